@@ -1,0 +1,3 @@
+// German keys whose text reads exactly as the English one on purpose, beyond the shared app names and labels.
+// Every German text has its own wording.
+export const sameAsEnglish: readonly string[] = [];
