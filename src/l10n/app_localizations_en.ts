@@ -171,7 +171,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly miui_dialer_desc = "Replace Google Phone & Contacts with the original MIUI Dialer and Contacts app without root.";
   readonly miui_dialer_restore = "Restore Google Dialer";
   readonly miui_dialer_restored = "Google Dialer & Contacts restored!";
-  miui_dialer_steps_done(n: number): string {
+  miui_dialer_steps_done(_n: number): string {
     return 'steps completed';
   }
   readonly miui_dialer_steps_title = "Automation Steps";

@@ -1,0 +1,157 @@
+// The maker's services played on loopback for development and tests, answering from fixture files.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const fixtures = join(here, 'fixtures');
+
+/** The fake keys the app is built with in development, read from the committed settings file. */
+export function readDevSettings(file = join(here, '..', '.env.development')) {
+  const values = {};
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+/** A fixture path below the fixtures folder; names from requests never leave it. */
+export function fixturePath(...parts) {
+  const path = normalize(join(fixtures, ...parts));
+  if (!path.startsWith(fixtures + sep)) return null;
+  return path;
+}
+
+function readFixture(...parts) {
+  const path = fixturePath(...parts);
+  return path && existsSync(path) ? readFileSync(path, 'utf8') : null;
+}
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { 'content-type': type });
+  res.end(body);
+}
+
+const json = (res, body, status = 200) => send(res, status, typeof body === 'string' ? body : JSON.stringify(body));
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Checks the common POST envelope: "action" as JSON text and a whole-second "timestamp". */
+export function readEnvelope(body) {
+  try {
+    const value = JSON.parse(body);
+    if (typeof value.action !== 'string' || !Number.isInteger(value.timestamp)) return null;
+    return JSON.parse(value.action);
+  } catch {
+    return null;
+  }
+}
+
+/** Codenames are plain names; anything else is refused before it reaches a file name. */
+const CODENAME = /^[A-Za-z0-9_-]{1,40}$/;
+
+function romScript(url, req, res, body, keys) {
+  if (req.headers.authorization !== keys.VITE_API_AUTHORIZATION) return json(res, { error: 'unauthorized' }, 401);
+  const t = url.searchParams.get('t') ?? '';
+  const code = url.searchParams.get('code') ?? '';
+  if (req.method === 'POST' && readEnvelope(body) === null) return json(res, { error: 'bad envelope' }, 400);
+  const fromFile = (...parts) => {
+    const text = readFixture(...parts);
+    return text === null ? json(res, { error: 'not found' }, 404) : json(res, text);
+  };
+  const byCode = (folder) => (CODENAME.test(code) ? fromFile('rom', folder, `${code}.json`) : json(res, { error: 'not found' }, 404));
+  switch (t) {
+    case 'stable':
+    case 'alpha':
+    case 'eu':
+    case 'eu-hyper':
+      return byCode(t);
+    case 'history': {
+      if (!CODENAME.test(code)) return json(res, { error: 'not found' }, 404);
+      return fromFile('rom', 'history', `${code}.json`);
+    }
+    case 'teller':
+      return fromFile('rom', 'teller.json');
+    case 'devicephoto': {
+      const photo = CODENAME.test(code) ? readFixture('rom', 'devicephoto', `${code}.txt`) : null;
+      const base = `http://${req.headers.host}`;
+      return send(res, 200, (photo ?? `${base}/media/devices/generic.svg`).trim().replace('{base}', base), 'text/plain; charset=utf-8');
+    }
+    case 'hyperos4-ec':
+    case 'hyperos31-ec':
+    case 'hyperos2-ec':
+    case 'and17-ec':
+      return fromFile('rom', 'eligibility', `${t}.json`);
+    default:
+      return json(res, { error: 'unknown query' }, 400);
+  }
+}
+
+function notifyUpdater(url, req, res, keys) {
+  if (req.headers.authorization !== keys.VITE_NOTIFY_KEY) return json(res, { error: 'unauthorized' }, 401);
+  return json(res, { ok: true, version: url.searchParams.get('v') });
+}
+
+const MEDIA_TYPES = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.xml': 'application/rss+xml; charset=utf-8' };
+
+function media(path, res) {
+  const file = fixturePath(...path.split('/').filter(Boolean));
+  if (!file || !existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+  const type = MEDIA_TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'max-age=3600', etag: `"${Buffer.byteLength(readFileSync(file))}"` });
+  res.end(readFileSync(file));
+}
+
+/** Routes of the roles beyond the ROM script; later features add theirs here. */
+const extraRoutes = [];
+
+export function addRoute(test, handler) {
+  extraRoutes.push({ test, handler });
+}
+
+export function createSampleService({ keys = readDevSettings() } = {}) {
+  const requests = [];
+  const server = createServer(async (req, res) => {
+    res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+    res.setHeader('access-control-allow-headers', 'authorization, content-type, x-app-user-id, x-codename, x-signature, x-timestamp, x-nonce');
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    const body = await readBody(req);
+    if (url.pathname === '/__requests') return json(res, requests);
+    if (url.pathname === '/__reset') {
+      requests.length = 0;
+      return json(res, { ok: true });
+    }
+    requests.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headerNames: Object.keys(req.headers), body });
+    const path = url.pathname;
+    if (path === '/rom/apps/tarvelo_apiv5/corvith.php') return romScript(url, req, res, body, keys);
+    if (path === '/rom/apps/tarvelo_apiv5/notify-updater.php') return notifyUpdater(url, req, res, keys);
+    if (path.startsWith('/media/')) return media(path, res);
+    if (path.startsWith('/links/')) return send(res, 200, `<!doctype html><title>Link</title><h1>${path.slice(7).replace(/[^\w/-]/g, '')}</h1>`, 'text/html');
+    for (const route of extraRoutes) {
+      if (route.test(path, req)) return route.handler({ url, req, res, body, keys, json: (b, s) => json(res, b, s), send: (...a) => send(res, ...a), readFixture });
+    }
+    return json(res, { error: 'not found' }, 404);
+  });
+  return { server, requests };
+}
+
+export function startSampleService({ port = 8787, host = '127.0.0.1' } = {}) {
+  const service = createSampleService();
+  return new Promise((resolve, reject) => {
+    service.server.once('error', reject);
+    service.server.listen(port, host, () => resolve(service));
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.SAMPLE_PORT ?? 8787);
+  startSampleService({ port }).then(() => console.log(`Sample service on http://127.0.0.1:${port}`));
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { useAppTheme, type AppTheme } from '../styles/app_theme';
+import { createPageContext, type PageContext } from './page_context';
+
+export interface BaseViewProps<VM> {
+  pageBuilder: (context: PageContext, model: VM, localizations: AppLocalizations, theme: AppTheme) => ReactNode;
+  viewModel: VM;
+  onModelReady: (model: VM, context: PageContext) => void;
+  onDispose: (model: VM) => void;
+}
+
+/**
+ * A page that owns a view model: it keeps the first one it is given, runs the ready
+ * hook once and the dispose hook when the page goes.
+ */
+export function BaseView<VM>({ pageBuilder, viewModel, onModelReady, onDispose }: BaseViewProps<VM>) {
+  const [model] = useState(viewModel);
+  const localizations = useAppLocalizations();
+  const theme = useAppTheme();
+  const latest = useRef({ localizations, theme });
+  latest.current = { localizations, theme };
+  const [context] = useState(() => createPageContext(() => latest.current));
+  const ready = useRef(false);
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hooks = useRef({ onModelReady, onDispose });
+
+  useEffect(() => {
+    // A development remount (StrictMode) must neither run the ready hook again nor dispose the model.
+    if (pendingDispose.current !== null) {
+      clearTimeout(pendingDispose.current);
+      pendingDispose.current = null;
+    }
+    if (!ready.current) {
+      ready.current = true;
+      hooks.current.onModelReady(model, context);
+    }
+    return () => {
+      pendingDispose.current = setTimeout(() => hooks.current.onDispose(model), 0);
+    };
+  }, [model, context]);
+
+  return <>{pageBuilder(context, model, localizations, theme)}</>;
+}

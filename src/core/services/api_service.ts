@@ -1,0 +1,99 @@
+import { settings } from '../config/settings';
+import { globalAppUserId, globalCodename, setGlobalAppUserId } from '../app_identity';
+import { platform } from '../../platform/platform';
+
+/** A reply of the maker's services: its status and its body, decoded as JSON when it says it is JSON. */
+export interface ApiReply {
+  statusCode: number;
+  data: unknown;
+}
+
+export type Headers = Record<string, string>;
+
+function isJsonType(contentType: string | null): boolean {
+  return contentType !== null && /[/+]json\b/i.test(contentType);
+}
+
+async function readReply(response: Response): Promise<ApiReply> {
+  const body = await response.text();
+  let data: unknown = body;
+  if (isJsonType(response.headers.get('content-type')) && body !== '') {
+    try {
+      data = JSON.parse(body);
+    } catch {
+      data = body;
+    }
+  }
+  return { statusCode: response.status, data };
+}
+
+/** Unix time in whole seconds, rounded to the nearest second. */
+export function unixSeconds(nowMs: number = Date.now()): number {
+  return Math.round(nowMs / 1000);
+}
+
+/** The POST body every call through the client carries: the action map as JSON text, and the time. */
+export function envelope(action: Record<string, unknown>, nowMs: number = Date.now()): string {
+  return JSON.stringify({ action: JSON.stringify(action), timestamp: unixSeconds(nowMs) });
+}
+
+let pendingInstallId: Promise<string> | null = null;
+
+/**
+ * The client of the maker's services. Failures are not thrown: an error status
+ * reaches the caller as that reply, and a missing reply as null.
+ */
+export class ApiService {
+  private readonly fetchFn: typeof fetch;
+
+  constructor(fetchFn: typeof fetch = (input, init) => fetch(input, init)) {
+    this.fetchFn = fetchFn;
+  }
+
+  async sendPostRequest(url: string, headers: Headers, action: Record<string, unknown>): Promise<ApiReply | null> {
+    const body = envelope(action);
+    return this.exchange(url, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body });
+  }
+
+  async sendGetRequest(url: string, options: { headers?: Headers } = {}): Promise<ApiReply | null> {
+    return this.exchange(url, { method: 'GET', headers: { ...options.headers, 'content-type': 'application/json' } });
+  }
+
+  private async exchange(url: string, init: RequestInit): Promise<ApiReply | null> {
+    let response: Response;
+    try {
+      response = await this.fetchFn(url, init);
+    } catch {
+      return null;
+    }
+    try {
+      return await readReply(response);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The header set of the ROM script and the camera-port host. */
+  static apiHeader(): Headers {
+    return { Authorization: settings.apiAuthorization };
+  }
+
+  /** The header set of the leaderboard host; builds the app-user id on first use. */
+  static async apiHeaderQuillon(): Promise<Headers> {
+    let userId = globalAppUserId();
+    if (userId === null) {
+      // Overlapping first calls share one request for the installation id.
+      pendingInstallId ??= platform()
+        .deviceInfo.installId()
+        .finally(() => {
+          pendingInstallId = null;
+        });
+      userId = `hyperos${await pendingInstallId}`;
+      setGlobalAppUserId(userId);
+    }
+    return { 'x-app-user-id': userId, 'x-codename': globalCodename() ?? '' };
+  }
+}
+
+/** Mixin marker of the service classes; it has no members. */
+export type ServiceHelper = object;

@@ -1,0 +1,29 @@
+import { createRef } from 'react';
+import { ValueNotifier } from './core/value_notifier';
+import { Teller } from './models/teller';
+import { UserModel } from './models/user_model';
+import type { AppNavigator } from './core/navigation';
+import type { SnackBarMessenger } from './widgets/snack_bar_host';
+
+/** The root page stack. */
+export const navigatorKey = createRef<AppNavigator>();
+/** The root snack-bar messenger. */
+export const snackBarkey = createRef<SnackBarMessenger>();
+
+/** The selected tab, for listeners outside the shell. */
+export const currentIndexNotify = new ValueNotifier<number>(0, 'currentIndexNotify');
+/** Installed system apps with an update; the Apps tab's badge. */
+export const appUpdateCount = new ValueNotifier<number>(0, 'appUpdateCount');
+/** The user's leaderboard points. */
+export const tapTapCoins = new ValueNotifier<number>(0, 'tapTapCoins');
+/** The user's leaderboard profile. */
+export const userProfileGlobal = new ValueNotifier<UserModel | null>(new UserModel(), 'userProfileGlobal');
+
+let deviceList: Teller[] = [];
+/** The device list, empty until the device browser has loaded it. */
+export function globalDeviceList(): Teller[] {
+  return deviceList;
+}
+export function setGlobalDeviceList(list: Teller[]): void {
+  deviceList = list;
+}

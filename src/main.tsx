@@ -1,0 +1,46 @@
+import { setupIonicReact } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { createRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
+import { settings } from './core/config/settings';
+import { fireAndForget } from './core/logger';
+import { screenReady } from './core/styles/screen_util';
+import { MyApp } from './my_app';
+import { usePlatform, type Platform } from './platform/platform';
+import { readStartValues, startPush } from './startup';
+import './theme/app.css';
+
+async function choosePlatform(): Promise<{ platform: Platform; locale: string }> {
+  if (Capacitor.isNativePlatform()) {
+    const { nativePlatform } = await import('./platform/native/native_platform');
+    return { platform: nativePlatform(), locale: navigator.language.replace('-', '_') };
+  }
+  const { loadDeviceProfile } = await import('./platform/browser/device_profile');
+  const { browserPlatform } = await import('./platform/browser/browser_platform');
+  const profile = await loadDeviceProfile(window.location.search);
+  return { platform: browserPlatform(profile), locale: profile.locale };
+}
+
+async function start(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  const { platform, locale } = await choosePlatform();
+  usePlatform(platform);
+  await screenReady();
+  startPush(platform, settings.pushAppId);
+  const values = await readStartValues(platform, locale);
+  const show = () =>
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp language={values.language} country={values.country} color={values.color} />
+      </StrictMode>,
+    );
+  // The app shows once the orientation request completes, whether or not the platform granted it.
+  platform.systemUi.lockPortraitUp().then(show, show);
+  fireAndForget('Edge-to-edge', platform.systemUi.enableEdgeToEdge());
+}
+
+start().catch((error: unknown) => {
+  const root = document.getElementById('root')!;
+  root.textContent = error instanceof Error ? error.message : String(error);
+  root.className = 'start-failure';
+});

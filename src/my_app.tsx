@@ -1,0 +1,99 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
+import { cssColor, type MaterialColor } from './core/styles/colors';
+import { navigatorKey, snackBarkey } from './globals';
+import { lookupAppLocalizations, type AppLocale } from './l10n/lookup';
+import { LocalizationsContext } from './l10n/localizations_scope';
+import { ErrorBoundary } from './views/custom_error';
+import { MainView } from './views/main_view';
+import { SnackBarHost } from './widgets/snack_bar_host';
+
+/** The root app's state, as the settings page changes it. */
+export interface MyAppState {
+  readonly locale: AppLocale;
+  readonly color: MaterialColor;
+  changeColor(color: MaterialColor): void;
+  setLocale(locale: AppLocale): void;
+}
+
+const MyAppContext = createContext<MyAppState | null>(null);
+
+/** The root app's state above the calling screen. */
+export function useMyApp(): MyAppState {
+  const state = useContext(MyAppContext);
+  if (!state) throw new Error('No root app above this screen');
+  return state;
+}
+
+const RTL_LANGUAGES = new Set(['ar', 'fa']);
+
+function usePlatformBrightness(): Brightness {
+  const query = useMemo(() => window.matchMedia?.('(prefers-color-scheme: dark)'), []);
+  const [dark, setDark] = useState(query?.matches ?? false);
+  useEffect(() => {
+    if (!query) return;
+    const onChange = (event: MediaQueryListEvent) => setDark(event.matches);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, [query]);
+  return dark ? 'dark' : 'light';
+}
+
+const rootPage = () => <MainView />;
+
+/** The Ionic page stack as the app's navigator. */
+function PageStack() {
+  const nav = useRef<HTMLIonNavElement>(null);
+  useImperativeHandle(navigatorKey, () => ({
+    push: async (page: ReactElement) => {
+      await nav.current?.push(() => page);
+    },
+    pop: async () => {
+      await nav.current?.pop();
+    },
+  }));
+  return <IonNav ref={nav} root={rootPage} />;
+}
+
+export function MyApp({ language, country, color }: { language: string; country?: string; color: MaterialColor }) {
+  const [colorOverride, changeColor] = useState<MaterialColor | null>(null);
+  const [localeOverride, setLocale] = useState<AppLocale | null>(null);
+  const locale = localeOverride ?? { languageCode: language, countryCode: country };
+  const swatch = colorOverride ?? color;
+  const brightness = usePlatformBrightness();
+  const theme = useMemo(() => buildTheme(brightness, swatch), [brightness, swatch]);
+  const catalogue = useMemo(
+    () => lookupAppLocalizations(locale),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locale.languageCode, locale.countryCode],
+  );
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = catalogue.localeName.replace('_', '-');
+    root.dir = RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr';
+    root.classList.toggle('ion-palette-dark', brightness === 'dark');
+    root.style.setProperty('--ion-color-primary', cssColor(swatch.value));
+    root.style.setProperty('--ion-color-primary-shade', cssColor(swatch.shades[600]));
+    root.style.setProperty('--ion-color-primary-tint', cssColor(swatch.shades[400]));
+    root.style.setProperty('--app-primary', cssColor(swatch.value));
+    document.title = 'Tarvelo';
+  }, [catalogue, locale.languageCode, brightness, swatch]);
+
+  const state: MyAppState = { locale, color: swatch, changeColor, setLocale };
+  return (
+    <MyAppContext.Provider value={state}>
+      <ThemeContext.Provider value={theme}>
+        <LocalizationsContext.Provider value={catalogue}>
+          <IonApp className={`theme-${brightness}`}>
+            <ErrorBoundary>
+              <PageStack />
+            </ErrorBoundary>
+            <SnackBarHost ref={snackBarkey} />
+          </IonApp>
+        </LocalizationsContext.Provider>
+      </ThemeContext.Provider>
+    </MyAppContext.Provider>
+  );
+}

@@ -1,0 +1,138 @@
+import { toastController } from '@ionic/core/components';
+import type { Platform } from '../platform';
+import type { DeviceProfile } from './device_profile';
+import { localPreferences } from './local_preferences';
+
+/** What the simulated phone recorded, for people and tests to inspect. */
+export interface SimulationLog {
+  pushTags: Record<string, string>;
+  opened: string[];
+  copied: string[];
+}
+
+declare global {
+  interface Window {
+    tarveloSimulation?: SimulationLog;
+  }
+}
+
+function notAvailable(what: string): Promise<never> {
+  return Promise.reject(new Error(`${what} is not available on the simulated phone`));
+}
+
+function installId(): string {
+  const key = 'tarvelo.installId';
+  let id = window.localStorage.getItem(key);
+  if (!id) {
+    id = crypto.randomUUID().replaceAll('-', '');
+    window.localStorage.setItem(key, id);
+  }
+  return id;
+}
+
+/** A phone simulated from a device profile, so the whole app runs in a browser. */
+export function browserPlatform(profile: DeviceProfile): Platform {
+  const log: SimulationLog = { pushTags: {}, opened: [], copied: [] };
+  window.tarveloSimulation = log;
+  const failing = new Set(profile.failingProperties ?? []);
+  const apps = profile.installedApps;
+  return {
+    deviceInfo: {
+      androidInfo: async () => profile.deviceInfo,
+      installId: async () => installId(),
+    },
+    systemProperties: {
+      get: async (name) => {
+        if (failing.has(name)) throw new Error(`Reading ${name} failed`);
+        return profile.systemProperties[name] ?? null;
+      },
+    },
+    installedApps: {
+      list: async () => apps,
+      isInstalled: async (pkg) => apps.some((app) => app.packageName === pkg),
+      launch: async (pkg) => apps.some((app) => app.packageName === pkg),
+    },
+    disk: { space: async () => profile.disk },
+    vpn: {
+      isConnected: async () => profile.vpnConnected,
+      onChange: () => () => {},
+    },
+    biometrics: { capability: async () => profile.biometrics },
+    rootDetection: { isRooted: async () => profile.rooted },
+    networkTime: { now: async () => new Date() },
+    lifecycle: {
+      onChange: (listener) => {
+        const handler = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+        document.addEventListener('visibilitychange', handler);
+        return () => document.removeEventListener('visibilitychange', handler);
+      },
+    },
+    systemUi: {
+      lockPortraitUp: async () => {
+        const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+        if (!orientation?.lock) throw new Error('Orientation lock is not supported');
+        await orientation.lock('portrait-primary');
+      },
+      enableEdgeToEdge: async () => {},
+    },
+    haptics: {
+      feedback: async (style) => {
+        navigator.vibrate?.(style === 'heavy' ? 30 : style === 'medium' ? 20 : 10);
+      },
+    },
+    toast: {
+      show: async (message) => {
+        const toast = await toastController.create({ message, duration: 2000, position: 'bottom', cssClass: 'app-toast' });
+        await toast.present();
+      },
+    },
+    clipboard: {
+      writeText: async (text) => {
+        log.copied.push(text);
+        await navigator.clipboard?.writeText(text).catch(() => undefined);
+      },
+    },
+    share: {
+      share: async (content) => {
+        if (!navigator.share) return notAvailable('Sharing');
+        await navigator.share(content);
+      },
+    },
+    urlLauncher: {
+      openExternal: async (url) => {
+        log.opened.push(url);
+        // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
+        window.open(url, '_blank', 'noopener,noreferrer');
+        return true;
+      },
+    },
+    webSheet: {
+      embedsInApp: true,
+      open: () => notAvailable('A native in-app browser'),
+    },
+    preferences: localPreferences(),
+    push: {
+      setLogLevel: async () => {},
+      initialize: async () => {},
+      requestPermission: async () => false,
+      addTag: async (key, value) => {
+        log.pushTags[key] = value;
+      },
+    },
+    rewardedAds: {
+      load: async (_unitId, callbacks) => {
+        callbacks.onFailedToLoad(new Error('No simulated ads yet'));
+      },
+    },
+    store: {
+      updateAvailable: async () => profile.storeUpdateAvailable ?? false,
+      startFlexibleUpdate: () => notAvailable('In-app update'),
+      completeFlexibleUpdate: () => notAvailable('In-app update'),
+      reviewAvailable: async () => false,
+      requestReview: () => notAvailable('In-app review'),
+    },
+    adbBridge: {
+      invoke: (method) => notAvailable(`The ADB bridge (${method})`),
+    },
+  };
+}

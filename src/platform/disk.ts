@@ -1,0 +1,8 @@
+export interface DiskSpace {
+  freeMb: number;
+  totalMb: number;
+}
+
+export interface DiskPlatform {
+  space(): Promise<DiskSpace>;
+}

@@ -1,0 +1,5 @@
+export type HapticStyle = 'selection' | 'light' | 'medium' | 'heavy';
+
+export interface HapticsPlatform {
+  feedback(style: HapticStyle): Promise<void>;
+}

@@ -1,0 +1,5 @@
+export type LifecycleState = 'paused' | 'resumed';
+
+export interface LifecyclePlatform {
+  onChange(listener: (state: LifecycleState) => void): () => void;
+}

@@ -1,0 +1,3 @@
+export interface RootDetectionPlatform {
+  isRooted(): Promise<boolean>;
+}

@@ -1,0 +1,7 @@
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { TabPlaceholder } from '../widgets/tab_placeholder';
+
+export function AppsView() {
+  const l10n = useAppLocalizations();
+  return <TabPlaceholder title={l10n.apps} />;
+}
