@@ -6,7 +6,7 @@ import { settings } from './core/config/settings';
 import { fireAndForget } from './core/logger';
 import { screenReady } from './core/styles/screen_util';
 import { MyApp } from './my_app';
-import { usePlatform, type Platform } from './platform/platform';
+import { setPlatform, type Platform } from './platform/platform';
 import { readStartValues, startPush } from './startup';
 import './theme/app.css';
 
@@ -24,7 +24,7 @@ async function choosePlatform(): Promise<{ platform: Platform; locale: string }>
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   const { platform, locale } = await choosePlatform();
-  usePlatform(platform);
+  setPlatform(platform);
   await screenReady();
   startPush(platform, settings.pushAppId);
   const values = await readStartValues(platform, locale);

@@ -53,6 +53,6 @@ export function platform(): Platform {
   return current;
 }
 
-export function usePlatform(next: Platform): void {
+export function setPlatform(next: Platform): void {
   current = next;
 }

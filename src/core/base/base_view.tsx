@@ -36,8 +36,9 @@ export function BaseView<VM>({ pageBuilder, viewModel, onModelReady, onDispose }
       ready.current = true;
       hooks.current.onModelReady(model, context);
     }
+    const { onDispose: dispose } = hooks.current;
     return () => {
-      pendingDispose.current = setTimeout(() => hooks.current.onDispose(model), 0);
+      pendingDispose.current = setTimeout(() => dispose(model), 0);
     };
   }, [model, context]);
 

@@ -1,0 +1,61 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const APP_URL = 'http://127.0.0.1:4173/';
+export const SAMPLE_URL = 'http://127.0.0.1:8787';
+export const SCREENSHOTS = 'artifacts/screenshots';
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface AppOptions {
+  /** A profile of sample/devices, or an address of one. */
+  device?: string;
+  /** Preferences stored before the app starts, as the app keeps them. */
+  prefs?: Record<string, unknown>;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** Opens the app on a simulated phone at the design size and waits for the shell. */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+  const prefs = options.prefs ?? {};
+  await context.addInitScript((stored: Record<string, unknown>) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`tarvelo.${key}`, JSON.stringify(value));
+  }, prefs);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const query = options.device ? `?device=${encodeURIComponent(options.device)}` : '';
+  await page.goto(APP_URL + query);
+  await page.locator('.bottom-bar').waitFor();
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/** The requests the sample service has seen since the last reset. */
+export async function sampleRequests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; headerNames: string[] }>> {
+  return (await fetch(`${SAMPLE_URL}/__requests`)).json();
+}
+
+export async function resetSampleRequests(): Promise<void> {
+  await fetch(`${SAMPLE_URL}/__reset`);
+}

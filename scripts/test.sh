@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_chromium.sh
+export CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium)}"
+echo "== type check"; npm run --silent typecheck
+echo "== lint"; npm run --silent lint
+echo "== unit and component tests"; npm run --silent test:unit
+echo "== production build (test settings)"; npm run --silent build:test
+echo "== end-to-end tests in Chromium"; npm run --silent test:e2e
