@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { APP_PORT } from './ports';
 
-export const APP_URL = 'http://127.0.0.1:4173/';
+export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const SAMPLE_URL = 'http://127.0.0.1:8787';
 export const SCREENSHOTS = 'artifacts/screenshots';
 
