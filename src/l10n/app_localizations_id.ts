@@ -7,10 +7,10 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   readonly ad = "Iklan";
-  readonly adb_grant_failed = "Berhasil dipasangkan, tetapi gagal memberikan izin. Coba lagi.";
+  readonly adb_grant_failed = "Berhasil disambungkan, tetapi gagal memberikan izin. Coba lagi.";
   readonly adb_multiwindow_tip = "Gunakan layar terpisah agar pengaturan Debugging Nirkabel tetap terbuka saat memasukkan port dan kode.";
   readonly adb_open_wireless_debugging = "Buka Debugging Nirkabel";
-  readonly adb_pair_and_grant = "Pasangkan & Berikan Izin";
+  readonly adb_pair_and_grant = "Sambungkan & Berikan Izin";
   readonly adb_pairing_code = "Kode Penyambungan";
   readonly adb_pairing_failed = "Penyambungan gagal. Periksa kode dan port, lalu coba lagi.";
   readonly adb_pairing_in_progress = "Menyambungkan dan memberikan izin...";
