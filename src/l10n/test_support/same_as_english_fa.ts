@@ -1,0 +1,3 @@
+// Persian keys whose text reads exactly as the English one on purpose, beyond the shared app names and labels.
+// Every Persian text has its own wording.
+export const sameAsEnglish: readonly string[] = [];
