@@ -129,7 +129,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly ios_recents_launcher_note = "تأكد من تثبيت أحدث إصدار من HyperOS/POCO Launcher للحصول على أفضل النتائج.";
   readonly ios_recents_no_adb_needed = "لا حاجة إلى ADB بعد الإعداد";
   readonly ios_recents_note_1 = "لا يلزم إعادة التشغيل، لكن إعادة التشغيل قد تساعد على استقرار الرسوم المتحركة في بعض الأجهزة.";
-  readonly ios_recents_note_2 = "في أجهزة HyperOS 3، يتوفر هذا الخيار في الإعدادات > التطبيقات الحديثة دون أي أوامر ADB.";
+  readonly ios_recents_note_2 = "في الأجهزة التي تعمل بنظام HyperOS 3، يتوفر هذا الخيار في الإعدادات > التطبيقات الحديثة دون أي أوامر ADB.";
   readonly ios_recents_note_3 = "مستقر على معظم أجهزة Snapdragon، بما في ذلك منصات Snapdragon 8 Elite.";
   readonly ios_recents_note_title = "ملاحظات مهمة";
   readonly ios_recents_one_tap = "بلمسة واحدة";

@@ -128,7 +128,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly ios_recents_launcher_note = "Ən yaxşı nəticə üçün ən son HyperOS/POCO Launcher versiyasının quraşdırıldığından əmin olun.";
   readonly ios_recents_no_adb_needed = "Quraşdırmadan sonra ADB lazım deyil";
   readonly ios_recents_note_1 = "Yenidən başlatma tələb olunmur, lakin bəzi cihazlarda yenidən başlatma animasiyaların sabit işləməsinə kömək edə bilər.";
-  readonly ios_recents_note_2 = "HyperOS 3 cihazlarında bu seçim heç bir ADB əmri olmadan Ayarlar > Son tətbiqlər bölməsində mövcuddur.";
+  readonly ios_recents_note_2 = "HyperOS 3 olan cihazlarda bu seçim heç bir ADB əmri olmadan Ayarlar > Son tətbiqlər bölməsində mövcuddur.";
   readonly ios_recents_note_3 = "Snapdragon 8 Elite platformaları daxil olmaqla əksər Snapdragon cihazlarında stabil işləyir.";
   readonly ios_recents_note_title = "Vacib qeydlər";
   readonly ios_recents_one_tap = "Bir toxunuşla";

@@ -128,7 +128,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly ios_recents_launcher_note = "برای بهترین نتیجه، مطمئن شوید آخرین نسخه HyperOS/POCO Launcher را دارید.";
   readonly ios_recents_no_adb_needed = "پس از راه\u200cاندازی به ADB نیازی نیست";
   readonly ios_recents_note_1 = "نیازی به راه\u200cاندازی مجدد نیست، اما در برخی دستگاه\u200cها راه\u200cاندازی مجدد ممکن است به پایداری انیمیشن\u200cها کمک کند.";
-  readonly ios_recents_note_2 = "در دستگاه\u200cهای HyperOS 3 این گزینه بدون هیچ دستور ADB در تنظیمات > برنامه\u200cهای اخیر در دسترس است.";
+  readonly ios_recents_note_2 = "در دستگاه\u200cهای دارای HyperOS 3 این گزینه بدون هیچ دستور ADB در تنظیمات > برنامه\u200cهای اخیر در دسترس است.";
   readonly ios_recents_note_3 = "روی بیشتر دستگاه\u200cهای Snapdragon، از جمله پلتفرم\u200cهای Snapdragon 8 Elite، پایدار است.";
   readonly ios_recents_note_title = "نکات مهم";
   readonly ios_recents_one_tap = "با یک ضربه";

@@ -128,7 +128,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly ios_recents_launcher_note = "En iyi sonuç için en son HyperOS/POCO Launcher sürümünü kullandığınızdan emin olun.";
   readonly ios_recents_no_adb_needed = "Kurulumdan sonra ADB gerekmez";
   readonly ios_recents_note_1 = "Yeniden başlatma gerekmez, ancak bazı cihazlarda yeniden başlatmak animasyonların kararlı çalışmasına yardımcı olabilir.";
-  readonly ios_recents_note_2 = "HyperOS 3 cihazlarda bu seçenek, herhangi bir ADB komutu gerekmeden Ayarlar > Son uygulamalar bölümünde bulunur.";
+  readonly ios_recents_note_2 = "HyperOS 3 yüklü cihazlarda bu seçenek, herhangi bir ADB komutu gerekmeden Ayarlar > Son uygulamalar bölümünde bulunur.";
   readonly ios_recents_note_3 = "Snapdragon 8 Elite platformları dahil çoğu Snapdragon cihazda kararlı çalışır.";
   readonly ios_recents_note_title = "Önemli Notlar";
   readonly ios_recents_one_tap = "Tek Dokunuş";
