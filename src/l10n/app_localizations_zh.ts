@@ -132,7 +132,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly ios_recents_note_3 = '在大多数 Snapdragon 设备上运行稳定，包括 Snapdragon 8 Elite 平台。';
   readonly ios_recents_note_title = '重要说明';
   readonly ios_recents_one_tap = '一键操作';
-  readonly ios_recents_permission_desc = '只需授予一次特殊权限，应用即可直接更改系统设置。之后一切只需一键完成 — 再也不需要 ADB！';
+  readonly ios_recents_permission_desc = '只需授予一次特殊权限，应用即可直接更改系统设置。之后一切只需一键完成——再也不需要 ADB！';
   readonly ios_recents_permission_not_granted = '尚未授予权限。请先完成上方的 ADB 设置。';
   readonly ios_recents_permission_ready = '权限已授予！现在您可以随时切换此设置。';
   readonly ios_recents_reverted_success = '已恢复为默认的最近任务样式。';
