@@ -141,7 +141,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly ios_recents_unsupported_desc = 'iOS-शैलीका हालैका एपहरूका लागि Android 15 (API 35) वा सोभन्दा नयाँ संस्करण चाहिन्छ। तपाईंको उपकरणमा पुरानो एन्ड्रोइड संस्करण चलिरहेको छ।';
   readonly ios_recents_unsupported_title = 'यो उपकरणमा समर्थित छैन';
   readonly ios_style_recents = 'iOS-शैलीका हालैका एपहरू';
-  readonly ios_style_recents_subtitle = 'तपाईंको Xiaomi उपकरणमा iOS-शैलीको हालैका एपहरूको लेआउट सक्षम गर्नुहोस्';
+  readonly ios_style_recents_subtitle = 'तपाईंको Xiaomi उपकरणमा हालैका एपहरूको iOS-शैलीको लेआउट सक्षम गर्नुहोस्';
   readonly it_may_some_time = 'यसमा केही समय लाग्न सक्छ';
   readonly join_telegram = 'टेलिग्राममा सामेल हुनुहोस्';
   readonly kildora = 'Kildora';
