@@ -1,0 +1,74 @@
+// Start-up and size figures of the app against a bare Ionic React page built the same way.
+// Not a test: it prints figures. Needs Chromium (CHROMIUM_PATH or /usr/bin/chromium).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startSampleService } from '../sample/server.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function bundleSize(dir) {
+  let raw = 0;
+  let gzip = 0;
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(js|css|html|wasm)$/.test(name)) {
+        const bytes = readFileSync(path);
+        raw += bytes.length;
+        gzip += gzipSync(bytes).length;
+      }
+    }
+  };
+  walk(dir);
+  return { raw, gzip };
+}
+
+async function measure(browser, url, readySelector) {
+  const times = [];
+  const heaps = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(readySelector).first().waitFor({ state: 'visible' });
+    times.push(await page.evaluate(() => performance.now()));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    await context.close();
+  }
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return { startMs: median(times), heapBytes: median(heaps) };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => (a / b).toFixed(2);
+
+await build({ mode: 'test', logLevel: 'warn', build: { outDir: 'dist' } });
+await build({ root: 'bench/bare', logLevel: 'warn', build: { outDir: '../../dist-bare', emptyOutDir: true } });
+const service = await startSampleService({ port: 8787 }).catch(() => null);
+const app = await preview({ mode: 'test', logLevel: 'warn', preview: { port: 4401, strictPort: true } });
+const bare = await preview({ root: 'bench/bare', logLevel: 'warn', build: { outDir: '../../dist-bare' }, preview: { port: 4402, strictPort: true } });
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  const ours = { ...bundleSize('dist'), ...(await measure(browser, 'http://127.0.0.1:4401/', '.bottom-bar')) };
+  const base = { ...bundleSize('dist-bare'), ...(await measure(browser, 'http://127.0.0.1:4402/', '.bare-ready')) };
+  const rows = [
+    ['bundle (raw)', kb(ours.raw), kb(base.raw), ratio(ours.raw, base.raw)],
+    ['bundle (gzip)', kb(ours.gzip), kb(base.gzip), ratio(ours.gzip, base.gzip)],
+    ['navigation to shell visible', `${ours.startMs.toFixed(0)} ms`, `${base.startMs.toFixed(0)} ms`, ratio(ours.startMs, base.startMs)],
+    ['JS heap after start', kb(ours.heapBytes), kb(base.heapBytes), ratio(ours.heapBytes, base.heapBytes)],
+  ];
+  console.log(`\nmedian of ${RUNS} runs, 360 x 690, Chromium headless\n`);
+  console.log(['figure', 'Tarvelo', 'bare Ionic React', 'ratio'].join(' | '));
+  for (const row of rows) console.log(row.join(' | '));
+} finally {
+  await browser.close();
+  await app.close();
+  await bare.close();
+  service?.server.close();
+}
