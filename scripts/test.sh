@@ -4,8 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_chromium.sh
 export CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium)}"
+rm -rf artifacts/results
 echo "== type check"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== unit and component tests"; npm run --silent test:unit
 echo "== production build (test settings)"; npm run --silent build:test
 echo "== end-to-end tests in Chromium"; npm run --silent test:e2e
+node scripts/test_summary.mjs
