@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useImperativeHandle, useMemo, use
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import { cssColor, type MaterialColor } from './core/styles/colors';
 import { navigatorKey, snackBarkey } from './globals';
+import { platform } from './platform/platform';
 import { lookupAppLocalizations, type AppLocale } from './l10n/lookup';
 import { LocalizationsContext } from './l10n/localizations_scope';
 import { ErrorBoundary } from './views/custom_error';
@@ -53,6 +54,16 @@ function PageStack() {
       await nav.current?.pop();
     },
   }));
+  useEffect(
+    () =>
+      platform().lifecycle.onBackButton(() => {
+        const stack = nav.current;
+        if (!stack) return;
+        // The back gesture closes the top page; on the shell itself it leaves the app to the system.
+        void stack.canGoBack().then((canGoBack) => (canGoBack ? stack.pop() : platform().lifecycle.leaveApp()));
+      }),
+    [],
+  );
   return <IonNav ref={nav} root={rootPage} />;
 }
 

@@ -66,6 +66,9 @@ export function browserPlatform(profile: DeviceProfile): Platform {
         document.addEventListener('visibilitychange', handler);
         return () => document.removeEventListener('visibilitychange', handler);
       },
+      // A browser has no system back button; its own back button leaves the app.
+      onBackButton: () => () => {},
+      leaveApp: async () => {},
     },
     systemUi: {
       lockPortraitUp: async () => {

@@ -67,6 +67,11 @@ export function nativePlatform(): Platform {
         const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
         return () => void handle.then((h) => h.remove());
       },
+      onBackButton: (listener) => {
+        const handle = App.addListener('backButton', () => listener());
+        return () => void handle.then((h) => h.remove());
+      },
+      leaveApp: () => App.minimizeApp(),
     },
     systemUi: {
       lockPortraitUp: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
