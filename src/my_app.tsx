@@ -60,7 +60,10 @@ function PageStack() {
         const stack = nav.current;
         if (!stack) return;
         // The back gesture closes the top page; on the shell itself it leaves the app to the system.
-        void stack.canGoBack().then((canGoBack) => (canGoBack ? stack.pop() : platform().lifecycle.leaveApp()));
+        void stack.canGoBack().then(async (canGoBack) => {
+          if (canGoBack) await stack.pop();
+          else await platform().lifecycle.leaveApp();
+        });
       }),
     [],
   );
