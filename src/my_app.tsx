@@ -9,6 +9,7 @@ import { LocalizationsContext } from './l10n/localizations_scope';
 import { ErrorBoundary } from './views/custom_error';
 import { MainView } from './views/main_view';
 import { SnackBarHost } from './widgets/snack_bar_host';
+import { WebViewSheetHost, webViewSheetKey } from './widgets/web_view_sheet';
 
 /** The root app's state, as the settings page changes it. */
 export interface MyAppState {
@@ -105,6 +106,7 @@ export function MyApp({ language, country, color }: { language: string; country?
               <PageStack />
             </ErrorBoundary>
             <SnackBarHost ref={snackBarkey} />
+            <WebViewSheetHost ref={webViewSheetKey} />
           </IonApp>
         </LocalizationsContext.Provider>
       </ThemeContext.Provider>

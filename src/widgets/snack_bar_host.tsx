@@ -1,8 +1,14 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 
 export interface SnackBar {
   message: string;
   durationMs: number;
+  /** Shadow depth of the floating bar; 1 when not given. */
+  elevation?: number;
+}
+
+function shadow({ elevation = 1 }: SnackBar): CSSProperties {
+  return { boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.3)` : 'none' };
 }
 
 /** The root snack-bar messenger: shows one floating message at a time. */
@@ -30,7 +36,7 @@ export const SnackBarHost = forwardRef<SnackBarMessenger>(function SnackBarHost(
 
   if (!current) return null;
   return (
-    <div className="snack-bar" role="status">
+    <div className="snack-bar" role="status" style={shadow(current)}>
       <span className="snack-bar-text">{current.message}</span>
     </div>
   );

@@ -1,3 +1,6 @@
+import type { CSSProperties } from 'react';
+import type { AppTheme } from './app_theme';
+
 /** Colours are 32-bit ARGB integers, as the preference store keeps them. */
 export type Argb = number;
 
@@ -31,7 +34,51 @@ export function cssColor(color: Argb, opacity?: number): string {
 // 0.05, then 0.1 × 1..9 computed in floating point, as the swatches were always made.
 const STRENGTHS = [0.05, ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1))];
 
+/** Each of red, green and blue mapped; alpha kept. */
+function mapRgb(color: Argb, map: (channel: number) => number): Argb {
+  const { a, r, g, b } = channels(color);
+  return fromChannels(a, map(r), map(g), map(b));
+}
+
+/** Black or white, whichever reads on the colour (the toolkit's light/dark estimate). */
+function onColor(color: Argb): Argb {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const { r, g, b } = channels(color);
+  const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return (luminance + 0.05) ** 2 > 0.15 ? 0xff000000 : 0xffffffff;
+}
+
 export class AppColors {
+  /** Each channel scaled towards black by `percent` (0-100). */
+  static darken(color: Argb, percent: number): Argb {
+    return mapRgb(color, (c) => roundHalfAway(c * (1 - percent / 100)));
+  }
+
+  /** Each channel moved towards white by `percent` (0-100). */
+  static lighten(color: Argb, percent: number): Argb {
+    return mapRgb(color, (c) => roundHalfAway(c + ((255 - c) * percent) / 100));
+  }
+
+  /** A flat pill button in `color` (the accent colour when none is given), for a native button. */
+  static elevatedStyle(theme: AppTheme, { color }: { color?: Argb } = {}): CSSProperties {
+    return {
+      fontSize: 13,
+      fontWeight: 500,
+      color: cssColor(onColor(theme.primary)),
+      background: cssColor(color ?? theme.primary),
+      boxShadow: 'none',
+      border: 0,
+      padding: '5px 23.481px',
+      minHeight: 36,
+      borderRadius: 50,
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
+    };
+  }
+
   /** Tints towards white below 500, the colour itself at 500, darker shades above. */
   static createMaterialColor(color: Argb): MaterialColor {
     const { r, g, b } = channels(color);

@@ -2,6 +2,7 @@ import { toastController } from '@ionic/core/components';
 import type { Platform } from '../platform';
 import type { DeviceProfile } from './device_profile';
 import { localPreferences } from './local_preferences';
+import { simulatedRewardedAds } from './simulated_rewarded_ads';
 
 /** What the simulated phone recorded, for people and tests to inspect. */
 export interface SimulationLog {
@@ -122,11 +123,7 @@ export function browserPlatform(profile: DeviceProfile): Platform {
         log.pushTags[key] = value;
       },
     },
-    rewardedAds: {
-      load: async (_unitId, callbacks) => {
-        callbacks.onFailedToLoad(new Error('No simulated ads yet'));
-      },
-    },
+    rewardedAds: simulatedRewardedAds(profile.ads),
     store: {
       updateAvailable: async () => profile.storeUpdateAvailable ?? false,
       startFlexibleUpdate: () => notAvailable('In-app update'),

@@ -109,22 +109,31 @@ export function nativePlatform(): Platform {
       addTag: (key, value) => OneSignal.addTag({ key, value }),
     },
     rewardedAds: {
+      // The plugin answers once the ad has arrived; the request itself is taken at once.
       load: async (unitId, callbacks) => {
-        const request = RewardedAds.load({ unitId });
-        request.then(
+        RewardedAds.load({ unitId }).then(
           ({ loaded }) =>
             loaded
               ? callbacks.onLoaded({
+                  // The plugin's events are not tied to one ad: listen for one show only, so a
+                  // later show never reports to an earlier caller, and end it exactly once.
                   show: async (show: RewardedAdShowCallbacks) => {
-                    const handles = await Promise.all([
-                      RewardedAds.addListener('dismissed', () => show.onDismissed()),
-                      RewardedAds.addListener('failedToShow', () => show.onFailedToShow()),
-                      RewardedAds.addListener('rewarded', () => show.onRewarded()),
-                    ]);
-                    const release = () => handles.forEach((h) => void h.remove());
-                    await RewardedAds.show().catch(() => show.onFailedToShow());
-                    void App.addListener('resume', release);
+                    let ended = false;
+                    const handles: Array<{ remove: () => Promise<void> }> = [];
+                    const end = (report: () => void) => {
+                      if (ended) return;
+                      ended = true;
+                      handles.forEach((handle) => void handle.remove());
+                      report();
+                    };
+                    handles.push(
+                      await RewardedAds.addListener('rewarded', () => show.onRewarded()),
+                      await RewardedAds.addListener('dismissed', () => end(show.onDismissed)),
+                      await RewardedAds.addListener('failedToShow', () => end(show.onFailedToShow)),
+                    );
+                    await RewardedAds.show().catch(() => end(show.onFailedToShow));
                   },
+                  // The plugin keeps no ad once it has been shown.
                   dispose: () => {},
                 })
               : callbacks.onFailedToLoad(new Error('No ad')),

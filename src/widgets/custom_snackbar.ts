@@ -1,0 +1,6 @@
+import type { SnackBar } from './snack_bar_host';
+
+/** A floating three-second message, for the caller to show through `snackBarkey`. */
+export function customSnackbar(message: string): SnackBar {
+  return { message, durationMs: 3000, elevation: 1 };
+}

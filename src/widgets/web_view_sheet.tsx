@@ -1,0 +1,67 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
+import { settings } from '../core/config/settings';
+import { webViewAddress } from '../core/link_policy';
+import './web_view_sheet.css';
+
+export interface WebViewSheetRequest {
+  url: string;
+  /** Opens the same link in another app. */
+  openInWeb: () => void;
+}
+
+export interface WebViewSheetController {
+  open(request: WebViewSheetRequest): void;
+}
+
+/** The root web-view sheet, mounted once by the root app. */
+export const webViewSheetKey = createRef<WebViewSheetController>();
+
+export interface WebViewSheetProps {
+  url: string;
+  onOpenInWeb: () => void;
+  onClose: () => void;
+}
+
+/**
+ * A remote page in a sheet over the app. The page runs in a sandboxed frame without
+ * same-origin rights, so it can reach neither the app's document, its storage nor its
+ * native bridge, cannot navigate the app and cannot open windows. A refused or invalid
+ * address leaves the sheet empty.
+ */
+export function WebViewSheet({ url, onOpenInWeb, onClose }: WebViewSheetProps) {
+  const address = webViewAddress(url, settings.webViewBlockedPrefix);
+  return (
+    <div className="web-view-sheet-barrier" onClick={onClose} data-testid="web-view-sheet">
+      <div className="web-view-sheet" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>
+        <div className="web-view-sheet-bar">
+          <button type="button" className="web-view-sheet-open" onClick={onOpenInWeb}>
+            Open in web
+          </button>
+          <button type="button" className="web-view-sheet-close" aria-label="Close" onClick={onClose}>
+            <IonIcon icon={close} />
+          </button>
+        </div>
+        <div className="web-view-sheet-body">
+          {address && (
+            <iframe
+              className="web-view-sheet-frame"
+              src={address}
+              title={address}
+              sandbox="allow-scripts allow-forms"
+              referrerPolicy="no-referrer"
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const WebViewSheetHost = forwardRef<WebViewSheetController>(function WebViewSheetHost(_props, ref) {
+  const [request, setRequest] = useState<WebViewSheetRequest | null>(null);
+  useImperativeHandle(ref, () => ({ open: setRequest }));
+  if (!request) return null;
+  return <WebViewSheet url={request.url} onOpenInWeb={request.openInWeb} onClose={() => setRequest(null)} />;
+});
