@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { imageSources, parseRssFeed, RssParseError } from './rss_reader';
+
+const FEED = `<?xml version="1.0" encoding="UTF-8"?>
+<rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/" xmlns:dc="http://purl.org/dc/elements/1.1/"
+  xmlns:atom="http://www.w3.org/2005/Atom">
+<channel>
+  <title>garnet – News</title>
+  <link>https://site.example/tag/garnet/</link>
+  <atom:link href="https://site.example/tag/garnet/feed/" rel="self" type="application/rss+xml" />
+  <description>Latest news</description>
+  <item>
+    <title>HyperOS 2.0.205 rolls out &amp; fixes the camera</title>
+    <link>https://site.example/hyperos-2-0-205/</link>
+    <dc:creator><![CDATA[Editor]]></dc:creator>
+    <pubDate>Mon, 14 Dec 2026 09:30:00 +0000</pubDate>
+    <category><![CDATA[HyperOS]]></category>
+    <category>Redmi</category>
+    <guid isPermaLink="false">https://site.example/?p=1</guid>
+    <description><![CDATA[<p>The update is here.</p>]]></description>
+    <content:encoded><![CDATA[<p>Intro</p><IMG class="a" SRC='https://cdn.example/one.jpg'><img src="https://cdn.example/two.png" alt="">]]></content:encoded>
+    <enclosure url="https://cdn.example/cover.jpg" length="48213" type="image/jpeg" />
+  </item>
+  <item>
+    <title>Second</title>
+  </item>
+</channel>
+</rss>`;
+
+describe('parseRssFeed', () => {
+  it('reads the channel and each item with its namespaced elements and enclosure', () => {
+    const feed = parseRssFeed(FEED);
+    expect(feed.title).toBe('garnet – News');
+    expect(feed.items).toHaveLength(2);
+    const [first, second] = feed.items;
+    expect(first).toMatchObject({
+      title: 'HyperOS 2.0.205 rolls out & fixes the camera',
+      link: 'https://site.example/hyperos-2-0-205/',
+      pubDate: 'Mon, 14 Dec 2026 09:30:00 +0000',
+      description: '<p>The update is here.</p>',
+      guid: 'https://site.example/?p=1',
+      categories: ['HyperOS', 'Redmi'],
+      enclosure: { url: 'https://cdn.example/cover.jpg', type: 'image/jpeg', length: 48213 },
+      extensions: { 'dc:creator': 'Editor' },
+    });
+    expect(first.content).toEqual({
+      value: `<p>Intro</p><IMG class="a" SRC='https://cdn.example/one.jpg'><img src="https://cdn.example/two.png" alt="">`,
+      images: ['https://cdn.example/one.jpg', 'https://cdn.example/two.png'],
+    });
+    expect(second).toMatchObject({ title: 'Second', link: null, categories: [], content: null, enclosure: null, extensions: {} });
+  });
+
+  it('reads content:encoded under whatever prefix the feed binds to its namespace', () => {
+    const feed = parseRssFeed(
+      '<rss version="2.0" xmlns:c="http://purl.org/rss/1.0/modules/content/"><channel><item><c:encoded>&lt;b&gt;x&lt;/b&gt;</c:encoded></item></channel></rss>',
+    );
+    expect(feed.items[0].content?.value).toBe('<b>x</b>');
+  });
+
+  it('gives a feed without items an empty list', () => {
+    expect(parseRssFeed('<rss version="2.0"><channel><title>t</title></channel></rss>').items).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<!doctype html><html><body>Not found</body></html>'],
+    ['a cut-off feed', '<rss version="2.0"><channel><item><title>x</title>'],
+    ['an undeclared prefix', '<rss version="2.0"><channel><item><content:encoded>x</content:encoded></item></channel></rss>'],
+    ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><entry/></feed>'],
+    ['RSS without a channel', '<rss version="2.0"/>'],
+  ])('refuses %s', (_, xml) => {
+    expect(() => parseRssFeed(xml)).toThrow(RssParseError);
+  });
+});
+
+describe('imageSources', () => {
+  it('finds quoted src values only', () => {
+    expect(imageSources('<img alt="x" src = "a.png"><img src=b.png><Img data-src="c" src=\'d.png\'>')).toEqual(['a.png', 'd.png']);
+  });
+});

@@ -1,0 +1,59 @@
+/**
+ * Which of two ROM versions is newer. Joining the dotted parts into one number ranks
+ * "V14.0.5.0" (14000500) above "OS1.0.3.0" (1000300) and "OS2.0.105.0" above "OS3.0.1.0",
+ * so the parts are compared one by one instead. HyperOS ("OS...") came after MIUI
+ * ("V..."), so any OS build is newer than any V build.
+ */
+
+/** MIUI builds are numbered "V<major>...", HyperOS builds "OS<major>..."; other texts have no line. */
+function lineRank(version: string): number | null {
+  const start = version.trim().toUpperCase();
+  if (start.startsWith('OS')) return 2;
+  if (start.startsWith('V')) return 1;
+  return null;
+}
+
+/** The digits of each dotted part, without leading zeros; parts without digits are left out. */
+function numericParts(version: string): string[] {
+  return version
+    .split('.')
+    .map((part) => part.replace(/\D/g, ''))
+    .filter((digits) => digits !== '')
+    .map((digits) => digits.replace(/^0+(?=\d)/, ''));
+}
+
+/**
+ * Compares two digit strings as whole numbers of any length, without the loss of a double.
+ * Negative when `a` is smaller, 0 when equal, positive when larger.
+ */
+export function compareDigitStrings(a: string, b: string): number {
+  const left = a.replace(/^0+(?=\d)/, '');
+  const right = b.replace(/^0+(?=\d)/, '');
+  if (left.length !== right.length) return left.length - right.length;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/**
+ * Negative when `a` is older than `b`, 0 when they are the same build number, positive
+ * when newer; null when either has no digits at all, so nothing can be said.
+ * A missing trailing part counts as 0 ("1.0.3" equals "1.0.3.0").
+ */
+export function compareVersions(a: string, b: string): number | null {
+  const left = numericParts(a);
+  const right = numericParts(b);
+  if (left.length === 0 || right.length === 0) return null;
+  const leftLine = lineRank(a);
+  const rightLine = lineRank(b);
+  if (leftLine !== null && rightLine !== null && leftLine !== rightLine) return leftLine - rightLine;
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const order = compareDigitStrings(left[i] ?? '0', right[i] ?? '0');
+    if (order !== 0) return order;
+  }
+  return 0;
+}
+
+/** Whether the installed build is older than the latest one; false when either cannot be read. */
+export function isOlderVersion(installed: string, latest: string): boolean {
+  const order = compareVersions(installed, latest);
+  return order !== null && order < 0;
+}
