@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { settings } from '../config/settings';
+import { Teller } from '../../models/teller';
+import { ApiService } from './api_service';
+import { DeviceService } from './device_service';
+import { MIUIService } from './miui_service';
+import { fakeFetch, jsonReply, textReply, type FakeAnswer, type SentRequest } from './test_support/fake_fetch';
+
+const ROM_SCRIPT = `${settings.romApiHost}/apps/tarvelo_apiv5/corvith.php`;
+
+function services(answer: (request: SentRequest) => FakeAnswer) {
+  const fake = fakeFetch(answer);
+  const api = new ApiService(fake.fetch);
+  return { miui: new MIUIService(api), devices: new DeviceService(api), sent: fake.sent };
+}
+
+function envelopeAction(request: SentRequest): unknown {
+  const body = JSON.parse(request.body ?? 'null');
+  expect(Object.keys(body)).toEqual(['action', 'timestamp']);
+  expect(Number.isInteger(body.timestamp)).toBe(true);
+  return JSON.parse(body.action);
+}
+
+describe('request shapes', () => {
+  const authorization = { Authorization: settings.apiAuthorization, 'content-type': 'application/json' };
+
+  it.each([
+    ['getRoms stable', (m: MIUIService) => m.getRoms('garnet', 'stable'), `${ROM_SCRIPT}?t=stable&code=garnet`],
+    ['getRoms alpha', (m: MIUIService) => m.getRoms('fuxi', 'alpha'), `${ROM_SCRIPT}?t=alpha&code=fuxi`],
+    ['getDevices', (m: MIUIService) => m.getDevices(), `${ROM_SCRIPT}?t=teller`],
+    ['upcomingRoms', (m: MIUIService) => m.upcomingRoms(), `${settings.appUpdateHost}/boru/upcoming.php`],
+  ])('%s sends a GET without a body', async (_, call, address) => {
+    const { miui, sent } = services(() => jsonReply([]));
+    await call(miui);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'GET', headers: authorization, body: undefined });
+    expect(sent[0].url.href).toBe(address);
+  });
+
+  it.each([
+    ['hyperos4checker', (m: MIUIService) => m.hyperos4checker(), 'hyperos4-ec'],
+    ['miui15checker', (m: MIUIService) => m.miui15checker(), 'hyperos31-ec'],
+    ['hyperos22checker', (m: MIUIService) => m.hyperos22checker(), 'hyperos2-ec'],
+    ['anroid14checker', (m: MIUIService) => m.anroid14checker(), 'and17-ec'],
+  ])('%s posts the envelope with an empty action to t=%s', async (_, call, t) => {
+    const { miui, sent } = services(() => jsonReply(['garnet']));
+    await expect(call(miui)).resolves.toEqual(['garnet']);
+    expect(sent[0]).toMatchObject({ method: 'POST', headers: authorization });
+    expect(sent[0].url.href).toBe(`${ROM_SCRIPT}?t=${t}`);
+    expect(envelopeAction(sent[0])).toEqual({});
+  });
+
+  it('getDevicePhoto posts to the photo query with the codename appended, nothing for an empty one', async () => {
+    const { devices, sent } = services(() => textReply('https://img.example/garnet.png'));
+    await expect(devices.getDevicePhoto('garnet')).resolves.toBe('https://img.example/garnet.png');
+    await devices.getDevicePhoto('');
+    expect(sent.map((r) => r.url.href)).toEqual([`${ROM_SCRIPT}?t=devicephoto&code=garnet`, `${ROM_SCRIPT}?t=devicephoto&code=`]);
+    expect(sent[0]).toMatchObject({ method: 'POST', headers: authorization });
+    expect(envelopeAction(sent[0])).toEqual({});
+  });
+
+  it('encodes codenames that an address cannot hold as they are', async () => {
+    const { miui, devices, sent } = services(() => jsonReply({}));
+    await miui.getRoms('a&t=teller', 'stable');
+    await devices.getDevicePhoto('x&t=teller');
+    expect(sent[0].url.searchParams.get('code')).toBe('a&t=teller');
+    expect(sent[0].url.searchParams.getAll('t')).toEqual(['stable']);
+    expect(sent[1].url.searchParams.get('code')).toBe('x&t=teller');
+    expect(sent[1].url.searchParams.getAll('t')).toEqual(['devicephoto']);
+  });
+});
+
+describe('results', () => {
+  it('getRoms gives the decoded reply, and nothing for an error status or no reply', async () => {
+    const stable = { regions: [{ region: 'Global Stable', lstest: 'OS2.0.205.0.VNRMIXM' }] };
+    expect(await services(() => jsonReply(stable)).miui.getRoms('garnet', 'stable')).toEqual(stable);
+    expect(await services(() => jsonReply({ error: 'not found' }, 404)).miui.getRoms('garnet', 'stable')).toBeNull();
+    expect(await services(() => null).miui.getRoms('garnet', 'stable')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', () => jsonReply(['garnet'], 500)],
+    ['no reply', () => null],
+    ['an object', () => jsonReply({ list: ['garnet'] })],
+    ['a text', () => textReply('garnet')],
+    ['a list with a number', () => jsonReply(['garnet', 7])],
+  ])('an eligibility list with %s gives nothing', async (_, answer) => {
+    expect(await services(answer).miui.anroid14checker()).toBeNull();
+  });
+
+  it.each([
+    ['an error status', () => textReply('https://img.example/p.png', 500)],
+    ['no reply', () => null],
+    ['a JSON object', () => jsonReply({ photo: 'https://img.example/p.png' })],
+  ])('the device photo with %s gives nothing', async (_, answer) => {
+    expect(await services(answer).devices.getDevicePhoto('garnet')).toBeNull();
+  });
+
+  it('upcomingRoms gives the list, and nothing for another shape or a failure', async () => {
+    const list = [{ codename: 'garnet', versions: [{ lstest: 'OS3.0.1.0.WNRMIXM', android: '16', date: '2027-01-10' }] }];
+    expect(await services(() => jsonReply(list)).miui.upcomingRoms()).toEqual(list);
+    expect(await services(() => jsonReply({ roms: list })).miui.upcomingRoms()).toBeNull();
+    expect(await services(() => jsonReply(list, 503)).miui.upcomingRoms()).toBeNull();
+  });
+});
+
+describe('getDevices', () => {
+  it('sorts by model name with "Xiaomi" read as "Mi", ignoring case, by code units', async () => {
+    const names = ['Xiaomi 14', 'Redmi Note 13 Pro 5G', 'Mi 11', 'POCO F6', 'mi 10', 'Xiaomi 13T', 'Éclair', 'Zeta', 'MIX Fold 3'];
+    const { miui } = services(() => jsonReply(names.map((modelname, i) => ({ modelname, codename: `c${i}`, photo: null }))));
+    const sorted = (await miui.getDevices()).map((t) => t.modelname);
+    // "mi 10" < "mi 11" < "mi 13t" < "mi 14" < "mix fold 3" < "poco" < "redmi" < "zeta" < "éclair" (é is past z).
+    expect(sorted).toEqual(['mi 10', 'Mi 11', 'Xiaomi 13T', 'Xiaomi 14', 'MIX Fold 3', 'POCO F6', 'Redmi Note 13 Pro 5G', 'Zeta', 'Éclair']);
+  });
+
+  it('keeps the records as sent', async () => {
+    const { miui } = services(() => jsonReply([{ modelname: 'Xiaomi 14', codename: 'houji', photo: 'https://img.example/h.png' }]));
+    expect(await miui.getDevices()).toEqual([new Teller('Xiaomi 14', 'houji', 'https://img.example/h.png')]);
+  });
+
+  it.each([
+    ['no reply', () => null],
+    ['an error status', () => jsonReply([], 500)],
+    ['an object', () => jsonReply({ devices: [] })],
+    ['an entry that is not an object', () => jsonReply([{ modelname: 'A', codename: 'a' }, 'b'])],
+    ['an entry without a codename', () => jsonReply([{ modelname: 'A', codename: 'a' }, { modelname: 'B' }])],
+  ])('gives an empty list for %s', async (_, answer) => {
+    expect(await services(answer).miui.getDevices()).toEqual([]);
+  });
+});

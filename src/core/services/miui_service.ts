@@ -1,0 +1,100 @@
+import { logger } from '../logger';
+import { settings } from '../config/settings';
+import { ApiEndpoint, romScriptUrl } from '../constants/api_endpoint';
+import { Teller } from '../../models/teller';
+import { ApiService, type ServiceHelper } from './api_service';
+import { isJsonObject, successData } from './reply_shapes';
+
+/** The upcoming-ROMs list on the app-update host. */
+export const UPCOMING_ROMS_PATH = '/boru/upcoming.php';
+
+/** An eligibility list: the codenames of the devices that get a coming release. */
+export type EligibilityList = string[];
+
+function isEligibilityList(value: unknown): value is EligibilityList {
+  return Array.isArray(value) && value.every((codename) => typeof codename === 'string');
+}
+
+/** Model names sort as if "Xiaomi" read "Mi", without regard to case, code unit by code unit. */
+function sortKey(teller: Teller): string {
+  return teller.modelname.replaceAll('Xiaomi', 'Mi').toLowerCase();
+}
+
+export function sortDevices(devices: readonly Teller[]): Teller[] {
+  return [...devices].sort((a, b) => {
+    const left = sortKey(a);
+    const right = sortKey(b);
+    return left < right ? -1 : left > right ? 1 : 0;
+  });
+}
+
+/**
+ * The ROM service: builds per codename and base, the device list, the upcoming ROMs and
+ * the eligibility lists. A failed request, an error status or a reply of the wrong shape
+ * gives the failure result (nothing, or an empty device list); nothing is thrown.
+ */
+export class MIUIService implements ServiceHelper {
+  constructor(readonly apiService: ApiService = new ApiService()) {}
+
+  /** The stable reply (an object with "regions") or the alpha reply (an array), as decoded. */
+  async getRoms(codename: string, base: string): Promise<unknown> {
+    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: base, code: codename }), { headers: ApiService.apiHeader() });
+    return successData(reply) ?? null;
+  }
+
+  async getDevices(): Promise<Teller[]> {
+    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: 'teller' }), { headers: ApiService.apiHeader() });
+    const data = successData(reply);
+    if (data === undefined) return [];
+    try {
+      if (!Array.isArray(data)) throw new TypeError('The device list is not a list');
+      return sortDevices(
+        data.map((entry: unknown) => {
+          if (!isJsonObject(entry)) throw new TypeError('A device is not an object');
+          return Teller.fromJson(entry);
+        }),
+      );
+    } catch (error) {
+      logger.debug('Device list has the wrong shape: ', error);
+      return [];
+    }
+  }
+
+  async upcomingRoms(): Promise<unknown[] | null> {
+    const reply = await this.apiService.sendGetRequest(`${settings.appUpdateHost}${UPCOMING_ROMS_PATH}`, {
+      headers: ApiService.apiHeader(),
+    });
+    const data = successData(reply);
+    return Array.isArray(data) ? data : null;
+  }
+
+  /** HyperOS 4.0. */
+  hyperos4checker(): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.HYPEROS4_CHECK);
+  }
+
+  /** HyperOS 3.1. */
+  miui15checker(): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.HYPEROS2_CHECK);
+  }
+
+  /** HyperOS 2.0. */
+  hyperos22checker(): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.HYPEROS22_CHECK);
+  }
+
+  /** Android 17. */
+  anroid14checker(): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.ANDROD17_CHECK);
+  }
+
+  private async eligibilityList(address: string): Promise<EligibilityList | null> {
+    const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}));
+    if (data === undefined) return null;
+    if (!isEligibilityList(data)) {
+      logger.debug('Eligibility list has the wrong shape');
+      return null;
+    }
+    return data;
+  }
+}
