@@ -1,19 +1,216 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRippleEffect,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark, language as languageIcon, link, openOutline, paperPlane, shieldCheckmark } from 'ionicons/icons';
+import { settings } from '../core/config/settings';
+import { fireAndForget } from '../core/logger';
+import { useAppTheme } from '../core/styles/app_theme';
+import { AppColors, cssColor, type Argb } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import type { AppLocale } from '../l10n/lookup';
+import { useMyApp } from '../my_app';
+import { platform } from '../platform/platform';
+import { urlLauncher } from '../utils';
+import { CustomText, TextStyleType } from '../widgets/custom_text';
+import './settings.css';
 
+/** The languages of the selector, in the order shown. */
+export const LANGUAGE_CODES = [
+  'ar', 'az', 'de', 'en', 'es', 'fa', 'fr', 'id', 'it', 'hu',
+  'ne', 'pl', 'pt', 'pt_BR', 'ru', 'tr', 'uk', 'ja', 'vi', 'zh',
+] as const;
+
+/** The accent colours offered, the default first. */
+export const ACCENT_COLORS: readonly Argb[] = [0xff2656ff, 0xfff44336, 0xfff76600, 0xfffc6e8d, 0xff4caf50, 0xff009688, 0xffe040fb];
+
+const LANGUAGE_NAMES: ReadonlyArray<readonly [string, string]> = [
+  ['en', 'English'],
+  ['es', 'Español'],
+  ['fa', 'فارسی'],
+  ['fr', 'Français'],
+  ['tr', 'Türkçe'],
+  ['de', 'Deutsch'],
+  ['it', 'Italiano'],
+  ['id', 'bahasa Indonesia'],
+  ['pl', 'Polskie'],
+  ['ar', 'العربية'],
+  ['ne', 'नेपाली'],
+  ['hu', 'Magyar'],
+  // Latin "Pycc" then Cyrillic "кий", as the name has always been shown.
+  ['ru', 'Pycc\u043a\u0438\u0439'],
+  ['uk', 'українська'],
+  ['ja', '日本語'],
+  ['vi', 'Tiếng Việt'],
+  ['az', 'Azərbaycan'],
+  ['pt', 'Português'],
+  ['pt_pt', 'Português'],
+  ['pt_BR', 'Portugues do Brasil'],
+  ['zh', '简体中文'],
+];
+
+/** The display name of a language code; an unknown code is shown as it is. */
+export function fullName(code: string): string {
+  return LANGUAGE_NAMES.find(([known]) => known === code)?.[1] ?? code;
+}
+
+/** The selector's value for a locale: "pt_BR" for the Brazilian locale, else the language code. */
+export function languageCodeOf(locale: AppLocale): string {
+  return locale.languageCode === 'pt' && locale.countryCode === 'BR' ? 'pt_BR' : locale.languageCode;
+}
+
+/** The locale a selector code names: "xx_YY" is language and country, anything else a language alone. */
+export function localeOfCode(code: string): AppLocale {
+  const parts = code.split('_');
+  return parts.length === 2 ? { languageCode: parts[0], countryCode: parts[1] } : { languageCode: code };
+}
+
+export interface SocialWidgetProps {
+  icon: string;
+  title: string;
+  onTap: () => void;
+}
+
+/** A link tile taking an equal share of its row. */
+export function SocialWidget({ icon, title, onTap }: SocialWidgetProps) {
+  const theme = useAppTheme();
+  return (
+    <button type="button" className="social-widget ion-activatable" onClick={onTap}>
+      <IonIcon icon={icon} className="social-widget-icon" style={{ color: cssColor(theme.primary) }} />
+      <span className="social-widget-title">{title}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+const openLink = (address: string) => () => fireAndForget('Opening a link', urlLauncher(address));
+
+function Heading({ text }: { text: string }) {
+  return <CustomText className="settings-heading" text={text} textStyleType={TextStyleType.subtitle2} />;
+}
+
+function LanguageSelector() {
+  const app = useMyApp();
+  const choose = (code: string) => {
+    app.setLocale(localeOfCode(code));
+    // Stored as picked, so the Brazilian choice survives a restart.
+    fireAndForget('Saving the language', platform().preferences.setString('language', code));
+  };
+  return (
+    <IonSelect
+      className="language-selector"
+      data-testid="language-selector"
+      interface="popover"
+      aria-label="Language"
+      value={languageCodeOf(app.locale)}
+      onIonChange={(event) => choose(String(event.detail.value))}
+    >
+      {LANGUAGE_CODES.map((code) => (
+        <IonSelectOption key={code} value={code}>
+          {fullName(code)}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+function ColorPicker() {
+  const app = useMyApp();
+  const theme = useAppTheme();
+  const choose = (color: Argb) => {
+    app.changeColor(AppColors.createMaterialColor(color));
+    fireAndForget('Saving the accent colour', platform().preferences.setInt('wcolor', color));
+  };
+  return (
+    <div className="color-picker">
+      {ACCENT_COLORS.map((color) => {
+        const selected = theme.primary === AppColors.createMaterialColor(color).value;
+        const hex = cssColor(color);
+        return (
+          <button
+            key={color}
+            type="button"
+            className="color-circle"
+            aria-label={hex}
+            aria-pressed={selected}
+            data-testid={`accent-${hex.slice(1)}`}
+            onClick={() => choose(color)}
+          >
+            <span className="color-circle-fill" style={{ background: hex }}>
+              <IonIcon icon={checkmark} className={selected ? 'color-circle-check shown' : 'color-circle-check'} />
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Links to the channels and the site, the language and the accent colour. */
 export function SettingsPage() {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const primary = { color: cssColor(theme.primary) };
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
+    <IonPage className="settings-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="settings-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton defaultHref="#" className="settings-back" />
           </IonButtons>
-          <IonTitle>{l10n.settings}</IonTitle>
+          <IonTitle className="settings-title">{l10n.settings}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent className="settings-content">
+        <div className="settings-body">
+          <Heading text={l10n.social} />
+          <div className="settings-card settings-social">
+            <div className="settings-social-row">
+              <SocialWidget icon={paperPlane} title="Corvith" onTap={openLink(settings.links.corvithTelegram)} />
+              <SocialWidget icon={paperPlane} title="Tarvelo" onTap={openLink(settings.links.tarveloTelegram)} />
+            </div>
+            <div className="settings-social-row">
+              <SocialWidget icon={link} title="Website" onTap={openLink(settings.siteHost)} />
+            </div>
+          </div>
+          <Heading text={l10n.general} />
+          <div className="settings-card">
+            <div className="settings-tile">
+              <IonIcon icon={languageIcon} className="settings-tile-icon" style={primary} />
+              <span className="settings-tile-title">{l10n.language}</span>
+              <LanguageSelector />
+            </div>
+            <button
+              type="button"
+              className="settings-tile ion-activatable"
+              onClick={openLink(`${settings.siteHost}/tarvelo-privacy-policy/`)}
+            >
+              <IonIcon icon={shieldCheckmark} className="settings-tile-icon" style={primary} />
+              <span className="settings-tile-title">{l10n.privacy_policy}</span>
+              <IonIcon icon={openOutline} className="settings-tile-trailing" />
+              <IonRippleEffect />
+            </button>
+          </div>
+          <Heading text={l10n.color_theme} />
+          <div className="settings-card settings-colors">
+            <ColorPicker />
+          </div>
+          <p className="settings-disclaimer">
+            This is not an official Xiaomi app. The Xiaomi and the HyperOS/HyperOS name are property on Xiaomi. This app
+            belongs to Corvith, the largest unofficial fan community.
+          </p>
+        </div>
+      </IonContent>
+      <div className="settings-bottom-band" />
     </IonPage>
   );
 }
