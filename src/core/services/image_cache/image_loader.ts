@@ -1,0 +1,28 @@
+import { MemoryImageCache } from './memory_image_cache';
+
+/** Where images come from once memory has none: the disk cache, or the network alone. */
+export interface ImageSource {
+  get(address: string): Promise<Blob>;
+}
+
+/**
+ * What every network image on screen asks for its picture. The source is opened
+ * on the first request and shared, so a screen full of images opens one database.
+ */
+export class ImageLoader {
+  private source: Promise<ImageSource> | null = null;
+
+  constructor(
+    private readonly openSource: () => Promise<ImageSource>,
+    private readonly memory: MemoryImageCache = new MemoryImageCache(),
+  ) {}
+
+  async load(address: string): Promise<Blob> {
+    const held = this.memory.get(address);
+    if (held) return held;
+    this.source ??= this.openSource();
+    const image = await (await this.source).get(address);
+    this.memory.put(address, image);
+    return image;
+  }
+}
