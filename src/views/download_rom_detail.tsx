@@ -1,0 +1,119 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { informationCircleOutline, paperPlane } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { settings } from '../core/config/settings';
+import { fireAndForget } from '../core/logger';
+import { useAppTheme } from '../core/styles/app_theme';
+import { channels, cssColor, fromChannels } from '../core/styles/colors';
+import { primaryColorLite } from '../core/styles/custom_color_scheme';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { urlLauncher } from '../utils';
+import { RomChangelog } from './rom_changelog';
+import { romLink, romText, type JsonObject } from './rom_entry';
+import { RomLinkButtons } from './rom_link_buttons';
+import { RomTable } from './rom_table';
+import './rom_pages.css';
+
+const HOW_TO_APPLY_PATH = '/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/';
+const COPY_ICON_GREY = 0xff999999;
+
+export interface DownloadRomDetailProps {
+  rom: JsonObject;
+  deviceName: string;
+}
+
+function HelpBox({ icon, text, link }: { icon: string; text: string; link: string }) {
+  const theme = useAppTheme();
+  const { r, g, b } = channels(theme.primary);
+  const background = theme.brightness === 'dark' ? primaryColorLite(theme) : fromChannels(15, r, g, b);
+  return (
+    <button
+      type="button"
+      className="rom-help-box"
+      style={{ background: cssColor(background), color: cssColor(theme.text) }}
+      onClick={() => fireAndForget('Open help link', urlLauncher(link))}
+    >
+      <IonIcon icon={icon} style={{ color: cssColor(theme.primary) }} />
+      <span className="rom-help-text">{text}</span>
+    </button>
+  );
+}
+
+function RomSection({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <section className="rom-section">
+      <h2 className="rom-section-title" style={{ color: cssColor(theme.text) }}>
+        {title}
+      </h2>
+      <div className="rom-card" style={{ background: cssColor(theme.surface) }}>
+        {children}
+      </div>
+    </section>
+  );
+}
+
+/** One official ROM entry: its packages with download and copy, and its changelog. */
+export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
+  const l10n = useAppLocalizations();
+  const has = (key: string) => rom[key] !== undefined && rom[key] !== null;
+  const text = (key: string) => romText(rom, key);
+  const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIconColor={COPY_ICON_GREY} />;
+
+  return (
+    <IonPage className="rom-detail-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="rom-page-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" />
+          </IonButtons>
+          <IonTitle className="rom-detail-title">{`${deviceName} ${text('region')}`}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="rom-page-body">
+          <HelpBox icon={informationCircleOutline} text={l10n.howToApply} link={`${settings.siteHost}${HOW_TO_APPLY_PATH}`} />
+          <HelpBox icon={paperPlane} text={l10n.join_telegram} link={settings.links.corvithTelegram} />
+          <RomSection title="RECOVERY">
+            <RomTable
+              lines={[
+                [l10n.version, text('lstest')],
+                ['HyperOS: ', text('miui')],
+                [l10n.android, text('android')],
+                [l10n.update_at, text('update_at')],
+                [l10n.filesize, text('filesize')],
+                [l10n.md5, text('md5')],
+              ]}
+            />
+            {buttons(romLink(rom, 'link', 'recovery'))}
+            <RomChangelog changelog={text('changelog')} />
+          </RomSection>
+          {has('ota') && (
+            <RomSection title="OTA">
+              <RomTable
+                lines={[
+                  [l10n.file, text('ota')],
+                  [l10n.apply_for, text('ota_apply_for')],
+                  [l10n.filesize, text('ota_filesize')],
+                  [l10n.md5, text('ota_md5')],
+                ]}
+              />
+              {buttons(romLink(rom, 'ota_link'))}
+            </RomSection>
+          )}
+          {has('fastboot') && (
+            <RomSection title="FASTBOOT">
+              <RomTable
+                lines={[
+                  [l10n.file, text('fastboot')],
+                  [l10n.filesize, text('fastboot_filesize')],
+                ]}
+              />
+              {buttons(romLink(rom, 'fastboot_link', 'fastboot'))}
+            </RomSection>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useAppTheme } from '../core/styles/app_theme';
+import { cssColor } from '../core/styles/colors';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { romLink, romText, type JsonObject } from './rom_entry';
+import { RomLinkButtons } from './rom_link_buttons';
+import { RomTable } from './rom_table';
+import './rom_pages.css';
+
+/** One xiaomi.eu ROM: its package table with download and copy. */
+export function DownloadRomEu({ rom }: { rom: JsonObject }) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const text = (key: string) => romText(rom, key);
+  return (
+    <IonPage className="rom-eu-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="rom-page-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" />
+          </IonButtons>
+          <IonTitle className="rom-eu-title">{`Xiaomi.eu ${text('rom')}`}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="rom-page-body">
+          <h2 className="rom-eu-section-title" style={{ color: cssColor(theme.text) }}>
+            Recovery ROM
+          </h2>
+          <div className="rom-card" style={{ background: cssColor(theme.surface) }}>
+            {/* These three labels read the same in every language. */}
+            <RomTable
+              keepEmptyLines
+              lines={[
+                [l10n.version, text('version')],
+                ['HyperOS: ', text('miui')],
+                ['Android: ', text('android')],
+                [l10n.filesize, text('size')],
+                ['MD5: ', text('md5')],
+              ]}
+            />
+            <RomLinkButtons link={romLink(rom, 'link')} downloadFontSize={14} copyIconColor={theme.secondaryText} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,323 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  calendarOutline,
+  checkmark,
+  checkmarkCircle,
+  chevronForward,
+  close,
+  helpOutline,
+  informationCircleOutline,
+  logoAndroid,
+  thunderstorm,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { BaseView } from '../core/base/base_view';
+import { pushPage } from '../core/navigation';
+import { useAppTheme } from '../core/styles/app_theme';
+import { cssColor } from '../core/styles/colors';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { NetworkImage } from '../widgets/network_image';
+import { DownloadRomDetail } from './download_rom_detail';
+import { DownloadRomEu } from './download_rom_eu';
+import {
+  changelogItemCount,
+  historyListFor,
+  historyVersion,
+  olderVersions,
+  regionCheckMarked,
+  regionEntry,
+  type RegionRow,
+  type RomType,
+} from './download_roms_rules';
+import { DownloadRomsState } from './download_roms_state';
+import { romLink, romText, type JsonObject } from './rom_entry';
+import './download_roms.css';
+
+export interface DownloadRomsProps {
+  deviceName: string;
+  codename: string;
+  romType: RomType;
+  /** The installed version when opened for the phone itself; "9999" otherwise. */
+  currentVersion: string;
+  isCurrentDevice: boolean;
+  devicePhoto: string;
+}
+
+/** What one list item shows, read from a region, history or xiaomi.eu entry. */
+interface RomItem {
+  entry: JsonObject;
+  version: string;
+  date: string;
+  osText: string;
+  android: string;
+  fastbootLink: string;
+  changelog: string;
+}
+
+const GREEN = 0xff4caf50;
+const RED = 0xfff44336;
+const BLUE = 0xff2196f3;
+const GREY = 0xff9e9e9e;
+
+function historyItem(entry: JsonObject): RomItem {
+  return {
+    entry,
+    version: historyVersion(entry),
+    date: romText(entry, 'update_at'),
+    osText: romText(entry, 'miui', 'super_type'),
+    android: romText(entry, 'android'),
+    fastbootLink: romLink(entry, 'fastboot_url', 'fastboot'),
+    changelog: romText(entry, 'changelog'),
+  };
+}
+
+function latestItem(entry: JsonObject): RomItem {
+  return {
+    entry,
+    version: romText(entry, 'lstest'),
+    date: romText(entry, 'update_at'),
+    osText: romText(entry, 'miui'),
+    android: romText(entry, 'android'),
+    fastbootLink: romLink(entry, 'fastboot'),
+    changelog: romText(entry, 'changelog'),
+  };
+}
+
+interface ItemOptions {
+  latest: boolean;
+  /** Official lists only: the badge at the end of the header and the changelog hint. */
+  regionBadge: string | null;
+}
+
+function RomVersionItem({ item, options, onTap }: { item: RomItem; options: ItemOptions; onTap: (entry: JsonObject) => void }) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const grey = cssColor(GREY);
+  const official = options.regionBadge !== null;
+  const items = official && item.changelog !== '' ? changelogItemCount(item.changelog) : null;
+  return (
+    <button
+      type="button"
+      className="rom-item"
+      data-testid="rom-item"
+      style={{ background: cssColor(theme.surface), color: cssColor(theme.text) }}
+      onClick={() => onTap(item.entry)}
+    >
+      <span className="rom-item-header">
+        <span className="rom-item-version">{item.version}</span>
+        {options.latest && <span className="rom-item-latest">{l10n.latestBig.toLowerCase()}</span>}
+        {official && (
+          <span
+            className="rom-item-badge"
+            style={{ background: cssColor(theme.background), borderColor: cssColor(theme.divider) }}
+          >
+            {options.regionBadge}
+          </span>
+        )}
+      </span>
+      <span className="rom-item-details" style={{ color: grey }}>
+        {item.date !== '' && (
+          <span className="rom-detail">
+            <IonIcon icon={calendarOutline} />
+            {item.date}
+          </span>
+        )}
+        <span className="rom-detail">
+          <IonIcon icon={thunderstorm} style={{ color: cssColor(BLUE) }} />
+          {item.osText}
+        </span>
+        <span className="rom-detail">
+          <IonIcon icon={logoAndroid} style={{ color: cssColor(GREEN) }} />
+          {item.android}
+        </span>
+        <span className="rom-detail">
+          FB:
+          <IonIcon
+            icon={item.fastbootLink !== '' ? checkmark : close}
+            aria-label={item.fastbootLink !== '' ? 'fastboot' : 'no fastboot'}
+            style={{ color: cssColor(item.fastbootLink !== '' ? GREEN : RED) }}
+          />
+        </span>
+        <IonIcon icon={chevronForward} className="rom-item-arrow" />
+      </span>
+      {items !== null && (
+        <span className="rom-item-changelog" style={{ color: grey }}>
+          <IonIcon icon={informationCircleOutline} />
+          {`The changelog contains a ${items}-item changes.`}
+        </span>
+      )}
+    </button>
+  );
+}
+
+function EmptyRoms({ name }: { name: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="roms-empty" style={{ color: cssColor(GREY) }}>
+      <IonIcon icon={informationCircleOutline} />
+      <span>{l10n.no_rom_versions_available(name)}</span>
+    </div>
+  );
+}
+
+const Spinner = ({ tall = false }: { tall?: boolean }) => (
+  <div className={tall ? 'roms-spinner roms-spinner-tall' : 'roms-spinner'}>
+    <IonSpinner name="circular" />
+  </div>
+);
+
+function openEntry(props: DownloadRomsProps, entry: JsonObject): void {
+  void pushPage(
+    props.romType === 'xiaomi.eu_rom' ? <DownloadRomEu rom={entry} /> : <DownloadRomDetail rom={entry} deviceName={props.deviceName} />,
+  );
+}
+
+const RegionPage = observer(function RegionPage({ state, region, props }: { state: DownloadRomsState; region: RegionRow; props: DownloadRomsProps }) {
+  const l10n = useAppLocalizations();
+  const latest = regionEntry(state.romData, region.name);
+  const onTap = (entry: JsonObject) => openEntry(props, entry);
+  const history = () => {
+    if (state.isLoadingLatest) return <Spinner tall />;
+    const older = olderVersions(state.latestRoms, state.romData, region.name).map(historyItem);
+    if (older.length === 0) return <EmptyRoms name={region.name} />;
+    return older
+      .filter((item) => item.version !== '')
+      .map((item, index) => (
+        <RomVersionItem key={index} item={item} options={{ latest: false, regionBadge: region.name }} onTap={onTap} />
+      ));
+  };
+  return (
+    <div className="roms-page" data-testid={`roms-page-${region.code}`}>
+      {latest && (
+        <>
+          <RomVersionItem item={latestItem(latest)} options={{ latest: true, regionBadge: region.name }} onTap={onTap} />
+          <div className="roms-older-caption" style={{ color: cssColor(GREY) }}>
+            {l10n.older_versions}
+          </div>
+        </>
+      )}
+      {history()}
+    </div>
+  );
+});
+
+const EuPage = observer(function EuPage({ state, props }: { state: DownloadRomsState; props: DownloadRomsProps }) {
+  if (state.isLoadingLatest) return <Spinner />;
+  const roms = (historyListFor(state.latestRoms, 'roms') ?? []).map(historyItem);
+  if (roms.length === 0) return <EmptyRoms name="roms" />;
+  return (
+    <div className="roms-page" data-testid="roms-page-eu">
+      {roms
+        .filter((item) => item.version !== '')
+        .map((item, index) => (
+          <RomVersionItem key={index} item={item} options={{ latest: true, regionBadge: null }} onTap={(entry) => openEntry(props, entry)} />
+        ))}
+    </div>
+  );
+});
+
+function DeviceImage({ photo }: { photo: string }) {
+  const theme = useAppTheme();
+  const failed = (
+    <span className="roms-photo-missing" data-testid="photo-missing" style={{ background: cssColor(theme.divider) }}>
+      <IonIcon icon={helpOutline} />
+    </span>
+  );
+  return <NetworkImage url={photo.trim()} height={72} fit="contain" placeholder={null} errorView={failed} alt="" className="roms-photo" />;
+}
+
+function DeviceInfoCard({ props, l10n }: { props: DownloadRomsProps; l10n: AppLocalizations }) {
+  const theme = useAppTheme();
+  const official = props.romType === 'stable_rom';
+  return (
+    <div className="roms-device-card" style={{ background: cssColor(theme.surface) }}>
+      <DeviceImage photo={props.devicePhoto} />
+      <div className="roms-device-info">
+        <div className="roms-device-name" style={{ color: cssColor(theme.text) }}>
+          {props.deviceName.toUpperCase()}
+        </div>
+        <div className="roms-device-subtitle" style={{ color: cssColor(GREY) }}>
+          {official ? l10n.find_latest_updates(props.deviceName) : l10n.find_latest_updates_not_official(props.deviceName)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const TabBar = observer(function TabBar({ state, props }: { state: DownloadRomsState; props: DownloadRomsProps }) {
+  const theme = useAppTheme();
+  return (
+    <div className="roms-tabs" role="tablist">
+      {state.regions.map((region, index) => {
+        const selected = index === state.selectedTab;
+        return (
+          <button
+            key={region.code}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="roms-tab"
+            style={{
+              color: cssColor(selected ? theme.text : GREY),
+              borderBottomColor: selected ? cssColor(theme.primary) : 'transparent',
+            }}
+            onClick={() => state.selectTab(index)}
+          >
+            {region.name}
+            {regionCheckMarked(props.currentVersion, props.isCurrentDevice, region.code) && (
+              <IonIcon icon={checkmarkCircle} className="roms-tab-check" aria-label="installed region" style={{ color: cssColor(GREEN) }} />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const RomsBody = observer(function RomsBody({ state, props }: { state: DownloadRomsState; props: DownloadRomsProps }) {
+  const l10n = useAppLocalizations();
+  if (state.isLoading) return <Spinner />;
+  const region = state.regions[state.selectedTab];
+  return (
+    <div className="roms-body">
+      <DeviceInfoCard props={props} l10n={l10n} />
+      {state.regions.length > 0 && <TabBar state={state} props={props} />}
+      <div className="roms-pages">
+        {props.romType === 'xiaomi.eu_rom' ? (
+          <EuPage state={state} props={props} />
+        ) : (
+          region && <RegionPage key={region.code} state={state} region={region} props={props} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The ROM packages of one device: per region for official builds, or the xiaomi.eu list. */
+export function DownloadRoms(props: DownloadRomsProps) {
+  const [state] = useState(() => new DownloadRomsState(props.codename, props.romType));
+  return (
+    <BaseView
+      viewModel={state}
+      onModelReady={(model) => model.start()}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={() => (
+        <IonPage className="download-roms-page">
+          <IonHeader className="ion-no-border">
+            <IonToolbar className="roms-toolbar">
+              <IonButtons slot="start">
+                <IonBackButton defaultHref="#" />
+              </IonButtons>
+              <IonTitle className="roms-title">{props.romType === 'stable_rom' ? 'HyperOS Stable' : 'Xiaomi.EU'}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent scrollY={false}>
+            <RomsBody state={state} props={props} />
+          </IonContent>
+        </IonPage>
+      )}
+    />
+  );
+}
