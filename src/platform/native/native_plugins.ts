@@ -28,7 +28,9 @@ export interface OneSignalPlugin {
 }
 
 export interface RewardedAdsPlugin {
+  /** Resolves once the SDK has an ad ready; rejects with the SDK's reason when it has none. */
   load(options: { unitId: string }): Promise<{ loaded: boolean }>;
+  /** Resolves once the ad is handed to the SDK, rejects when none is loaded; the outcome arrives as events. */
   show(): Promise<void>;
   addListener(
     event: 'dismissed' | 'failedToShow' | 'rewarded',
