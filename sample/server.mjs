@@ -1,4 +1,5 @@
 // The maker's services played on loopback for development and tests, answering from fixture files.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, sep } from 'node:path';
@@ -100,12 +101,22 @@ function notifyUpdater(url, req, res, keys) {
 
 const MEDIA_TYPES = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.xml': 'application/rss+xml; charset=utf-8' };
 
-function media(path, res) {
+/** A fixture image with its lifetime and entity tag; a request that holds the current tag gets 304. */
+function media(path, req, res) {
   const file = fixturePath(...path.split('/').filter(Boolean));
   if (!file || !existsSync(file)) return send(res, 404, 'not found', 'text/plain');
   const type = MEDIA_TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type, 'cache-control': 'max-age=3600', etag: `"${Buffer.byteLength(readFileSync(file))}"` });
-  res.end(readFileSync(file));
+  const content = readFileSync(file);
+  const etag = `"${createHash('sha1').update(content).digest('hex').slice(0, 16)}"`;
+  // The app reads the tag from another origin, so it must be exposed to it.
+  const headers = { 'cache-control': 'max-age=3600', etag, 'access-control-expose-headers': 'etag' };
+  const held = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+  if (held.includes(etag) || held.includes('*')) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  res.writeHead(200, { 'content-type': type, ...headers });
+  res.end(content);
 }
 
 /** Routes of the roles beyond the ROM script; later features add theirs here. */
@@ -119,7 +130,7 @@ export function createSampleService({ keys = readDevSettings() } = {}) {
   const requests = [];
   const server = createServer(async (req, res) => {
     res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
-    res.setHeader('access-control-allow-headers', 'authorization, content-type, x-app-user-id, x-codename, x-signature, x-timestamp, x-nonce');
+    res.setHeader('access-control-allow-headers', 'authorization, content-type, x-app-user-id, x-codename, x-signature, x-timestamp, x-nonce, if-none-match');
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
@@ -133,7 +144,7 @@ export function createSampleService({ keys = readDevSettings() } = {}) {
     const path = url.pathname;
     if (path === '/rom/apps/tarvelo_apiv5/corvith.php') return romScript(url, req, res, body, keys);
     if (path === '/rom/apps/tarvelo_apiv5/notify-updater.php') return notifyUpdater(url, req, res, keys);
-    if (path.startsWith('/media/')) return media(path, res);
+    if (path.startsWith('/media/')) return media(path, req, res);
     if (path.startsWith('/links/')) return send(res, 200, `<!doctype html><title>Link</title><h1>${path.slice(7).replace(/[^\w/-]/g, '')}</h1>`, 'text/html');
     for (const route of extraRoutes) {
       if (route.test(path, req)) return route.handler({ url, req, res, body, keys, json: (b, s) => json(res, b, s), send: (...a) => send(res, ...a), readFixture });
