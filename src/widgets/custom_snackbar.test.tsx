@@ -1,0 +1,29 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { customSnackbar } from './custom_snackbar';
+import { SnackBarHost, type SnackBarMessenger } from './snack_bar_host';
+
+describe('customSnackbar', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('floats for three seconds with a light shadow, one message after another', () => {
+    vi.useFakeTimers();
+    const messenger = createRef<SnackBarMessenger>();
+    render(<SnackBarHost ref={messenger} />);
+    act(() => {
+      messenger.current!.showSnackBar(customSnackbar('Limit reset'));
+      messenger.current!.showSnackBar(customSnackbar('Thanks'));
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Limit reset');
+    expect(screen.getByRole('status').style.boxShadow).toBe('0 1px 3px rgba(0, 0, 0, 0.3)');
+    act(() => vi.advanceTimersByTime(2999));
+    expect(screen.getByRole('status')).toHaveTextContent('Limit reset');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status')).toHaveTextContent('Thanks');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
