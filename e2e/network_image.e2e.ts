@@ -1,0 +1,82 @@
+import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DIST } from './ports';
+import { APP_URL, launchBrowser, resetSampleRequests, SAMPLE_URL, sampleRequests, screenshot } from './support';
+
+const PAGE = 'network-image-check';
+const PHOTO = `${SAMPLE_URL}/media/devices/generic.svg`;
+const HOUR = 60 * 60 * 1000;
+
+async function mediaRequests() {
+  return (await sampleRequests()).filter((request) => request.path.startsWith('/media/'));
+}
+
+async function waitForImages(page: Page): Promise<Record<string, string | null>> {
+  await page.waitForFunction(() => [...document.querySelectorAll('.network-image')].every((el) => el.getAttribute('data-state') !== 'loading'));
+  const states = await page.locator('.network-image').evaluateAll((els) => els.map((el) => el.getAttribute('data-state')));
+  return Object.fromEntries(states.map((state, i) => [String(i), state]));
+}
+
+describe('network images in the browser', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    // A page of its own beside the app's build, served by the same preview server.
+    await build({
+      configFile: false,
+      root: resolve('e2e/network_image_page'),
+      base: `/${PAGE}/`,
+      mode: 'test',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: resolve(DIST, PAGE), emptyOutDir: true },
+    });
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    // The app's build folder is also what goes into the phone app: leave nothing of this page there.
+    rmSync(resolve(DIST, PAGE), { recursive: true, force: true });
+  });
+
+  it('loads over the network once, then from the disk cache, and revalidates with the tag once stale', async () => {
+    await resetSampleRequests();
+    const page = await context.newPage();
+    const address = `${APP_URL}${PAGE}/?${new URLSearchParams([
+      ['image', PHOTO],
+      ['image', `${SAMPLE_URL}/media/devices/missing.png`],
+      ['image', 'file:///etc/hostname'],
+      ['image', ''],
+    ])}`;
+    await page.goto(address);
+    expect(await waitForImages(page)).toEqual({ 0: 'loaded', 1: 'error', 2: 'error', 3: 'error' });
+    expect((await mediaRequests()).map((request) => request.path)).toEqual(['/media/devices/generic.svg', '/media/devices/missing.png']);
+    expect(await page.locator('[data-case="0"] img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.src.startsWith('blob:'))).toBe(true);
+    await screenshot(page, 'network-image-states');
+
+    // Past the index's delayed write, a new page load finds the picture on disk.
+    await page.waitForTimeout(800);
+    await resetSampleRequests();
+    await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
+    expect(await waitForImages(page)).toEqual({ 0: 'loaded' });
+    expect(await mediaRequests()).toEqual([]);
+
+    // Two hours on, the one-hour lifetime is over: the server is asked whether the copy still holds.
+    await page.waitForTimeout(800);
+    await page.clock.setFixedTime(Date.now() + 2 * HOUR);
+    await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
+    expect(await waitForImages(page)).toEqual({ 0: 'loaded' });
+    const revalidations = await mediaRequests();
+    expect(revalidations).toHaveLength(1);
+    expect(revalidations[0].headerNames).toContain('if-none-match');
+    await page.close();
+  });
+});
