@@ -22,6 +22,12 @@ export class ImageLoadError extends Error {
   override readonly name = 'ImageLoadError';
 }
 
+function requireHttpAddress(text: string): string {
+  const address = httpImageAddress(text);
+  if (address === null) throw new ImageLoadError('Only http(s) image addresses are loaded');
+  return address;
+}
+
 /** Whether a reply is an image we can show and keep. */
 export function isImageReply(reply: ImageReply): boolean {
   return reply.status >= 200 && reply.status < 300 && isImageContentType(reply.header('content-type'));
@@ -32,9 +38,7 @@ export function isImageReply(reply: ImageReply): boolean {
  * cache cannot be opened.
  */
 export async function fetchUncached(fetchImage: ImageFetcher, text: string): Promise<Blob> {
-  const address = httpImageAddress(text);
-  if (address === null) throw new ImageLoadError('Only http(s) image addresses are loaded');
-  const reply = await fetchImage(address, {});
+  const reply = await fetchImage(requireHttpAddress(text), {});
   if (!isImageReply(reply)) throw new ImageLoadError(`Image request answered ${reply.status}`);
   return reply.body();
 }
@@ -76,9 +80,8 @@ export class ImageCache {
   }
 
   /** The image at an http(s) address, from disk when allowed, else from the network. */
-  get(text: string): Promise<Blob> {
-    const address = httpImageAddress(text);
-    if (address === null) return Promise.reject(new ImageLoadError('Only http(s) image addresses are loaded'));
+  async get(text: string): Promise<Blob> {
+    const address = requireHttpAddress(text);
     let request = this.pending.get(address);
     if (!request) {
       request = this.load(address).finally(() => this.pending.delete(address));
