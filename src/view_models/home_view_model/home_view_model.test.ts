@@ -1,0 +1,339 @@
+import { flowResult, getDebugName, spy } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setGlobalAppUserId } from '../../core/app_identity';
+import { settings } from '../../core/config/settings';
+import { fakeFetch, jsonReply, pathRoute, romQuery, textReply, type FakeAnswer, type FakeFetch, type FakeRoute } from '../../core/services/test_support/fake_fetch';
+import { userProfileGlobal } from '../../globals';
+import { UserModel } from '../../models/user_model';
+import { browserPlatform } from '../../platform/browser/browser_platform';
+import { parseDeviceProfile } from '../../platform/browser/device_profile';
+import { setPlatform, type Platform } from '../../platform/platform';
+import type { StorePlatform } from '../../platform/store';
+import { HomeViewModel } from './home_view_model';
+
+const NOW = new Date('2026-12-21T07:00:00Z');
+const DAY = 86_400_000;
+
+const PROPS: Record<string, string> = {
+  'ro.build.version.incremental': 'OS1.0.9.0.UNRMIXM',
+  'ro.build.fingerprint': 'Redmi/garnet_global/garnet:14/UKQ1.231003.002/OS1.0.9.0.UNRMIXM:user/release-keys',
+  'ro.miui.ui.version.name': 'V816',
+  'ro.boot.hwversion': '3.19.0',
+  'ro.boot.hwc': 'GL',
+  'ro.product.marketname': 'Redmi Note 13 Pro 5G',
+  'ro.boot.hwlevel': 'MP',
+};
+
+const GLOBAL_ENTRY = {
+  region: 'Global Stable',
+  lstest: 'OS2.0.205.0.VNRMIXM',
+  link: 'https://dl.example/garnet_global_OS2.0.205.0.zip',
+  update_at: '2026-12-01T10:00:00Z',
+  changelog: '<ul><li>System</li></ul>',
+};
+
+function feed(count: number): string {
+  const items = Array.from({ length: count }, (_, i) => `<item><title>News ${i + 1}</title><link>https://site.example/${i + 1}/</link></item>`);
+  return `<rss version="2.0"><channel><title>garnet</title>${items.join('')}</channel></rss>`;
+}
+
+interface World {
+  fake: FakeFetch;
+  store: StorePlatform;
+  prefs: Platform['preferences'];
+}
+
+/** The phone and the maker's services; routes given first win over the defaults. */
+function world({ routes = [], props = {}, failing = [], readDelayMs = 0 }: { routes?: FakeRoute[]; props?: Record<string, string>; failing?: string[]; readDelayMs?: number } = {}): World {
+  const fake = fakeFetch(
+    ...routes,
+    romQuery('stable', () => jsonReply({ regions: [GLOBAL_ENTRY] })),
+    romQuery('devicephoto', () => textReply('https://img.example/garnet.png')),
+    romQuery('hyperos4-ec', () => jsonReply(['houji'])),
+    romQuery('hyperos31-ec', () => jsonReply(['garnet', 'houji'])),
+    romQuery('and17-ec', () => jsonReply(['houji'])),
+    pathRoute('/boru/upcoming.php', () => jsonReply([{ codename: 'garnet', versions: [] }])),
+    pathRoute('/tag/garnet/feed/', () => textReply(feed(3), 200, 'application/rss+xml; charset=utf-8')),
+    pathRoute('/notify-updater.php', () => jsonReply({ ok: true })),
+    pathRoute('/m2/register-app-user', () => jsonReply({ codenameRank: 4, score: '10' })),
+  );
+  vi.stubGlobal('fetch', fake.fetch);
+  const simulated = browserPlatform(
+    parseDeviceProfile(
+      {
+        deviceInfo: { product: 'garnet_global', model: '23117RA68G', brand: 'Redmi', release: '14', securityPatch: '2024-11-01', sdkInt: 34, isPhysicalDevice: true },
+        systemProperties: { ...PROPS, ...props },
+        failingProperties: failing,
+      },
+      'test',
+    ),
+  );
+  const store: StorePlatform = {
+    updateAvailable: vi.fn(async () => false),
+    startFlexibleUpdate: vi.fn(async () => {}),
+    completeFlexibleUpdate: vi.fn(async () => {}),
+    reviewAvailable: vi.fn(async () => false),
+    requestReview: vi.fn(async () => {}),
+  };
+  const get = simulated.systemProperties.get;
+  setPlatform({
+    ...simulated,
+    store,
+    systemProperties: {
+      get: async (name) => {
+        if (readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, readDelayMs));
+        return get(name);
+      },
+    },
+  });
+  return { fake, store, prefs: simulated.preferences };
+}
+
+async function started(options: Parameters<typeof world>[0] = {}, decidesUpdate = true) {
+  const w = world(options);
+  const model = new HomeViewModel({ decidesUpdate });
+  await model.init();
+  await vi.advanceTimersByTimeAsync(0);
+  return { ...w, model };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(NOW);
+  localStorage.clear();
+  setGlobalAppUserId('hyperos0123abcd');
+  userProfileGlobal.set(new UserModel());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the start sequence', () => {
+  it('sends the update check and every background request once, each on its own client', async () => {
+    const { fake, model } = await started();
+    const romRequests = fake.sent.filter((r) => r.url.pathname.endsWith('/corvith.php')).map((r) => `${r.method} ${r.url.searchParams.get('t')}`);
+    expect(romRequests).toEqual(['GET stable', 'POST devicephoto', 'POST hyperos4-ec', 'POST hyperos31-ec', 'POST and17-ec']);
+    expect(fake.to('stable')[0].url.searchParams.get('code')).toBe('garnet');
+    expect(fake.to('/boru/upcoming.php')).toHaveLength(1);
+    expect(fake.to('/tag/garnet/feed/')[0]).toMatchObject({ method: 'GET', headers: { 'content-type': 'application/json' } });
+    expect(model).toMatchObject({
+      resistance: 'MP',
+      devicePhoto: 'https://img.example/garnet.png',
+      hos4devices: ['houji'],
+      hos4Loading: false,
+      miui15devices: ['garnet', 'houji'],
+      miui15Loading: false,
+      android14devices: ['houji'],
+      android14Loading: false,
+      upcomingRoms: [{ codename: 'garnet', versions: [] }],
+      isDeviceNewsLoading: false,
+    });
+    expect(model.deviceNews.map((item) => item.title)).toEqual(['News 1', 'News 2', 'News 3']);
+    expect(await model.prefs?.getString('devicePhoto')).toBe('https://img.example/garnet.png');
+    await expect(model.checkUpdate).resolves.toEqual({ regions: [GLOBAL_ENTRY] });
+  });
+
+  it('counts the splash delay from the preference store and the later steps from the end of identification', async () => {
+    // Nine property reads of 500 ms: identification ends 4.5 s in.
+    const { fake, store } = world({ readDelayMs: 500 });
+    vi.mocked(store.updateAvailable).mockResolvedValue(true);
+    vi.mocked(store.reviewAvailable).mockResolvedValue(true);
+    const model = new HomeViewModel({ decidesUpdate: true });
+    void model.init();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(model.showApp).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.showApp).toBe(true);
+    expect(fake.to('stable')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(fake.to('stable')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(fake.to('/m2/register-app-user')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.to('/m2/register-app-user')).toHaveLength(1);
+    expect(userProfileGlobal.value?.codenameRank).toBe(4);
+    await vi.advanceTimersByTimeAsync(8999);
+    expect(store.updateAvailable).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.startFlexibleUpdate).toHaveBeenCalledTimes(1);
+    expect(store.completeFlexibleUpdate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(store.requestReview).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers neither an in-app update nor a review that the store does not have', async () => {
+    const { store } = await started();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(store.updateAvailable).toHaveBeenCalledTimes(1);
+    expect(store.startFlexibleUpdate).not.toHaveBeenCalled();
+    expect(store.completeFlexibleUpdate).not.toHaveBeenCalled();
+    expect(store.requestReview).not.toHaveBeenCalled();
+  });
+
+  it('ends at a failing property read, sending nothing, while the splash still gives way', async () => {
+    const { fake } = world({ failing: ['ro.boot.hwc'] });
+    const model = new HomeViewModel({ decidesUpdate: true });
+    await expect(model.init()).rejects.toThrow('ro.boot.hwc');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(model.showApp).toBe(true);
+    expect(fake.sent).toEqual([]);
+  });
+
+  it('uses a stored photo unchanged and does not ask for it', async () => {
+    localStorage.setItem('tarvelo.devicePhoto', JSON.stringify('https://img.example/stored.png'));
+    const { fake, model } = await started();
+    expect(model.devicePhoto).toBe('https://img.example/stored.png');
+    expect(fake.to('devicephoto')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error status', () => textReply('https://img.example/garnet.png', 500)],
+    ['a reply that is not a text', () => jsonReply({ photo: 'x' })],
+  ])('stores an empty photo after %s, so the next start asks again', async (_, answer) => {
+    const { model } = await started({ routes: [romQuery('devicephoto', answer)] });
+    expect(model.devicePhoto).toBeNull();
+    expect(await model.prefs?.getString('devicePhoto')).toBe('');
+  });
+
+  it.each<[string, () => FakeAnswer]>([
+    ['status 500', () => jsonReply(['garnet'], 500)],
+    ['no reply', () => null],
+    ['a reply that is not a list', () => jsonReply({ devices: ['garnet'] })],
+  ])('sets an eligibility list to nothing and stops its progress after %s', async (_, answer) => {
+    const { model } = await started({ routes: [romQuery('hyperos4-ec', answer), romQuery('and17-ec', answer), pathRoute('/boru/upcoming.php', answer)] });
+    expect(model).toMatchObject({ hos4devices: null, hos4Loading: false, android14devices: null, android14Loading: false, upcomingRoms: null });
+    expect(model.miui15Loading).toBe(false);
+  });
+});
+
+describe('the device news', () => {
+  it('keeps the first 15 items of a longer feed', async () => {
+    const { model } = await started({ routes: [pathRoute('/tag/garnet/feed/', () => textReply(feed(20), 200, 'application/rss+xml'))] });
+    expect(model.deviceNews).toHaveLength(15);
+    expect(model.deviceNews[14].title).toBe('News 15');
+  });
+
+  it.each([
+    ['a feed without items', () => textReply(feed(0), 200, 'application/rss+xml')],
+    ['a broken feed', () => textReply('<rss><channel><item>', 200, 'application/rss+xml')],
+    ['an error status', () => textReply('gone', 404)],
+    ['no reply', () => null],
+  ])('keeps the news it has after %s', async (_, answer) => {
+    const { model, fake } = await started();
+    vi.stubGlobal('fetch', fakeFetch(pathRoute('/tag/garnet/feed/', answer)).fetch);
+    await flowResult(model.fetchDeviceSpecificNews());
+    expect(model.deviceNews.map((item) => item.title)).toEqual(['News 1', 'News 2', 'News 3']);
+    expect(model.isDeviceNewsLoading).toBe(false);
+    expect(fake.to('/tag/garnet/feed/')).toHaveLength(1);
+  });
+
+  it('asks nothing without a codename', async () => {
+    const { fake } = world();
+    const model = new HomeViewModel();
+    await flowResult(model.fetchDeviceSpecificNews());
+    expect(fake.sent).toEqual([]);
+    expect(model.isDeviceNewsLoading).toBe(false);
+  });
+
+  it('shows the loading state while the feed is on its way', async () => {
+    let answer: (response: Response) => void = () => {};
+    const { model } = await started();
+    vi.stubGlobal('fetch', fakeFetch(pathRoute('/feed/', () => new Promise<Response>((resolve) => (answer = resolve)))).fetch);
+    const running = flowResult(model.fetchDeviceSpecificNews());
+    expect(model.isDeviceNewsLoading).toBe(true);
+    answer(textReply(feed(1), 200, 'application/rss+xml'));
+    await running;
+    expect(model.isDeviceNewsLoading).toBe(false);
+    expect(model.deviceNews).toHaveLength(1);
+  });
+});
+
+describe('the update decision in the store', () => {
+  it('offers the update and registers the newest version once, however often the decision runs', async () => {
+    const { fake, model } = await started();
+    expect(model.updateCard).toEqual({ kind: 'stable', entry: GLOBAL_ENTRY });
+    expect(model).toMatchObject({ systemLatest: false, unSupportedDevice: false, eolCheck: false, isEol: false });
+    expect(model.nexUpdateDate).toEqual(new Date(Date.parse('2026-12-01T10:00:00Z') + 90 * DAY));
+    const registration = fake.to('/notify-updater.php');
+    expect(registration).toHaveLength(1);
+    expect(Object.fromEntries(registration[0].url.searchParams)).toEqual({ v: 'OS2.0.205.0.VNRMIXM', codename: 'garnet', region: 'MIXM', tur: 'stable' });
+    expect(registration[0].headers).toEqual({ authorization: settings.notifyKey });
+    model.applyUpdateDecision({ card: model.updateCard, fields: {}, registration: { version: 'OS2.0.205.0.VNRMIXM', codename: 'garnet', region: 'MIXM', kind: 'stable' }, diagnostics: [] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.to('/notify-updater.php')).toHaveLength(1);
+  });
+
+  it('decides again when the Android 17 list arrives after the ROM reply', async () => {
+    let answerList: (response: Response) => void = () => {};
+    const old = { ...GLOBAL_ENTRY, lstest: 'OS1.0.9.0.UNRMIXM', update_at: '2026-01-10 09:00:00' };
+    const { model } = await started({
+      routes: [romQuery('stable', () => jsonReply({ regions: [old] })), romQuery('and17-ec', () => new Promise<Response>((resolve) => (answerList = resolve)))],
+    });
+    expect(model).toMatchObject({ systemLatest: true, isEol: true, eolCheck: false, nexUpdateDate: null, android14Loading: true });
+    answerList(jsonReply(['garnet']));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model).toMatchObject({ isEol: false, android14devices: ['garnet'] });
+    expect(model.nexUpdateDate).toEqual(new Date(new Date(2026, 0, 10, 9).getTime() + 30 * DAY));
+  });
+
+  it('shows the unsupported card for a device the service does not know', async () => {
+    const { model, fake } = await started({ routes: [romQuery('stable', () => jsonReply({ regions: [] }))] });
+    expect(model.updateCard).toEqual({ kind: 'unsupported' });
+    expect(model).toMatchObject({ unSupportedDevice: true, systemLatest: null });
+    expect(fake.to('/notify-updater.php')).toHaveLength(0);
+  });
+
+  it('leaves the status undecided when the update check fails', async () => {
+    const { model } = await started({ routes: [romQuery('stable', () => null)] });
+    expect(model.romReply).toEqual({ settled: true, value: null });
+    expect(model.updateCard).toEqual({ kind: 'none' });
+    expect(model.systemLatest).toBeNull();
+  });
+
+  it('is left to the home page: the other stores keep the decision fields at their defaults', async () => {
+    const { model, fake } = await started({}, false);
+    expect(model).toMatchObject({ systemLatest: null, unSupportedDevice: false, eolCheck: true, isEol: false, nexUpdateDate: null, romsData: null });
+    expect(model.updateCard).toEqual({ kind: 'none' });
+    expect(fake.to('/notify-updater.php')).toHaveLength(0);
+  });
+
+  it.each([true, false, null])('replays the status %s after a second of progress, sending nothing', async (status) => {
+    const { model, fake } = await started({}, false);
+    model.applyUpdateDecision({ card: { kind: 'none' }, fields: status === null ? {} : { systemLatest: status }, registration: null, diagnostics: [] });
+    await vi.advanceTimersByTimeAsync(1000); // past the leaderboard registration
+    const sentBefore = fake.sent.length;
+    const running = flowResult(model.checkForUpdates());
+    expect(model).toMatchObject({ showLoad: true, systemLatest: null });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(model.showLoad).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await running;
+    expect(model).toMatchObject({ showLoad: false, systemLatest: status });
+    expect(fake.sent.length).toBe(sentBefore);
+  });
+});
+
+describe('the observable layer', () => {
+  it('names fields and actions after the base class', async () => {
+    world();
+    const model = new HomeViewModel({ decidesUpdate: true });
+    expect(getDebugName(model, 'codename')).toBe('HomeViewModelBase.codename');
+    expect(getDebugName(model, 'systemLatest')).toBe('HomeViewModelBase.systemLatest');
+    const names = new Set<string>();
+    const stop = spy((event) => {
+      if (event.type === 'action') names.add(event.name.replace(/ - runid.*/, ''));
+    });
+    await model.init();
+    const recheck = flowResult(model.checkForUpdates());
+    await vi.advanceTimersByTimeAsync(1000);
+    await recheck;
+    stop();
+    for (const name of ['getDeviceInfo', 'getProps', 'checkMiui', 'fetchDeviceSpecificNews', 'checkForUpdates', 'applyUpdateDecision']) {
+      expect(names).toContain(`HomeViewModelBase.${name}`);
+    }
+  });
+});
