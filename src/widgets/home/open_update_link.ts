@@ -1,0 +1,9 @@
+import { fireAndForget } from '../../core/logger';
+import { urlLauncher } from '../../utils';
+import { customToast } from '../custom_toast';
+
+/** Downloads happen in another app: hand the build's link over and say so. */
+export function openUpdateLink(link: string, openingText: string): void {
+  fireAndForget('Opening the update link', urlLauncher(link));
+  customToast(openingText);
+}
