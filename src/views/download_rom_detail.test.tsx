@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import aurora from '../../sample/fixtures/rom/history/aurora.json';
 import zircon from '../../sample/fixtures/rom/stable/zircon.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomDetail } from './download_rom_detail';
@@ -30,6 +31,24 @@ describe('the ROM detail page', () => {
     expect(rowLabels('FASTBOOT')).toEqual(['File: ', 'Filesize: ']);
     expect(within(section('RECOVERY')).getByText('OS2.0.6.0.VNOMIXM')).toBeInTheDocument();
     expect(within(section('OTA')).getByText('OS2.0.4.0.VNOMIXM')).toBeInTheDocument();
+  });
+
+  it('shows an older build of the history reply with its own field names', async () => {
+    renderInApp(<DownloadRomDetail rom={aurora.roms[1] as JsonObject} deviceName="Xiaomi 14 Ultra" />);
+    expect(sectionTitles()).toEqual(['RECOVERY', 'FASTBOOT']);
+    expect(within(section('RECOVERY')).getByText('OS1.0.18.0.UNAMIXM')).toBeInTheDocument();
+    expect(within(section('RECOVERY')).getByText('HyperOS 1.0')).toBeInTheDocument();
+    fireEvent.click(within(section('RECOVERY')).getByRole('button', { name: 'Copy' }));
+    fireEvent.click(within(section('FASTBOOT')).getByRole('button', { name: 'Copy' }));
+    await waitFor(() => expect(phone.copied).toHaveLength(2));
+    expect(phone.copied).toEqual([aurora.roms[1].download_url, aurora.roms[1].fastboot_url]);
+  });
+
+  it('prefers a region entry own keys over the history names', () => {
+    renderDetail({ lstest: 'V2', version: 'V1', miui: 'HyperOS 2.0', super_type: 'HyperOS 1.0' });
+    expect(screen.getByText('V2')).toBeInTheDocument();
+    expect(screen.queryByText('V1')).toBeNull();
+    expect(screen.queryByText('HyperOS 1.0')).toBeNull();
   });
 
   it.each([

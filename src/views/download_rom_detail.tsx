@@ -53,11 +53,16 @@ function RomSection({ title, children }: { title: string; children: ReactNode })
   );
 }
 
-/** One official ROM entry: its packages with download and copy, and its changelog. */
+/**
+ * One official ROM entry: its packages with download and copy, and its changelog. Older
+ * builds come from the history reply, which names some fields differently ("version",
+ * "super_type", "download_url", "fastboot_url"); those are read only where a region
+ * entry's own key is absent.
+ */
 export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
   const l10n = useAppLocalizations();
-  const has = (key: string) => rom[key] !== undefined && rom[key] !== null;
-  const text = (key: string) => romText(rom, key);
+  const has = (...keys: string[]) => keys.some((key) => rom[key] !== undefined && rom[key] !== null);
+  const text = (...keys: string[]) => romText(rom, ...keys);
   const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIconColor={COPY_ICON_GREY} />;
 
   return (
@@ -77,15 +82,15 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
           <RomSection title="RECOVERY">
             <RomTable
               lines={[
-                [l10n.version, text('lstest')],
-                ['HyperOS: ', text('miui')],
+                [l10n.version, text('lstest', 'version')],
+                ['HyperOS: ', text('miui', 'super_type')],
                 [l10n.android, text('android')],
                 [l10n.update_at, text('update_at')],
                 [l10n.filesize, text('filesize')],
                 [l10n.md5, text('md5')],
               ]}
             />
-            {buttons(romLink(rom, 'link', 'recovery'))}
+            {buttons(romLink(rom, 'link', 'recovery', 'download_url'))}
             <RomChangelog changelog={text('changelog')} />
           </RomSection>
           {has('ota') && (
@@ -101,15 +106,15 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
               {buttons(romLink(rom, 'ota_link'))}
             </RomSection>
           )}
-          {has('fastboot') && (
+          {has('fastboot', 'fastboot_url') && (
             <RomSection title="FASTBOOT">
               <RomTable
                 lines={[
-                  [l10n.file, text('fastboot')],
+                  [l10n.file, text('fastboot', 'fastboot_url')],
                   [l10n.filesize, text('fastboot_filesize')],
                 ]}
               />
-              {buttons(romLink(rom, 'fastboot_link', 'fastboot'))}
+              {buttons(romLink(rom, 'fastboot_link', 'fastboot', 'fastboot_url'))}
             </RomSection>
           )}
         </div>

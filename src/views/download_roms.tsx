@@ -32,7 +32,7 @@ import {
   type RomType,
 } from './download_roms_rules';
 import { DownloadRomsState } from './download_roms_state';
-import { romLink, romText, type JsonObject } from './rom_entry';
+import { romText, type JsonObject } from './rom_entry';
 import './download_roms.css';
 
 export interface DownloadRomsProps {
@@ -52,6 +52,7 @@ interface RomItem {
   date: string;
   osText: string;
   android: string;
+  /** Only whether it is there shows, as the "FB:" mark. */
   fastbootLink: string;
   changelog: string;
 }
@@ -68,7 +69,7 @@ function historyItem(entry: JsonObject): RomItem {
     date: romText(entry, 'update_at'),
     osText: romText(entry, 'miui', 'super_type'),
     android: romText(entry, 'android'),
-    fastbootLink: romLink(entry, 'fastboot_url', 'fastboot'),
+    fastbootLink: romText(entry, 'fastboot_url', 'fastboot'),
     changelog: romText(entry, 'changelog'),
   };
 }
@@ -80,7 +81,7 @@ function latestItem(entry: JsonObject): RomItem {
     date: romText(entry, 'update_at'),
     osText: romText(entry, 'miui'),
     android: romText(entry, 'android'),
-    fastbootLink: romLink(entry, 'fastboot'),
+    fastbootLink: romText(entry, 'fastboot'),
     changelog: romText(entry, 'changelog'),
   };
 }
