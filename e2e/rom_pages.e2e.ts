@@ -71,7 +71,7 @@ describe('the ROM pages of the phone', () => {
     await screenshot(page, 'rom-detail-copied');
 
     await detail.getByRole('button', { name: "What's new" }).click();
-    await detail.getByTestId('rom-changelog').waitFor();
+    await detail.getByTestId('changelog-html').waitFor();
     await screenshot(page, 'rom-detail-changelog');
     await page.context().close();
   });

@@ -4,7 +4,6 @@ import aurora from '../../sample/fixtures/rom/history/aurora.json';
 import zircon from '../../sample/fixtures/rom/stable/zircon.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomDetail } from './download_rom_detail';
-import { sanitizeChangelog } from './rom_changelog';
 import type { JsonObject } from './rom_entry';
 import { useFakePhone, type FakePhone } from './rom_pages_test_support';
 
@@ -105,22 +104,28 @@ describe('the ROM detail page', () => {
 
   it('keeps the changelog closed until asked, then shows its lists', () => {
     renderDetail({ changelog: '<ul><li>System<ul><li>Security patch</li></ul></li></ul>' });
-    expect(screen.queryByTestId('rom-changelog')).toBeNull();
+    expect(screen.queryByTestId('changelog-html')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: "What's new" }));
-    const body = screen.getByTestId('rom-changelog');
+    const body = screen.getByTestId('changelog-html');
     expect(body.querySelectorAll('li li')).toHaveLength(1);
     expect(body).toHaveTextContent('Security patch');
   });
 });
 
 describe('changelog HTML from the service', () => {
+  beforeEach(() => {
+    useFakePhone();
+  });
+
   it.each([
     ['a script', '<ul><li>Fix<script>alert(1)</script></li></ul>', '<ul><li>Fix</li></ul>'],
     ['an image with a handler', '<p>Fix<img src="x" onerror="alert(1)"></p>', '<p>Fix</p>'],
-    ['a link, keeping its text', '<li><a href="https://evil.test">Read more</a></li>', '<li>Read more</li>'],
+    ['a link, keeping its text', '<ul><li><a href="https://evil.test">Read more</a></li></ul>', '<ul><li>Read more</li></ul>'],
     ['attributes on allowed tags', '<ul class="a" style="color:red" data-x="1"><li id="b">One</li></ul>', '<ul><li>One</li></ul>'],
-    ['emphasis and breaks, kept', '<p><b>New</b> <em>camera</em><br>modes</p>', '<p><b>New</b> <em>camera</em><br>modes</p>'],
-  ])('loses %s', (_case, html, clean) => {
-    expect(sanitizeChangelog(html)).toBe(clean);
+    ['nothing of emphasis and breaks', '<p><b>New</b> <em>camera</em><br>modes</p>', '<p><b>New</b> <em>camera</em><br>modes</p>'],
+  ])('reaches the opened panel without %s', (_case, html, shown) => {
+    renderDetail({ changelog: html });
+    fireEvent.click(screen.getByRole('button', { name: "What's new" }));
+    expect(screen.getByTestId('changelog-html').innerHTML).toBe(shown);
   });
 });
