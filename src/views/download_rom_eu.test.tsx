@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import garnet from '../../sample/fixtures/rom/eu-hyper/garnet.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomEu } from './download_rom_eu';
-import type { JsonObject } from './rom_entry';
+import type { JsonObject } from '../core/services/reply_shapes';
 import { useFakePhone, type FakePhone } from './rom_pages_test_support';
 
 const lines = () => Array.from(document.querySelectorAll('.rom-table tr'), (tr) => [tr.children[0].textContent, tr.children[1].textContent]);

@@ -2,7 +2,8 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, Io
 import { useAppTheme } from '../core/styles/app_theme';
 import { cssColor } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { romLink, romText, type JsonObject } from './rom_entry';
+import type { JsonObject } from '../core/services/reply_shapes';
+import { romLink, romText } from './rom_entry';
 import { RomLinkButtons } from './rom_link_buttons';
 import { RomTable } from './rom_table';
 import './rom_pages.css';

@@ -32,7 +32,8 @@ import {
   type RomType,
 } from './download_roms_rules';
 import { DownloadRomsState } from './download_roms_state';
-import { romText, type JsonObject } from './rom_entry';
+import type { JsonObject } from '../core/services/reply_shapes';
+import { romText } from './rom_entry';
 import './download_roms.css';
 
 export interface DownloadRomsProps {

@@ -2,14 +2,14 @@ import { romScriptUrl } from '../core/constants/api_endpoint';
 import { logger } from '../core/logger';
 import { ApiService } from '../core/services/api_service';
 import { mergeEuReplies, toHistoryLists, type RomLists, type RomType } from './download_roms_rules';
-import { isJsonObject, type JsonObject } from './rom_entry';
+import { isJsonObject, successData, type JsonObject } from '../core/services/reply_shapes';
 
 /** One POST of the ROM script: the object of a 200 reply, null without one; any other 200 body is a type error. */
 async function postRomScript(query: Record<string, string>): Promise<JsonObject | null> {
-  const reply = await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {});
-  if (!reply || reply.statusCode !== 200) return null;
-  if (!isJsonObject(reply.data)) throw new TypeError('the ROM reply is not an object');
-  return reply.data;
+  const data = successData(await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}));
+  if (data === undefined) return null;
+  if (!isJsonObject(data)) throw new TypeError('the ROM reply is not an object');
+  return data;
 }
 
 /**
@@ -26,16 +26,14 @@ export async function getRoms(codename: string, romType: RomType): Promise<JsonO
 /** The history of one region by its history key; null when there is none to show. */
 export async function getLatestRoms(codename: string, historyKey: string): Promise<RomLists | null> {
   try {
-    const reply = await new ApiService().sendPostRequest(
-      romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }),
-      ApiService.apiHeader(),
-      {},
+    const data = successData(
+      await new ApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}),
     );
-    if (!reply || reply.statusCode !== 200) return null;
-    if (typeof reply.data !== 'string') return toHistoryLists(reply.data);
+    if (data === undefined) return null;
+    if (typeof data !== 'string') return toHistoryLists(data);
     // Some histories arrive as JSON text inside the reply.
     try {
-      return toHistoryLists(JSON.parse(reply.data));
+      return toHistoryLists(JSON.parse(data));
     } catch (error) {
       logger.debug('Error parsing JSON string: ', error);
       return null;

@@ -1,4 +1,5 @@
-import { isJsonObject, romText, type JsonObject } from './rom_entry';
+import { isJsonObject, type JsonObject } from '../core/services/reply_shapes';
+import { romText } from './rom_entry';
 
 export type RomType = 'stable_rom' | 'xiaomi.eu_rom';
 

@@ -1,11 +1,5 @@
 import { isOpenableScheme, parseAddress } from '../core/link_policy';
-
-/** A ROM entry or reply of the ROM service, read by key: it has no record class. */
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { JsonObject } from '../core/services/reply_shapes';
 
 function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
