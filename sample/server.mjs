@@ -126,6 +126,23 @@ export function addRoute(test, handler) {
   extraRoutes.push({ test, handler });
 }
 
+/** The maker site's feed of the articles tagged with a codename: /site/tag/<codename>/feed/. */
+const TAG_FEED = /^\/site\/tag\/([^/]+)\/feed\/?$/;
+addRoute(
+  (path) => TAG_FEED.test(path),
+  ({ url, send, readFixture }) => {
+    const code = TAG_FEED.exec(url.pathname)[1];
+    const feed = CODENAME.test(code) ? readFixture('site', 'tag', `${code}.xml`) : null;
+    return feed === null ? send(404, '<!doctype html><title>Not found</title>', 'text/html') : send(200, feed, 'application/rss+xml; charset=utf-8');
+  },
+);
+
+/** The app-update site's list of builds seen before their release. */
+addRoute(
+  (path) => path === '/appupdate/boru/upcoming.php',
+  ({ json, readFixture }) => json(readFixture('appupdate', 'upcoming.json') ?? []),
+);
+
 export function createSampleService({ keys = readDevSettings() } = {}) {
   const requests = [];
   const server = createServer(async (req, res) => {
