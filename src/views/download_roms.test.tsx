@@ -19,17 +19,17 @@ const official = (overrides: Partial<DownloadRomsProps> = {}): DownloadRomsProps
 
 const versionsShown = () => screen.queryAllByTestId('rom-item').map((item) => item.querySelector('.rom-item-version')?.textContent);
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
-const historyQueries = (service: RomService) => service.queries().filter((q) => q.t === 'history');
+const historyQueries = (from: RomService) => from.queries().filter((q) => q.t === 'history');
+
+let service: RomService;
+let phone: FakePhone;
+beforeEach(async () => {
+  service = await startRomService();
+  phone = useFakePhone();
+});
+afterEach(() => service.close());
 
 describe('the official ROM list', () => {
-  let service: RomService;
-  let phone: FakePhone;
-  beforeEach(async () => {
-    service = await startRomService();
-    phone = useFakePhone();
-  });
-  afterEach(() => service.close());
-
   it('shows one tab per known region in table order, the latest build and the older ones of the first', async () => {
     renderInApp(<DownloadRoms {...official()} />);
     await waitFor(() => expect(tabNames()).toEqual(['Global', 'China', 'Turkey']));
@@ -117,14 +117,6 @@ describe('the official ROM list', () => {
 });
 
 describe('the xiaomi.eu ROM list', () => {
-  let service: RomService;
-  let phone: FakePhone;
-  beforeEach(async () => {
-    service = await startRomService();
-    phone = useFakePhone();
-  });
-  afterEach(() => service.close());
-
   it('lists the merged ROMs, each as latest, without region badge or changelog hint', async () => {
     renderInApp(<DownloadRoms {...official({ codename: 'garnet', deviceName: 'Redmi Note 13 Pro 5G', romType: 'xiaomi.eu_rom' })} />);
     await waitFor(() => expect(versionsShown()).toEqual(['OS2.0.5.0.VNRCNXM', 'OS1.0.15.0.UNRCNXM', 'OS1.0.9.0.UNRCNXM']));
@@ -146,12 +138,6 @@ describe('the xiaomi.eu ROM list', () => {
 });
 
 describe('a ROM list page that has gone', () => {
-  let service: RomService;
-  beforeEach(async () => {
-    service = await startRomService();
-  });
-  afterEach(() => service.close());
-
   it('takes no answer that arrives after it closed', async () => {
     const release = service.hold(/t=stable/);
     const state = new DownloadRomsState('zircon', 'stable_rom');
