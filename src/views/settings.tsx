@@ -204,7 +204,7 @@ export function SettingsPage() {
           <div className="settings-card settings-colors">
             <ColorPicker />
           </div>
-          <p className="settings-disclaimer">
+          <p className="settings-disclaimer" lang="en" dir="auto">
             This is not an official Xiaomi app. The Xiaomi and the HyperOS/HyperOS name are property on Xiaomi. This app
             belongs to Corvith, the largest unofficial fan community.
           </p>
