@@ -69,6 +69,16 @@ describe('the official ROM list', () => {
     await waitFor(() => expect(versionsShown()).toHaveLength(4));
   });
 
+  it('shows the latest build and the empty view below the caption for a region with an empty history', async () => {
+    renderInApp(<DownloadRoms {...official({ codename: 'garnet', deviceName: 'Redmi Note 13 Pro 5G', currentVersion: 'OS1.0.9.0.UNRMIXM', isCurrentDevice: true })} />);
+    await waitFor(() => expect(tabNames()).toEqual(['Global', 'EEA', 'China', 'India']));
+    await waitFor(() => expect(versionsShown()).toEqual(['OS2.0.205.0.VNRMIXM', 'OS2.0.6.0.VNRMIXM', 'OS2.0.4.0.VNRMIXM', 'OS1.0.12.0.UNRMIXM', 'OS1.0.9.0.UNRMIXM']));
+    fireEvent.click(screen.getByRole('tab', { name: 'China' }));
+    expect(await screen.findByText('No ROM versions available for China')).toBeInTheDocument();
+    expect(versionsShown()).toEqual(['OS2.0.210.0.VNRCNXM']);
+    expect(screen.getByText('Older Versions')).toBeInTheDocument();
+  });
+
   it('drops a history answer that comes after the user moved to another tab', async () => {
     renderInApp(<DownloadRoms {...official()} />);
     await waitFor(() => expect(versionsShown()).toHaveLength(3));

@@ -34,7 +34,7 @@ describe('the ROM requests, against the sample service', () => {
 
   it('reads a history sent as an object and one sent as JSON text', async () => {
     const garnet = await getLatestRoms('garnet', 'garnet_global');
-    expect(garnet?.Global[0].version).toBe('OS2.0.6.0.VNRMIXM');
+    expect(garnet?.Global[1].version).toBe('OS2.0.6.0.VNRMIXM');
     const zircon = await getLatestRoms('zircon', 'zircon_cn');
     expect(Object.keys(zircon ?? {})).toEqual(['China Global', 'Global Global', 'roms']);
     expect(zircon?.['China Global'][1].version).toBe('OS2.0.7.0.VNOCNXM');
