@@ -1,4 +1,5 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { Platform } from '../platform';
 import type { DeviceProfile } from './device_profile';
 import { localPreferences } from './local_preferences';
@@ -86,6 +87,8 @@ export function browserPlatform(profile: DeviceProfile): Platform {
     },
     toast: {
       show: async (message) => {
+        // The controller only creates the element; it must be registered to ever present.
+        defineToast();
         const toast = await toastController.create({ message, duration: 2000, position: 'bottom', cssClass: 'app-toast' });
         await toast.present();
       },
