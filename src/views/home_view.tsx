@@ -10,6 +10,7 @@ import { cssColor } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { HomeViewModel } from '../view_models/home_view_model/home_view_model';
 import { NewUpdate } from '../widgets/home/new_update';
+import { updateCardColor } from '../widgets/home/update_card_surface';
 import { SettingsPage } from './settings';
 import { SplashView } from './splash_view';
 import './home_view.css';
@@ -37,7 +38,7 @@ const UpdateStatus = observer(function UpdateStatus({ model }: { model: HomeView
 const DeviceSummary = observer(function DeviceSummary({ model }: { model: HomeViewModel }) {
   const theme = useAppTheme();
   return (
-    <div className="home-device" style={{ background: cssColor(theme.brightness === 'light' ? 0xfff7f7f7 : 0xff303134) }}>
+    <div className="home-device" style={{ background: cssColor(updateCardColor(theme)) }}>
       <div className="home-device-name" style={{ color: cssColor(theme.text) }}>
         {(model.marketname ?? '').trim()}
       </div>
