@@ -41,6 +41,7 @@ describe('the update state on the home page', () => {
     await expect
       .poll(() => page.evaluate(() => window.tarveloSimulation?.opened ?? []))
       .toEqual(['http://127.0.0.1:8787/links/rom/garnet/OS2.0.205.0.VNRMIXM-recovery.zip']);
+    await page.locator('ion-toast').filter({ hasText: 'Opening...' }).waitFor();
 
     const requests = await sampleRequests();
     const check = requests.find((r) => r.query.t === 'stable' && r.query.code === 'garnet' && r.method === 'GET');
