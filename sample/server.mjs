@@ -143,6 +143,19 @@ addRoute(
   ({ json, readFixture }) => json(readFixture('appupdate', 'upcoming.json') ?? []),
 );
 
+/** The leaderboard: every call names the app user; registration answers with the profile. */
+addRoute(
+  (path) => path.startsWith('/quillon/m2/'),
+  ({ url, req, body, json, readFixture }) => {
+    const user = req.headers['x-app-user-id'];
+    if (req.method !== 'POST' || typeof user !== 'string' || !user.startsWith('hyperos')) return json({ error: 'unknown user' }, 401);
+    if (readEnvelope(body) === null) return json({ error: 'bad envelope' }, 400);
+    const name = url.pathname.slice('/quillon/m2/'.length);
+    const reply = /^[a-z-]{1,40}$/.test(name) ? readFixture('quillon', `${name}.json`) : null;
+    return reply === null ? json({ error: 'not found' }, 404) : json(reply);
+  },
+);
+
 export function createSampleService({ keys = readDevSettings() } = {}) {
   const requests = [];
   const server = createServer(async (req, res) => {
