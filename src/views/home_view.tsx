@@ -1,64 +1,54 @@
-import { IonIcon } from '@ionic/react';
-import { arrowUpCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState, type ReactElement, type UIEvent } from 'react';
+import { version } from '../../package.json';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { fireAndForget } from '../core/logger';
 import { useAppTheme } from '../core/styles/app_theme';
-import { cssColor } from '../core/styles/colors';
+import { cssColor, type Argb } from '../core/styles/colors';
+import { screenSize } from '../core/styles/screen_util';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { HomeViewModel } from '../view_models/home_view_model/home_view_model';
+import { ChannelButtons } from '../widgets/home/channel_buttons';
+import { DeviceCard } from '../widgets/home/device_card';
+import { DeviceInfoCard } from '../widgets/home/device_info_card';
+import { DeviceNewsSection } from '../widgets/home/device_news_section';
 import { NewUpdate } from '../widgets/home/new_update';
-import { updateCardColor } from '../widgets/home/update_card_surface';
+import { QuickActions } from '../widgets/home/quick_actions';
+import { RomSection } from '../widgets/home/rom_section';
+import { TintedIcon } from '../widgets/home/tinted_icon';
+import { DeviceReviewsView } from './device_reviews_view';
+import type { RomType } from './download_roms_rules';
+import { DownloadRoms } from './download_roms';
 import { SettingsPage } from './settings';
 import { SplashView } from './splash_view';
+import { TapTabView } from './tap_tab_view';
 import './home_view.css';
 
-const GREEN = 0xff4caf50;
-const ORANGE = 0xffff9800;
+/** How far the page scrolls before the header has collapsed to its toolbar. */
+const HEADER_COLLAPSE = 48;
 
-/** The update status line: a thin progress bar until the decision is made. */
-const UpdateStatus = observer(function UpdateStatus({ model }: { model: HomeViewModel }) {
-  const l10n = useAppLocalizations();
-  if (model.unSupportedDevice) return null;
-  if (model.systemLatest === null) {
-    return <div className="home-status-progress" role="progressbar" aria-label={l10n.check_for_updates} style={{ background: '#ffffff' }} />;
-  }
-  const upToDate = model.systemLatest;
-  const color = cssColor(upToDate ? GREEN : ORANGE);
+/** The header's expanding area: the product name over a plain surface. */
+function HomeFlexibleSpace({ backgroundColor, titleColor }: { backgroundColor: Argb; titleColor: Argb }) {
   return (
-    <div className="home-status" data-testid="update-status" style={{ color }}>
-      <IonIcon icon={upToDate ? checkmarkCircleOutline : arrowUpCircleOutline} aria-hidden="true" />
-      <span>{upToDate ? l10n.your_system_uptodate : l10n.there_is_new_update}</span>
+    <div className="home-flexible-space" style={{ background: cssColor(backgroundColor) }}>
+      <span className="home-title" style={{ color: cssColor(titleColor) }}>
+        Tarvelo
+      </span>
     </div>
   );
-});
+}
 
-const DeviceSummary = observer(function DeviceSummary({ model }: { model: HomeViewModel }) {
-  const theme = useAppTheme();
-  return (
-    <div className="home-device" style={{ background: cssColor(updateCardColor(theme)) }}>
-      <div className="home-device-name" style={{ color: cssColor(theme.text) }}>
-        {(model.marketname ?? '').trim()}
-      </div>
-      <div className="home-device-codename" style={{ color: cssColor(theme.secondaryText) }}>
-        codename: {(model.codename ?? '').trim()}
-      </div>
-      <UpdateStatus model={model} />
-    </div>
-  );
-});
-
-const HomePage = observer(function HomePage({ context, model }: { context: PageContext; model: HomeViewModel }) {
+function HomeHeader({ context }: { context: PageContext }) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  if (!model.showApp) return <SplashView />;
+  const iconWidth = screenSize.width * (screenSize.width > 600 ? 0.03 : 0.044);
   return (
-    <div className="home-view" style={{ background: cssColor(theme.surface) }}>
-      <header className="home-header">
-        <span className="home-title" style={{ color: cssColor(theme.text) }}>
-          Tarvelo
+    <header className="home-app-bar">
+      <HomeFlexibleSpace backgroundColor={theme.surface} titleColor={theme.text} />
+      <div className="home-toolbar">
+        <span className="home-version" style={{ color: cssColor(theme.secondaryText) }}>
+          V{version}
         </span>
         <button
           type="button"
@@ -67,19 +57,68 @@ const HomePage = observer(function HomePage({ context, model }: { context: PageC
           aria-label={l10n.settings}
           onClick={() => fireAndForget('Opening settings', context.push(<SettingsPage />))}
         >
-          <span
-            className="home-settings-icon"
-            style={{ background: cssColor(theme.text), maskImage: 'url(assets/icons/b_settings.svg)', WebkitMaskImage: 'url(assets/icons/b_settings.svg)' }}
-          />
+          <TintedIcon asset="assets/icons/b_settings.svg" color={cssColor(theme.text)} width={iconWidth} />
         </button>
-      </header>
-      <DeviceSummary model={model} />
+      </div>
+    </header>
+  );
+}
+
+/** Pushes a screen from the home page; the store's texts are read at the moment of the tap. */
+function open(model: HomeViewModel, what: string, page: (model: HomeViewModel) => ReactElement): () => void {
+  return () => fireAndForget(what, model.lcontext.push(page(model)));
+}
+
+const reviewsPage = (model: HomeViewModel) => (
+  <DeviceReviewsView codename={model.codename ?? ''} deviceName={model.marketname ?? ''} devicePhoto={model.devicePhoto} />
+);
+
+const leaderboardPage = (model: HomeViewModel) => <TapTabView devicePhoto={model.devicePhoto ?? ''} />;
+
+const romsPage = (romType: RomType) => (model: HomeViewModel) => (
+  <DownloadRoms
+    deviceName={model.marketname ?? ''}
+    codename={model.codename ?? ''}
+    romType={romType}
+    currentVersion={model.miuiVer ?? ''}
+    isCurrentDevice
+    devicePhoto={model.devicePhoto ?? ''}
+  />
+);
+
+const HomePage = observer(function HomePage({ context, model }: { context: PageContext; model: HomeViewModel }) {
+  const theme = useAppTheme();
+  // The header follows the scroll position through a style variable, without re-rendering the page.
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      model.scrollController.current = element;
+    },
+    [model],
+  );
+  if (!model.showApp) return <SplashView />;
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const collapse = Math.min(1, Math.max(0, event.currentTarget.scrollTop / HEADER_COLLAPSE));
+    event.currentTarget.style.setProperty('--home-collapse', String(collapse));
+  };
+  return (
+    <div className="home-view" ref={attachScroller} onScroll={onScroll} style={{ background: cssColor(theme.surface) }}>
+      <HomeHeader context={context} />
+      <div className="home-header-space" />
+      <DeviceCard model={model} />
+      <QuickActions onReviews={open(model, 'Opening reviews', reviewsPage)} onLeaderboard={open(model, 'Opening the leaderboard', leaderboardPage)} />
+      <ChannelButtons />
       <NewUpdate model={model} />
+      <RomSection
+        onOfficial={open(model, 'Opening the official ROMs', romsPage('stable_rom'))}
+        onXiaomiEu={open(model, 'Opening the xiaomi.eu ROMs', romsPage('xiaomi.eu_rom'))}
+      />
+      <DeviceNewsSection model={model} />
+      <DeviceInfoCard model={model} />
     </div>
   );
 });
 
-/** The home tab: what the app found out about the phone and its update state. */
+/** The home tab: what the app found out about the phone, and the way to its ROMs, news and reviews. */
 export function HomeView() {
   const [viewModel] = useState(() => new HomeViewModel({ decidesUpdate: true }));
   return (

@@ -1,0 +1,190 @@
+import { IonIcon } from '@ionic/react';
+import { arrowUpCircleOutline, checkmarkCircleOutline, closeCircleOutline, help, openOutline } from 'ionicons/icons';
+import { flowResult } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { settings } from '../../core/config/settings';
+import { fireAndForget } from '../../core/logger';
+import { useAppTheme } from '../../core/styles/app_theme';
+import { AppColors, cssColor } from '../../core/styles/colors';
+import { primaryColorLite } from '../../core/styles/custom_color_scheme';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { urlLauncher } from '../../utils';
+import type { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
+import { NetworkImage } from '../network_image';
+import { endOfLifeLine, releaseFields, releaseLine, releaseTexts, updateStatusLine, type ReleaseKey, type StatusLine } from './device_status_lines';
+import './device_card.css';
+
+const GREEN = 0xff4caf50;
+const ORANGE = 0xffff9800;
+const RED = 0xfff44336;
+const ICON_GREEN = 0xff43a047;
+const ICON_RED = 0xffe53935;
+
+const TONES = {
+  good: { icon: checkmarkCircleOutline, iconColor: ICON_GREEN, textColor: GREEN },
+  bad: { icon: closeCircleOutline, iconColor: ICON_RED, textColor: RED },
+  update: { icon: arrowUpCircleOutline, iconColor: ORANGE, textColor: ORANGE },
+} as const;
+
+const FAKE_ROM_ARTICLE = '/what-can-you-do-if-your-xiaomi-has-fake-rom-23070/';
+
+/** The maker site's page of a device. */
+export function devicePageAddress(codename: string): string {
+  return `${settings.siteHost}/smartphones/${encodeURIComponent(codename)}/`;
+}
+
+function StatusLineView({ line, testId, label, whiteTrack = false }: { line: StatusLine; testId: string; label: string; whiteTrack?: boolean }) {
+  const theme = useAppTheme();
+  switch (line.kind) {
+    case 'hidden':
+    case 'empty':
+      return null;
+    case 'progress':
+      return (
+        <div
+          className="status-line-progress"
+          role="progressbar"
+          aria-label={label}
+          data-testid={`${testId}-progress`}
+          style={{ background: whiteTrack ? '#ffffff' : cssColor(theme.primary, 0.2) }}
+        />
+      );
+    case 'text': {
+      const tone = TONES[line.tone];
+      const content = (
+        <>
+          <IonIcon icon={tone.icon} style={{ color: cssColor(tone.iconColor) }} aria-hidden="true" />
+          <span className="status-line-text" style={{ color: cssColor(tone.textColor) }}>
+            {line.text}
+            {line.note !== undefined && (
+              <span className="status-line-note" style={{ color: cssColor(GREEN) }}>
+                {` ${line.note}`}
+              </span>
+            )}
+          </span>
+          {line.opensFakeRomArticle && <IonIcon className="status-line-open" icon={openOutline} style={{ color: cssColor(RED) }} aria-hidden="true" />}
+        </>
+      );
+      if (!line.opensFakeRomArticle) {
+        return (
+          <div className="status-line" data-testid={testId} data-tone={line.tone}>
+            {content}
+          </div>
+        );
+      }
+      return (
+        <button
+          type="button"
+          className="status-line status-line-link"
+          data-testid={testId}
+          data-tone={line.tone}
+          onClick={() => fireAndForget('Fake ROM article', urlLauncher(settings.siteHost + FAKE_ROM_ARTICLE, { webview: true }))}
+        >
+          {content}
+        </button>
+      );
+    }
+  }
+}
+
+const UpdateStatusLine = observer(function UpdateStatusLine({ model }: { model: HomeViewModel }) {
+  const l10n = useAppLocalizations();
+  return <StatusLineView line={updateStatusLine(model, l10n)} testId="update-status" label={l10n.check_for_updates} whiteTrack />;
+});
+
+const ReleaseStatusLine = observer(function ReleaseStatusLine({ model, release }: { model: HomeViewModel; release: ReleaseKey }) {
+  const l10n = useAppLocalizations();
+  const texts = releaseTexts(release, l10n);
+  return <StatusLineView line={releaseLine(releaseFields(release, model), texts)} testId={`${release}-status`} label={texts.coming} />;
+});
+
+const EndOfLifeLine = observer(function EndOfLifeLine({ model }: { model: HomeViewModel }) {
+  const l10n = useAppLocalizations();
+  return <StatusLineView line={endOfLifeLine(model, l10n)} testId="eol-status" label={l10n.you_never_get_update2} />;
+});
+
+function QuestionMarkBox() {
+  return (
+    <span className="device-photo-missing" data-testid="device-photo-missing">
+      <IonIcon icon={help} aria-hidden="true" />
+    </span>
+  );
+}
+
+const DevicePhoto = observer(function DevicePhoto({ model }: { model: HomeViewModel }) {
+  if (model.devicePhoto === '') return <QuestionMarkBox />;
+  // An unset photo counts as an empty address, which shows the error box.
+  return (
+    <NetworkImage
+      url={(model.devicePhoto ?? '').trim()}
+      height={70}
+      fit="contain"
+      alt=""
+      className="device-photo"
+      placeholder={null}
+      errorView={<QuestionMarkBox />}
+    />
+  );
+});
+
+const DeviceHeading = observer(function DeviceHeading({ model }: { model: HomeViewModel }) {
+  const theme = useAppTheme();
+  return (
+    <div className="device-heading">
+      <DevicePhoto model={model} />
+      <div className="device-names">
+        <div className="device-name" style={{ color: cssColor(theme.text) }}>
+          {(model.marketname ?? '').trim()}
+        </div>
+        <div className="device-codename" style={{ color: cssColor(theme.secondaryText) }}>
+          codename: {(model.codename ?? '').trim()}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function DeviceButtons({ model }: { model: HomeViewModel }) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <div className="device-buttons">
+      <button
+        type="button"
+        className="device-check"
+        data-testid="check-for-updates"
+        style={{ ...AppColors.elevatedStyle(theme), color: '#ffffff', fontWeight: 600 }}
+        onClick={() => fireAndForget('Check for updates', flowResult(model.checkForUpdates()))}
+      >
+        {l10n.check_for_updates}
+      </button>
+      <button
+        type="button"
+        className="device-specs"
+        data-testid="device-specs"
+        style={{ ...AppColors.elevatedStyle(theme, { color: primaryColorLite(theme) }), color: cssColor(theme.primary), fontWeight: 600 }}
+        onClick={() => fireAndForget('Device page', urlLauncher(devicePageAddress(model.codename ?? ''), { webview: true }))}
+      >
+        <span className="device-specs-label">{l10n.specs}</span>
+        <IonIcon icon={openOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+/** The phone as the app sees it: photo, names, the update and release lines and the two buttons. */
+export function DeviceCard({ model }: { model: HomeViewModel }) {
+  return (
+    <section className="device-card" data-testid="device-card">
+      <DeviceHeading model={model} />
+      <div className="status-lines">
+        <UpdateStatusLine model={model} />
+        <ReleaseStatusLine model={model} release="hyperos31" />
+        <ReleaseStatusLine model={model} release="hyperos4" />
+        <ReleaseStatusLine model={model} release="android17" />
+        <EndOfLifeLine model={model} />
+      </div>
+      <DeviceButtons model={model} />
+    </section>
+  );
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '../../core/styles/app_theme';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { capitalize } from '../../utils';
+import type { HomeViewModelBase, HomeViewModel } from '../../view_models/home_view_model/home_view_model';
+import { SectionLabel } from '../section_label';
+import { sectionGradient } from './rom_section';
+import { ThreeInfoBubble } from './three_info_bubble';
+import './home_sections.css';
+
+export interface InfoRow {
+  title: string;
+  value: string;
+  iconAsset: string;
+}
+
+const DEVICE_ICON = 'assets/icons/device.svg';
+
+type InfoFields = Pick<HomeViewModelBase, 'hyperOS' | 'miuiVer' | 'miuiRegion' | 'miuiBase' | 'androidInfo' | 'fakeRom' | 'resistance'>;
+
+/** The rows of the device information, in order; the resistor row only when the property is set. */
+export function deviceInfoRows(fields: InfoFields, l10n: AppLocalizations): InfoRow[] {
+  const version = `${(fields.miuiVer ?? '').trim()} ${(fields.miuiRegion ?? '').trim()} ${capitalize(fields.miuiBase ?? '').trim()}`.trim();
+  const rows: InfoRow[] = [
+    { title: fields.hyperOS ? l10n.hyperos_version : l10n.miui_version, value: version, iconAsset: DEVICE_ICON },
+    { title: 'Android', value: fields.androidInfo?.release ?? '', iconAsset: 'assets/icons/android.svg' },
+    { title: l10n.security_patch_date, value: fields.androidInfo?.securityPatch ?? '', iconAsset: 'assets/icons/security_patch.svg' },
+    { title: l10n.rom_status, value: fields.fakeRom ? l10n.you_are_using_fake_rom : l10n.original_rom, iconAsset: DEVICE_ICON },
+  ];
+  const resistance = fields.resistance ?? '';
+  if (resistance.trim() !== '') {
+    // Production ("MP") hardware is the unmodified case.
+    const value = resistance.includes('MP') ? resistance.trim() : resistance.trim() + l10n.resistance_modified;
+    rows.push({ title: l10n.device_resistance, value, iconAsset: DEVICE_ICON });
+  }
+  return rows;
+}
+
+/** The installed system, the Android release and patch, the ROM status and the resistor state. */
+export const DeviceInfoCard = observer(function DeviceInfoCard({ model }: { model: HomeViewModel }) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <section className="home-section device-info" data-testid="device-info">
+      <SectionLabel text={l10n.device} gradientColors={sectionGradient(theme.primary)} theme={theme} upperCase={false} />
+      <div className="device-info-card">
+        {deviceInfoRows(model, l10n).map((row, index) => (
+          <ThreeInfoBubble key={index} title={row.title} value={row.value} iconAsset={row.iconAsset} theme={theme} />
+        ))}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,51 @@
+import { IonIcon } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+import { settings } from '../../core/config/settings';
+import { fireAndForget } from '../../core/logger';
+import { useAppTheme } from '../../core/styles/app_theme';
+import { AppColors, cssColor } from '../../core/styles/colors';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { urlLauncher } from '../../utils';
+import { SectionLabel } from '../section_label';
+import { BubbleButton } from './bubble_button';
+import './home_sections.css';
+
+const HOW_TO_APPLY_ARTICLE = '/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/';
+
+export interface RomSectionProps {
+  onOfficial: () => void;
+  onXiaomiEu: () => void;
+}
+
+/** The help article on installing a package, and the entries to the phone's ROM lists. */
+export function RomSection({ onOfficial, onXiaomiEu }: RomSectionProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <section className="home-section rom-section">
+      <button
+        type="button"
+        className="how-to-apply"
+        style={{ color: cssColor(theme.primary) }}
+        onClick={() => fireAndForget('How-to-apply article', urlLauncher(settings.siteHost + HOW_TO_APPLY_ARTICLE))}
+      >
+        <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+        <span>{l10n.howToApply}</span>
+      </button>
+      <SectionLabel text={l10n.roms} gradientColors={sectionGradient(theme.primary)} theme={theme} upperCase={false} />
+      <div className="rom-bubbles">
+        <button type="button" className="rom-bubble" data-testid="official-roms" onClick={onOfficial}>
+          <BubbleButton theme={theme} title={l10n.miui_stable} subtitle={l10n.miui_stable_sub} colors={[0xfff1fcf8, 0xff28b392]} />
+        </button>
+        <button type="button" className="rom-bubble" data-testid="xiaomi-eu-roms" onClick={onXiaomiEu}>
+          <BubbleButton theme={theme} title={l10n.xiaomieu_rom} subtitle={l10n.xiaomieu_rom_sub} colors={[0xfffdf8f4, 0xfff5680b]} />
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** The section bars of the home page: the accent colour fading lighter. */
+export function sectionGradient(primary: number): number[] {
+  return [primary, AppColors.lighten(primary, 45)];
+}

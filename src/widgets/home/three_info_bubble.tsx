@@ -1,0 +1,26 @@
+import type { AppTheme } from '../../core/styles/app_theme';
+import { cssColor } from '../../core/styles/colors';
+import { CustomText, TextStyleType } from '../custom_text';
+import { TintedIcon } from './tinted_icon';
+import './three_info_bubble.css';
+
+export interface ThreeInfoBubbleProps {
+  title: string;
+  value: string;
+  /** The icon's asset address, e.g. "assets/icons/device.svg". */
+  iconAsset: string;
+  theme: AppTheme;
+}
+
+/** One line of the device information: an icon in the accent colour, a caption and its value. */
+export function ThreeInfoBubble({ title, value, iconAsset, theme }: ThreeInfoBubbleProps) {
+  return (
+    <div className="three-info-bubble" data-testid="info-row">
+      <TintedIcon asset={iconAsset} color={cssColor(theme.primary)} width={20} />
+      <div className="three-info-bubble-texts">
+        <CustomText text={title} textStyleType={TextStyleType.subtitle2} fontWeightDelta={0} />
+        <CustomText text={value} textStyleType={TextStyleType.headline2} maxLines={3} className="three-info-bubble-value" />
+      </div>
+    </div>
+  );
+}
