@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
+import { launchBrowser, openApp, resetSampleRequests, sampleRequests } from './support';
+import { settledScreenshot } from './transitions';
 
 const OFFICIAL = 'HyperOS Stable';
 const XIAOMI_EU = 'Xiaomi.eu ROM';
@@ -10,33 +11,18 @@ function romButton(page: Page, title: string) {
   return page.locator('.main-tab[data-tab="0"]').getByText(title, { exact: true }).first();
 }
 
-async function homeHasRomButtons(browser: Browser): Promise<boolean> {
-  const page = await openApp(browser);
-  try {
-    await romButton(page, OFFICIAL).waitFor({ timeout: 20_000 });
-    return true;
-  } catch {
-    return false;
-  } finally {
-    await page.context().close();
-  }
-}
-
 const historyRequests = async () => (await sampleRequests()).filter((r) => r.query.t === 'history');
 
 describe('the ROM pages of the phone', () => {
   let browser: Browser;
-  let homeReady = false;
   beforeAll(async () => {
     browser = await launchBrowser();
-    homeReady = await homeHasRomButtons(browser);
   });
   afterAll(async () => {
     await browser.close();
   });
 
-  it('opens the region tabs, loads a history per tab, opens an entry and copies its link', async (context) => {
-    if (!homeReady) context.skip();
+  it('opens the region tabs, loads a history per tab, opens an entry and copies its link', async () => {
     const page = await openApp(browser);
     await romButton(page, OFFICIAL).waitFor();
     await resetSampleRequests();
@@ -45,7 +31,7 @@ describe('the ROM pages of the phone', () => {
     await list.getByRole('tab').first().waitFor();
     await list.getByTestId('rom-item').first().waitFor();
     expect((await historyRequests()).map((r) => r.query.code)).toEqual(['garnet']);
-    await screenshot(page, 'rom-list-official');
+    await settledScreenshot(page, 'rom-list-official');
 
     const tabs = await list.getByRole('tab').allTextContents();
     if (tabs.length > 1) {
@@ -55,29 +41,28 @@ describe('the ROM pages of the phone', () => {
       expect(second.query.h).not.toBe(first.query.h);
       await expect.poll(() => list.getByRole('tab').nth(1).getAttribute('aria-selected')).toBe('true');
       await list.getByTestId('rom-item').first().waitFor();
-      await screenshot(page, 'rom-list-second-region');
+      await settledScreenshot(page, 'rom-list-second-region');
     }
 
     await list.getByTestId('rom-item').first().click();
     const detail = page.locator('.rom-detail-page');
     await detail.getByText('RECOVERY', { exact: true }).waitFor();
-    await screenshot(page, 'rom-detail');
+    await settledScreenshot(page, 'rom-detail');
 
     await detail.getByRole('button', { name: 'Copy' }).first().click();
     await page.locator('ion-toast').filter({ hasText: 'Copied.' }).waitFor();
     const copied = await page.evaluate(() => window.tarveloSimulation?.copied ?? []);
     expect(copied).toHaveLength(1);
     expect(copied[0]).toMatch(/^https?:\/\/\S+$/);
-    await screenshot(page, 'rom-detail-copied');
+    await settledScreenshot(page, 'rom-detail-copied');
 
     await detail.getByRole('button', { name: "What's new" }).click();
     await detail.getByTestId('changelog-html').waitFor();
-    await screenshot(page, 'rom-detail-changelog');
+    await settledScreenshot(page, 'rom-detail-changelog');
     await page.context().close();
   });
 
-  it('opens the xiaomi.eu list and an entry of it', async (context) => {
-    if (!homeReady) context.skip();
+  it('opens the xiaomi.eu list and an entry of it', async () => {
     const page = await openApp(browser);
     await romButton(page, XIAOMI_EU).waitFor();
     await resetSampleRequests();
@@ -86,25 +71,24 @@ describe('the ROM pages of the phone', () => {
     await list.getByTestId('rom-item').first().waitFor();
     const kinds = (await sampleRequests()).filter((r) => r.path.endsWith('/corvith.php')).map((r) => r.query.t);
     expect(kinds).toEqual(['eu', 'eu-hyper']);
-    await screenshot(page, 'rom-list-xiaomi-eu');
+    await settledScreenshot(page, 'rom-list-xiaomi-eu');
 
     await list.getByTestId('rom-item').first().click();
     const rom = page.locator('.rom-eu-page');
     await rom.getByText('Recovery ROM', { exact: true }).waitFor();
-    await screenshot(page, 'rom-xiaomi-eu');
+    await settledScreenshot(page, 'rom-xiaomi-eu');
     await page.context().close();
   });
 
-  it('shows the list and the detail page in dark mode', async (context) => {
-    if (!homeReady) context.skip();
+  it('shows the list and the detail page in dark mode', async () => {
     const page = await openApp(browser, { colorScheme: 'dark' });
     await romButton(page, OFFICIAL).click();
     const list = page.locator('.download-roms-page');
     await list.getByTestId('rom-item').first().waitFor();
-    await screenshot(page, 'rom-list-official-dark');
+    await settledScreenshot(page, 'rom-list-official-dark');
     await list.getByTestId('rom-item').first().click();
     await page.locator('.rom-detail-page').getByText('RECOVERY', { exact: true }).waitFor();
-    await screenshot(page, 'rom-detail-dark');
+    await settledScreenshot(page, 'rom-detail-dark');
     await page.context().close();
   });
 });

@@ -137,6 +137,16 @@ addRoute(
   },
 );
 
+/** The maker site's device pages (/site/smartphones/<codename>/) and articles (/site/<slug>/), as plain stub pages. */
+const SITE_PAGE = /^\/site\/(smartphones\/[a-z0-9_]{1,40}|[a-z0-9-]{1,120})\/$/;
+addRoute(
+  (path) => SITE_PAGE.test(path),
+  ({ url, send }) => {
+    const name = SITE_PAGE.exec(url.pathname)[1];
+    return send(200, `<!doctype html><meta charset="utf-8"><title>Tarvelo News</title><h1>${name}</h1>`, 'text/html; charset=utf-8');
+  },
+);
+
 /** The app-update site's list of builds seen before their release. */
 addRoute(
   (path) => path === '/appupdate/boru/upcoming.php',

@@ -1,0 +1,131 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './support';
+import { settledScreenshot } from './transitions';
+
+function home(page: Page) {
+  return page.locator('.main-tab[data-tab="0"]');
+}
+
+/** The home page once the splash has given way (about 3 s after start). */
+async function openHome(browser: Browser, options: { device?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<Page> {
+  const page = await openApp(browser, options);
+  await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** The page on top of the navigation stack. */
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+describe('the home screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows the device card, the new update, the news strip and the device information', async () => {
+    const page = await openHome(browser);
+    const tab = home(page);
+    const card = tab.getByTestId('device-card');
+    await expect.poll(() => tab.getByTestId('update-status').textContent()).toBe('There is a new update');
+    expect(await card.textContent()).toContain('Redmi Note 13 Pro 5G');
+    expect(await card.textContent()).toContain('codename: garnet');
+    await expect.poll(() => tab.getByTestId('hyperos31-status').textContent()).toBe('You will get the HyperOS 3.1 update.');
+    await expect.poll(() => tab.getByTestId('eol-status').textContent()).toMatch(/^You will receive the next update approximately in \d{4}-\d{2}-\d{2}\./);
+    await tab.getByTestId('stable-update-card').waitFor();
+    expect(await tab.locator('.home-version').textContent()).toMatch(/^V\d+\.\d+\.\d+/);
+    await settledScreenshot(page, 'home-screen-top');
+
+    const news = tab.getByTestId('device-news');
+    await news.locator('.device-news-item').first().waitFor();
+    expect(await news.locator('.device-news-item').count()).toBeGreaterThan(1);
+    await news.scrollIntoViewIfNeeded();
+    await settledScreenshot(page, 'home-screen-news');
+
+    const info = tab.getByTestId('device-info');
+    await info.scrollIntoViewIfNeeded();
+    expect(await info.getByTestId('info-row').allTextContents()).toEqual([
+      'HyperOS VersionOS1.0.9.0.UNRMIXM Global Stable',
+      'Android14',
+      'Security patch date2024-11-01',
+      'ROM StatusOriginal ROM',
+      'Resistor StatusMP',
+    ]);
+    await settledScreenshot(page, 'home-screen-info');
+    await page.context().close();
+  });
+
+  it('shows the progress line for about a second when checking for updates', async () => {
+    const page = await openHome(browser);
+    const tab = home(page);
+    await expect.poll(() => tab.getByTestId('update-status').textContent()).toBe('There is a new update');
+    await tab.getByTestId('check-for-updates').click();
+    const started = Date.now();
+    await tab.getByTestId('update-status-progress').waitFor();
+    await settledScreenshot(page, 'home-screen-checking');
+    await tab.getByTestId('update-status').waitFor();
+    const shownFor = Date.now() - started;
+    expect(shownFor).toBeGreaterThan(800);
+    expect(shownFor).toBeLessThan(2500);
+    expect(await tab.getByTestId('update-status').textContent()).toBe('There is a new update');
+    await page.context().close();
+  });
+
+  it('opens the reviews and leaderboard pages and the device page', async () => {
+    const page = await openHome(browser);
+    const tab = home(page);
+    await tab.getByTestId('open-reviews').click();
+    await topPage(page).locator('ion-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
+    await topPage(page).locator('ion-back-button').click();
+    await tab.getByTestId('open-leaderboard').click();
+    await topPage(page).locator('ion-title', { hasText: 'Leaderboard' }).waitFor();
+    await topPage(page).locator('ion-back-button').click();
+
+    await tab.getByTestId('device-specs').click();
+    const sheet = page.getByTestId('web-view-sheet');
+    await sheet.waitFor();
+    expect(await sheet.locator('iframe').getAttribute('src')).toBe('http://127.0.0.1:8787/site/smartphones/garnet/');
+    await settledScreenshot(page, 'home-screen-specs-sheet');
+    await page.context().close();
+  });
+
+  it('tells a phone past its support window that it gets no more updates', async () => {
+    const page = await openHome(browser, { device: 'end_of_life' });
+    const tab = home(page);
+    const line = tab.getByTestId('eol-status');
+    await expect.poll(() => line.textContent()).toBe("You'll never get an update again. Your device is EOL.");
+    expect(await line.getAttribute('data-tone')).toBe('bad');
+    await settledScreenshot(page, 'home-screen-end-of-life');
+    await page.context().close();
+  });
+
+  it('names an unofficial ROM first and links to the article about it', async () => {
+    const page = await openHome(browser, { device: 'unofficial_rom' });
+    const tab = home(page);
+    const line = tab.getByTestId('eol-status');
+    await expect.poll(() => line.textContent()).toBe('You have a fake ROM installed on your device. You will not receive updates.');
+    expect(await tab.getByTestId('device-info').textContent()).toContain('ROM StatusYou have a fake ROM installed');
+    await settledScreenshot(page, 'home-screen-unofficial-rom');
+    await line.click();
+    const sheet = page.getByTestId('web-view-sheet');
+    await sheet.waitFor();
+    expect(await sheet.locator('iframe').getAttribute('src')).toBe('http://127.0.0.1:8787/site/what-can-you-do-if-your-xiaomi-has-fake-rom-23070/');
+    await page.context().close();
+  });
+
+  it('looks right in dark mode', async () => {
+    const page = await openHome(browser, { colorScheme: 'dark' });
+    const tab = home(page);
+    await tab.getByTestId('stable-update-card').waitFor();
+    await tab.getByTestId('device-news').locator('.device-news-item').first().waitFor();
+    await settledScreenshot(page, 'home-screen-dark-top');
+    await tab.getByTestId('official-roms').scrollIntoViewIfNeeded();
+    await settledScreenshot(page, 'home-screen-dark-roms');
+    await tab.getByTestId('device-info').scrollIntoViewIfNeeded();
+    await settledScreenshot(page, 'home-screen-dark-info');
+    await page.context().close();
+  });
+});
