@@ -1,14 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import packageJson from '../../package.json';
 import { setGlobalAppUserId } from '../core/app_identity';
-import { fakeFetch, jsonReply, romQuery, type FakeAnswer } from '../core/services/test_support/fake_fetch';
-import { navigatorKey } from '../globals';
+import { settings } from '../core/config/settings';
+import { ImageLoader } from '../core/services/image_cache/image_loader';
+import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
+import { fakeFetch, jsonReply, pathRoute, romQuery, textReply, type FakeAnswer, type FakeRoute } from '../core/services/test_support/fake_fetch';
+import { navigatorKey, userProfileGlobal } from '../globals';
+import { UserModel } from '../models/user_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
+import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
+import { DeviceReviewsView } from './device_reviews_view';
+import { DownloadRoms } from './download_roms';
 import { HomeView } from './home_view';
 import { SettingsPage } from './settings';
+import { TapTabView } from './tap_tab_view';
 
 const ENTRY = {
   region: 'Global Stable',
@@ -18,8 +27,13 @@ const ENTRY = {
   changelog: '<ul><li>System</li></ul>',
 };
 
-function phone(stableReply: () => FakeAnswer) {
-  vi.stubGlobal('fetch', fakeFetch(romQuery('stable', stableReply)).fetch);
+const FEED = `<rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><title>garnet</title>
+<item><title>First</title><link>https://site.example/first/</link><category>HyperOS</category></item>
+<item><title>Second</title><link>https://site.example/second/</link></item>
+</channel></rss>`;
+
+function phone(stableReply: () => FakeAnswer, ...routes: FakeRoute[]) {
+  vi.stubGlobal('fetch', fakeFetch(...routes, romQuery('stable', stableReply)).fetch);
   setPlatform(
     browserPlatform(
       parseDeviceProfile(
@@ -38,13 +52,28 @@ function phone(stableReply: () => FakeAnswer) {
   );
 }
 
+/** The eligibility lists: garnet gets HyperOS 3.1 only. */
+const ELIGIBILITY: FakeRoute[] = [
+  romQuery('hyperos31-ec', () => jsonReply(['garnet'])),
+  romQuery('hyperos4-ec', () => jsonReply(['houji'])),
+  romQuery('and17-ec', () => jsonReply(['houji'])),
+];
+
 async function showHome() {
   renderInApp(<HomeView />);
   expect(screen.getByTestId('splash')).toBeInTheDocument();
   await act(() => vi.advanceTimersByTimeAsync(3000));
 }
 
+function recordPushes() {
+  const push = vi.fn(async () => {});
+  navigatorKey.current = { push, pop: async () => {} };
+  return push;
+}
+
 beforeEach(() => {
+  // Pictures never arrive: the page is tested, not the image cache.
+  setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) })));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2026-12-21T07:00:00Z'));
   localStorage.clear();
@@ -54,6 +83,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  userProfileGlobal.set(new UserModel());
+  navigatorKey.current = null;
+  webViewSheetKey.current = null;
 });
 
 describe('the home page', () => {
@@ -91,11 +123,151 @@ describe('the home page', () => {
 
   it('opens the settings page from its header', async () => {
     phone(() => jsonReply({ regions: [ENTRY] }));
-    const push = vi.fn(async () => {});
-    navigatorKey.current = { push, pop: async () => {} };
+    const push = recordPushes();
     await showHome();
     fireEvent.click(screen.getByTestId('open-settings'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]).toEqual([<SettingsPage />]);
+  });
+
+  it("labels the header with the app's own version", async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    await showHome();
+    expect(screen.getByText(`V${packageJson.version}`)).toBeInTheDocument();
+  });
+});
+
+describe('the device card', () => {
+  it('shows the release lines from the eligibility lists and the next update date', async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }), ...ELIGIBILITY);
+    await showHome();
+    expect(screen.getByTestId('hyperos31-status').textContent).toBe('You will get the HyperOS 3.1 update.');
+    expect(screen.getByTestId('hyperos4-status').textContent).toBe('You will not receive the HyperOS 4.0 update.');
+    expect(screen.getByTestId('android17-status').textContent).toBe('You will not receive the Android 17 update.');
+    // Released 2026-12-01, not on the Android 17 list: 90 days later.
+    expect(screen.getByTestId('eol-status').textContent).toBe(
+      'You will receive the next update approximately in 2027-03-01. (Security updates or minor updates that fix bugs.)',
+    );
+  });
+
+  it('keeps the four other lines on an unsupported device, the end-of-life line empty', async () => {
+    phone(() => jsonReply({ regions: [] }), ...ELIGIBILITY);
+    await showHome();
+    expect(screen.queryByTestId('update-status')).toBeNull();
+    expect(screen.getByTestId('hyperos31-status')).toBeInTheDocument();
+    expect(screen.getByTestId('hyperos4-status')).toBeInTheDocument();
+    expect(screen.getByTestId('android17-status')).toBeInTheDocument();
+    expect(screen.queryByTestId('eol-status')).toBeNull();
+  });
+
+  it('replays the progress bar for one second on "Check for updates", then shows the state as it was', async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    await showHome();
+    fireEvent.click(screen.getByTestId('check-for-updates'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('update-status-progress')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(screen.queryByTestId('update-status')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('update-status').textContent).toBe('There is a new update');
+  });
+
+  it('opens the device page of the maker site in the web-view sheet', async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    const open = vi.fn<WebViewSheetController['open']>();
+    webViewSheetKey.current = { open };
+    await showHome();
+    fireEvent.click(screen.getByTestId('device-specs'));
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ url: `${settings.siteHost}/smartphones/garnet/` }));
+  });
+
+  it('shows the question mark when no photo could be found', async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    await showHome();
+    expect(screen.getByTestId('device-photo-missing')).toBeInTheDocument();
+  });
+});
+
+describe('the entries of the home page', () => {
+  async function homeWithPhoto() {
+    phone(
+      () => jsonReply({ regions: [ENTRY] }),
+      romQuery('devicephoto', () => textReply('https://img.example/garnet.png')),
+    );
+    const push = recordPushes();
+    await showHome();
+    return push;
+  }
+
+  it('pushes the ROM lists of the phone, marked as its own, in both kinds', async () => {
+    const push = await homeWithPhoto();
+    fireEvent.click(screen.getByTestId('official-roms'));
+    fireEvent.click(screen.getByTestId('xiaomi-eu-roms'));
+    const props = {
+      deviceName: 'Redmi Note 13 Pro 5G',
+      codename: 'garnet',
+      currentVersion: 'OS1.0.9.0.UNRMIXM',
+      isCurrentDevice: true,
+      devicePhoto: 'https://img.example/garnet.png',
+    };
+    expect(push.mock.calls).toEqual([[<DownloadRoms {...props} romType="stable_rom" />], [<DownloadRoms {...props} romType="xiaomi.eu_rom" />]]);
+  });
+
+  it('pushes the reviews and the leaderboard with the device', async () => {
+    const push = await homeWithPhoto();
+    fireEvent.click(screen.getByTestId('open-reviews'));
+    fireEvent.click(screen.getByTestId('open-leaderboard'));
+    expect(push.mock.calls).toEqual([
+      [<DeviceReviewsView codename="garnet" deviceName="Redmi Note 13 Pro 5G" devicePhoto="https://img.example/garnet.png" />],
+      [<TapTabView devicePhoto="https://img.example/garnet.png" />],
+    ]);
+  });
+
+  it('hands the reviews an unset photo unchanged, and the other screens an empty one', async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    const push = recordPushes();
+    await showHome();
+    fireEvent.click(screen.getByTestId('open-reviews'));
+    fireEvent.click(screen.getByTestId('open-leaderboard'));
+    expect(push.mock.calls).toEqual([
+      [<DeviceReviewsView codename="garnet" deviceName="Redmi Note 13 Pro 5G" devicePhoto={null} />],
+      [<TapTabView devicePhoto="" />],
+    ]);
+  });
+
+  it('shows the rank of the leaderboard profile, "?" while there is none', async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    await showHome();
+    const button = screen.getByTestId('open-leaderboard');
+    expect(button.textContent).toBe('Your device is ranked #?');
+    act(() => userProfileGlobal.set(new UserModel(7)));
+    expect(button.textContent).toBe('Your device is ranked #7');
+    act(() => userProfileGlobal.set(null));
+    expect(button.textContent).toBe('Your device is ranked #?');
+  });
+});
+
+describe('the device news section', () => {
+  it('is left out when the feed could not be read', async () => {
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    await showHome();
+    expect(screen.queryByTestId('device-news')).toBeNull();
+    expect(screen.queryByText('Latest device-specific News')).toBeNull();
+  });
+
+  it('shows one card per item and opens an article in the web-view sheet', async () => {
+    phone(
+      () => jsonReply({ regions: [ENTRY] }),
+      pathRoute('/tag/garnet/feed/', () => textReply(FEED, 200, 'application/rss+xml; charset=utf-8')),
+    );
+    const open = vi.fn<WebViewSheetController['open']>();
+    webViewSheetKey.current = { open };
+    await showHome();
+    const section = screen.getByTestId('device-news');
+    expect(within(section).getByText('Latest device-specific News')).toBeInTheDocument();
+    const cards = within(section).getAllByRole('button');
+    expect(cards.map((card) => card.querySelector('h3')?.textContent)).toEqual(['First', 'Second']);
+    fireEvent.click(cards[1]);
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://site.example/second/' }));
   });
 });

@@ -17,7 +17,7 @@ export interface InfoRow {
 
 const DEVICE_ICON = 'assets/icons/device.svg';
 
-type InfoFields = Pick<HomeViewModelBase, 'hyperOS' | 'miuiVer' | 'miuiRegion' | 'miuiBase' | 'androidInfo' | 'fakeRom' | 'resistance'>;
+export type InfoFields = Pick<HomeViewModelBase, 'hyperOS' | 'miuiVer' | 'miuiRegion' | 'miuiBase' | 'androidInfo' | 'fakeRom' | 'resistance'>;
 
 /** The rows of the device information, in order; the resistor row only when the property is set. */
 export function deviceInfoRows(fields: InfoFields, l10n: AppLocalizations): InfoRow[] {
