@@ -21,7 +21,7 @@ export function BubbleButton({ theme, title, subtitle, colors: [tint, titleColor
         <span className="bubble-button-title" style={{ color: cssColor(titleColor) }}>
           {title}
         </span>
-        <IonIcon icon={chevronForward} style={{ color: cssColor(theme.secondaryText) }} aria-hidden="true" />
+        <IonIcon icon={chevronForward} flipRtl style={{ color: cssColor(theme.secondaryText) }} aria-hidden="true" />
       </div>
       <p className="bubble-button-subtitle" style={{ color: cssColor(theme.secondaryText) }}>
         {subtitle}

@@ -26,7 +26,7 @@ function QuickActionButton({ asset, color, text, testId, onTap }: QuickActionBut
       <span className="quick-action-text" style={{ color: css }}>
         {text}
       </span>
-      <IonIcon icon={arrowForward} style={{ color: css }} aria-hidden="true" />
+      <IonIcon icon={arrowForward} flipRtl style={{ color: css }} aria-hidden="true" />
     </button>
   );
 }
