@@ -49,7 +49,7 @@ function PageStack() {
   const nav = useRef<HTMLIonNavElement>(null);
   useImperativeHandle(navigatorKey, () => ({
     push: async (page: ReactElement) => {
-      await nav.current?.push(() => page);
+      await nav.current?.push(() => <ErrorBoundary className="ion-page">{page}</ErrorBoundary>);
     },
     pop: async () => {
       await nav.current?.pop();

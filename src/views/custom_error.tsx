@@ -17,7 +17,16 @@ export function CustomError({ error }: { error: unknown }) {
   );
 }
 
-export class ErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** A new value builds the part again after a failure. */
+  resetKey?: unknown;
+  /** Extra class of the error view, e.g. "ion-page" where it stands as a whole page. */
+  className?: string;
+}
+
+/** Puts `CustomError` in place of the part below it whose build failed; the rest of the app stays. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown) {
@@ -26,7 +35,16 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { error: u
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
 
+  override componentDidUpdate(previous: ErrorBoundaryProps): void {
+    if (this.state.error !== null && previous.resetKey !== this.props.resetKey) this.setState({ error: null });
+  }
+
   override render() {
-    return this.state.error !== null ? <CustomError error={this.state.error} /> : this.props.children;
+    if (this.state.error === null) return this.props.children;
+    return (
+      <div className={this.props.className}>
+        <CustomError error={this.state.error} />
+      </div>
+    );
   }
 }

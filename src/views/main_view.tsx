@@ -9,6 +9,7 @@ import { screenSize } from '../core/styles/screen_util';
 import { appUpdateCount } from '../globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
+import { ErrorBoundary } from './custom_error';
 import { AnotherDevicesView } from './another_devices_view';
 import { AppsView } from './apps_view';
 import { HomeView } from './home_view';
@@ -36,7 +37,7 @@ const TabBody = observer(function TabBody({ model }: { model: MainViewModel }) {
     <div className="main-body">
       {model.viewList.map((page, index) => (
         <div key={index} className="main-tab" hidden={index !== model.currentIndex} data-tab={index}>
-          {page}
+          <ErrorBoundary className="tab-error">{page}</ErrorBoundary>
         </div>
       ))}
     </div>
