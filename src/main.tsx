@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { settings } from './core/config/settings';
+import { setHttpTransport } from './core/services/http_transport';
 import { fireAndForget } from './core/logger';
 import { screenReady } from './core/styles/screen_util';
 import { MyApp } from './my_app';
@@ -13,6 +14,8 @@ import './theme/app.css';
 async function choosePlatform(): Promise<{ platform: Platform; locale: string }> {
   if (Capacitor.isNativePlatform()) {
     const { nativePlatform } = await import('./platform/native/native_platform');
+    const { nativeFetch } = await import('./platform/native/native_http');
+    setHttpTransport(nativeFetch);
     return { platform: nativePlatform(), locale: navigator.language.replace('-', '_') };
   }
   const { loadDeviceProfile } = await import('./platform/browser/device_profile');

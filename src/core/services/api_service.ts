@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { globalAppUserId, globalCodename, setGlobalAppUserId } from '../app_identity';
 import { platform } from '../../platform/platform';
+import { httpFetch } from './http_transport';
 
 /** A reply of the maker's services: its status and its body, decoded as JSON when it says it is JSON. */
 export interface ApiReply {
@@ -44,9 +45,9 @@ let pendingInstallId: Promise<string> | null = null;
  * reaches the caller as that reply, and a missing reply as null.
  */
 export class ApiService {
-  private readonly fetchFn: typeof fetch;
+  private readonly fetchFn: (url: string, init: RequestInit) => Promise<Response>;
 
-  constructor(fetchFn: typeof fetch = (input, init) => fetch(input, init)) {
+  constructor(fetchFn: (url: string, init: RequestInit) => Promise<Response> = httpFetch) {
     this.fetchFn = fetchFn;
   }
 

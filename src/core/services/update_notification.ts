@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { httpFetch } from './http_transport';
 
 /**
  * Registers the phone for notifications about a new update. The reply is ignored,
@@ -9,7 +10,7 @@ export async function handleSendNotification(
   codename: string,
   region: string,
   kind: string,
-  fetchFn: typeof fetch = (input, init) => fetch(input, init),
+  fetchFn: (url: string, init: RequestInit) => Promise<Response> = httpFetch,
 ): Promise<void> {
   const query = new URLSearchParams({ v: version, codename, region, tur: kind });
   const url = `${settings.romApiHost}/apps/tarvelo_apiv5/notify-updater.php?${query.toString()}`;

@@ -1,0 +1,35 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const request = vi.fn();
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: (options: unknown) => request(options) } }));
+
+const { nativeFetch } = await import('./native_http');
+
+describe('fetch over native HTTP', () => {
+  beforeEach(() => request.mockReset());
+
+  it('passes method, headers and body, and keeps the reply text with its content type', async () => {
+    request.mockResolvedValue({ status: 200, headers: { 'content-type': 'application/json' }, data: '["garnet"]' });
+    const reply = await nativeFetch('https://rom.test/x?t=a', { method: 'POST', headers: { Authorization: 'k' }, body: '{"action":"{}"}' });
+    expect(request).toHaveBeenCalledWith({
+      url: 'https://rom.test/x?t=a',
+      method: 'POST',
+      headers: { authorization: 'k' },
+      data: '{"action":"{}"}',
+      responseType: 'text',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/json');
+    expect(await reply.json()).toEqual(['garnet']);
+  });
+
+  it.each([
+    [204, undefined, ''],
+    [404, { error: 'x' }, '{"error":"x"}'],
+  ])('turns a %d reply into a response', async (status, data, text) => {
+    request.mockResolvedValue({ status, headers: {}, data });
+    const reply = await nativeFetch('https://rom.test/', {});
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toBe(text);
+  });
+});
