@@ -4,10 +4,7 @@ const config: CapacitorConfig = {
   appId: 'app.tarvelo.companion',
   appName: 'Tarvelo',
   webDir: 'dist',
-  android: {
-    // Remote pages never run inside the app's own web view; inspecting it is for debug builds only.
-    webContentsDebuggingEnabled: process.env.NODE_ENV !== 'production',
-  },
+  // Web-contents debugging is left to Capacitor's default: on in debuggable builds only.
 };
 
 export default config;
