@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customSnackbar } from './custom_snackbar';
 import { SnackBarHost, type SnackBarMessenger } from './snack_bar_host';
@@ -25,5 +25,26 @@ describe('customSnackbar', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Thanks');
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows every message in turn under the development double renders', () => {
+    vi.useFakeTimers();
+    const messenger = createRef<SnackBarMessenger>();
+    render(
+      <StrictMode>
+        <SnackBarHost ref={messenger} />
+      </StrictMode>,
+    );
+    const seen: string[] = [];
+    const look = () => seen.push(screen.queryByRole('status')?.textContent ?? '-');
+    act(() => ['A', 'B', 'C'].forEach((m) => messenger.current!.showSnackBar(customSnackbar(m))));
+    for (let i = 0; i < 3; i++) {
+      look();
+      act(() => vi.advanceTimersByTime(3000));
+    }
+    look();
+    act(() => messenger.current!.showSnackBar(customSnackbar('D')));
+    look();
+    expect(seen).toEqual(['A', 'B', 'C', '-', 'D']);
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
 
 export interface SnackBar {
   message: string;
@@ -17,22 +17,21 @@ export interface SnackBarMessenger {
 }
 
 export const SnackBarHost = forwardRef<SnackBarMessenger>(function SnackBarHost(_props, ref) {
-  const [current, setCurrent] = useState<SnackBar | null>(null);
-  const queue = useRef<SnackBar[]>([]);
-  const showNext = useCallback(() => setCurrent(queue.current.shift() ?? null), []);
+  // The queue lives in state and its updates are pure, so development double-renders lose nothing.
+  const [queue, setQueue] = useState<readonly SnackBar[]>([]);
+  const current = queue[0] ?? null;
 
   useImperativeHandle(ref, () => ({
     showSnackBar(snackBar) {
-      queue.current.push(snackBar);
-      setCurrent((shown) => shown ?? queue.current.shift() ?? null);
+      setQueue((waiting) => [...waiting, snackBar]);
     },
   }));
 
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(showNext, current.durationMs);
+    const timer = setTimeout(() => setQueue((waiting) => (waiting[0] === current ? waiting.slice(1) : waiting)), current.durationMs);
     return () => clearTimeout(timer);
-  }, [current, showNext]);
+  }, [current]);
 
   if (!current) return null;
   return (
