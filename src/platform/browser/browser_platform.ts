@@ -108,8 +108,10 @@ export function browserPlatform(profile: DeviceProfile): Platform {
     urlLauncher: {
       openExternal: async (url) => {
         log.opened.push(url);
-        // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
-        window.open(url, '_blank', 'noopener,noreferrer');
+        // A blocked pop-up gives no window: that is a link no app opened.
+        const opened = window.open(url, '_blank');
+        if (!opened) return false;
+        opened.opener = null;
         return true;
       },
     },
