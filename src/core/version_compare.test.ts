@@ -42,6 +42,31 @@ describe('isOlderVersion', () => {
     expect(isOlderVersion(installed, latest)).toBe(joined);
   });
 
+  // Old alpha builds are numbered by date ("21.12.27"); a "V...DEV" build carries its date in its last parts.
+  it.each([
+    ['V12.5.21.12.20.DEV', '21.12.27', -1],
+    ['V12.5.21.12.20.DEV', '21.12.20', 0],
+    ['V12.5.21.12.20.DEV', '21.12.15', 1],
+    ['V12.5.21.12.20.DEV', '20.1.1', 1],
+    ['V12.5.21.12.20.DEV', '22.1.5', -1],
+    ['21.12.27', 'V12.5.21.12.20.DEV', 1],
+    ['21.12.20', 'V12.5.21.12.20.DEV', 0],
+    ['OS2.0.25.1.15.DEV', '21.12.27', 1],
+  ])('compares %s with the date-numbered %s by its date parts', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b) ?? Number.NaN)).toBe(sign);
+  });
+
+  // HyperOS 1 builds of some phones still carry the MIUI-style name "V816".
+  it.each([
+    ['OS1.0.3.0.UNCCNXM', 'V816.0.5.0.UNCCNXM', -1],
+    ['V816.0.5.0.UNCCNXM', 'OS1.0.3.0.UNCCNXM', 1],
+    ['V816.0.3.0.UNCCNXM', 'OS1.0.3.0.UNCCNXM', 0],
+    ['V14.0.5.0.TKHMIXM', 'V816.0.1.0.UNCMIXM', -1],
+    ['V816.0.5.0.UNCCNXM', 'OS2.0.1.0.VNCCNXM', -1],
+  ])('ranks %s against %s as HyperOS 1', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b) ?? Number.NaN)).toBe(sign);
+  });
+
   it('compares parts too long for a double without loss', () => {
     expect(isOlderVersion('1.90071992547409930', '1.90071992547409931')).toBe(true);
     expect(compareVersions('1.90071992547409931', '1.90071992547409930')).toBeGreaterThan(0);

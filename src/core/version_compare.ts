@@ -5,6 +5,11 @@
  * ("V..."), so any OS build is newer than any V build.
  */
 
+/** HyperOS 1 builds of some phones still carry the MIUI-style name "V816"; they are "OS1" builds. */
+export function withHyperOsName(version: string): string {
+  return version.replaceAll('V816', 'OS1');
+}
+
 /** MIUI builds are numbered "V<major>...", HyperOS builds "OS<major>..."; other texts have no line. */
 function lineRank(version: string): number | null {
   const start = version.trim().toUpperCase();
@@ -20,6 +25,16 @@ function numericParts(version: string): string[] {
     .map((part) => part.replace(/\D/g, ''))
     .filter((digits) => digits !== '')
     .map((digits) => digits.replace(/^0+(?=\d)/, ''));
+}
+
+/** A bare build number of digits only, such as the date-numbered alpha builds ("21.12.27"). */
+function isDateNumbered(version: string): boolean {
+  return version.trim().split('.').every((part) => /^\d+$/.test(part));
+}
+
+/** The last `count` parts; all of them when there are not that many. */
+function trailingParts(parts: string[], count: number): string[] {
+  return parts.length > count ? parts.slice(parts.length - count) : parts;
 }
 
 /**
@@ -39,12 +54,17 @@ export function compareDigitStrings(a: string, b: string): number {
  * A missing trailing part counts as 0 ("1.0.3" equals "1.0.3.0").
  */
 export function compareVersions(a: string, b: string): number | null {
-  const left = numericParts(a);
-  const right = numericParts(b);
+  const first = withHyperOsName(a);
+  const second = withHyperOsName(b);
+  let left = numericParts(first);
+  let right = numericParts(second);
   if (left.length === 0 || right.length === 0) return null;
-  const leftLine = lineRank(a);
-  const rightLine = lineRank(b);
+  const leftLine = lineRank(first);
+  const rightLine = lineRank(second);
   if (leftLine !== null && rightLine !== null && leftLine !== rightLine) return leftLine - rightLine;
+  // A "V...DEV" build ends in the date that a bare date-numbered alpha build ("21.12.27") is named by.
+  if (leftLine !== null && rightLine === null && isDateNumbered(second)) left = trailingParts(left, right.length);
+  if (leftLine === null && rightLine !== null && isDateNumbered(first)) right = trailingParts(right, left.length);
   for (let i = 0; i < Math.max(left.length, right.length); i++) {
     const order = compareDigitStrings(left[i] ?? '0', right[i] ?? '0');
     if (order !== 0) return order;

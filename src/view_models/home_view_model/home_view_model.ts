@@ -11,6 +11,7 @@ import { MIUIService, type EligibilityList } from '../../core/services/miui_serv
 import { parseRssFeed, type RssItem } from '../../core/services/rss_reader';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import { handleSendNotification } from '../../core/services/update_notification';
+import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import type { PreferencesPlatform } from '../../platform/preferences';
@@ -154,8 +155,7 @@ export class HomeViewModelBase extends BaseViewModel {
     const byHardware = hardwareLooksUnofficial(hardwareVersion, hardwareCountry);
     if (byHardware !== null) this.fakeRom = byHardware;
     if (this.miuiCode?.includes('V816')) this.hyperOS = true;
-    // HyperOS 1 builds of some phones still carry the MIUI-style name "V816".
-    this.miuiVer = this.miuiVer?.replaceAll('V816', 'OS1') ?? null;
+    this.miuiVer = this.miuiVer === null ? null : withHyperOsName(this.miuiVer);
     const version = this.miuiVer?.trim() ?? '';
     this.hos4Installed = version.startsWith('OS4.');
     this.hos3Installed = !this.hos4Installed && version.startsWith('OS3.1');

@@ -100,6 +100,12 @@ describe('the stable line', () => {
     expect(decide({ reply: { regions: [{ ...GLOBAL_BEHIND, region: '  Global Stable ' }] }, phone: { miuiRegion: 'Global ' } }).card.kind).toBe('stable');
   });
 
+  it('offers a build the service names "V816" to a phone on HyperOS 1', () => {
+    const decision = decide({ reply: { regions: [region('China Stable', 'V816.0.5.0.UNCCNXM')] }, phone: { miuiRegion: 'China', miuiVer: 'OS1.0.3.0.UNCCNXM' } });
+    expect(decision.card.kind).toBe('stable');
+    expect(decision.registration).toMatchObject({ version: 'V816.0.5.0.UNCCNXM', region: 'CNXM' });
+  });
+
   // Joined digits would rank 14000500 above 1000300 and 02010500 above 03000100.
   it.each([
     ['MIUI 14 against HyperOS 1', 'V14.0.5.0.TKHMIXM', 'OS1.0.3.0.UNCMIXM', 'stable'],
@@ -179,6 +185,29 @@ describe('the alpha line', () => {
     const decision = decide({ reply: [build('x'), build(version), build('y')], phone: { base: ALPHA_PHONE, miuiVer: 'V12.5.21.12.20.DEV', miuiCode: '12.5' } });
     expect(decision.fields.miuiCode).toBe(code);
     expect(decision.card.kind).toBe('alpha');
+  });
+});
+
+describe('an alpha phone on a date-numbered build', () => {
+  const phone = { base: ALPHA_PHONE, miuiVer: 'V12.5.21.12.20.DEV', miuiCode: '12.5' };
+  const replyWith = (version: string) => [build('21.12.1'), build(version), build('21.12.30')];
+
+  it('offers a newer build, registering it', () => {
+    const decision = decide({ reply: replyWith('21.12.27'), phone });
+    expect(decision.card).toEqual({ kind: 'alpha', entry: build('21.12.27') });
+    expect(decision.fields.systemLatest).toBe(false);
+    expect(decision.registration).toEqual({ version: '21.12.27', codename: 'fuxi', region: '', kind: 'alpha' });
+  });
+
+  it.each([
+    ['the installed build', '21.12.20'],
+    ['an older build', '21.12.15'],
+    ['a build of an older year', '20.1.1'],
+  ])('counts as up to date against %s, registering nothing', (_, version) => {
+    const decision = decide({ reply: replyWith(version), phone });
+    expect(decision.card).toEqual({ kind: 'none' });
+    expect(decision.fields.systemLatest).toBe(true);
+    expect(decision.registration).toBeNull();
   });
 });
 
