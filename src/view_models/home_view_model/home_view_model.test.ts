@@ -317,6 +317,37 @@ describe('the update decision in the store', () => {
   });
 });
 
+describe('the re-check', () => {
+  it('ends on the decision of a ROM reply that arrives while it runs', async () => {
+    let answer: (response: Response) => void = () => {};
+    const { model } = await started({ routes: [romQuery('stable', () => new Promise<Response>((resolve) => (answer = resolve)))] });
+    expect(model.systemLatest).toBeNull();
+    const running = flowResult(model.checkForUpdates());
+    await vi.advanceTimersByTimeAsync(500);
+    answer(jsonReply({ regions: [GLOBAL_ENTRY] }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.updateCard.kind).toBe('stable');
+    expect(model).toMatchObject({ showLoad: true, systemLatest: null });
+    await vi.advanceTimersByTimeAsync(500);
+    await running;
+    expect(model).toMatchObject({ showLoad: false, systemLatest: false });
+  });
+
+  it('ignores a second tap while the first still runs', async () => {
+    const { model } = await started();
+    expect(model.systemLatest).toBe(false);
+    const first = flowResult(model.checkForUpdates());
+    await vi.advanceTimersByTimeAsync(300);
+    const second = flowResult(model.checkForUpdates());
+    await vi.advanceTimersByTimeAsync(700);
+    await first;
+    expect(model).toMatchObject({ showLoad: false, systemLatest: false });
+    await vi.advanceTimersByTimeAsync(60_000);
+    await second;
+    expect(model).toMatchObject({ showLoad: false, systemLatest: false });
+  });
+});
+
 describe('the observable layer', () => {
   it('names fields and actions after the base class', async () => {
     world();

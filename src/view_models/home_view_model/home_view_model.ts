@@ -66,6 +66,8 @@ export class HomeViewModelBase extends BaseViewModel {
   resistance: string | null = null;
   /** Null: not decided yet; true: up to date; false: an update exists. */
   systemLatest: boolean | null = null;
+  /** The update state as last decided; `systemLatest` shows it except while a re-check runs. */
+  private decidedLatest: boolean | null = null;
   unSupportedDevice: boolean | null = false;
   deviceInfo: DeviceInfoPlatform | null = null;
   androidInfo: AndroidDeviceInfo | null = null;
@@ -188,13 +190,16 @@ export class HomeViewModelBase extends BaseViewModel {
     return yield* awaited(new MIUIService().getRoms(this.codename ?? '', this.miuiBase ?? ''));
   }
 
-  /** Shows the update status as being checked for a second, then as it was: the decision needs no new request. */
+  /**
+   * Shows the update status as being checked for a second, then as last decided: the
+   * decision needs no new request. A tap while it runs changes nothing.
+   */
   *checkForUpdates(): Flow {
+    if (this.showLoad) return;
     this.showLoad = true;
-    const kept = this.systemLatest;
     this.systemLatest = null;
     yield* awaited(delay(1000));
-    this.systemLatest = kept;
+    this.systemLatest = this.decidedLatest;
     this.showLoad = false;
   }
 
@@ -259,8 +264,13 @@ export class HomeViewModelBase extends BaseViewModel {
     };
   }
 
-  applyUpdateDecision({ card, fields, registration, diagnostics }: UpdateDecision): void {
+  applyUpdateDecision({ card, fields: { systemLatest, ...fields }, registration, diagnostics }: UpdateDecision): void {
     Object.assign(this, fields);
+    if (systemLatest !== undefined) {
+      this.decidedLatest = systemLatest;
+      // A running re-check keeps its progress for the whole second and then shows this.
+      if (!this.showLoad) this.systemLatest = systemLatest;
+    }
     this.updateCard = card;
     for (const line of diagnostics) logger.debug(line);
     if (registration && !this.registeredVersions.has(registration.version)) {
