@@ -1,7 +1,7 @@
 // The maker's services played on loopback for development and tests, answering from fixture files.
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -25,9 +25,14 @@ export function fixturePath(...parts) {
   return path;
 }
 
+/** Only regular files are served: a folder name in a request is a miss, not a crash. */
+function isFile(path) {
+  return path !== null && existsSync(path) && statSync(path).isFile();
+}
+
 function readFixture(...parts) {
   const path = fixturePath(...parts);
-  return path && existsSync(path) ? readFileSync(path, 'utf8') : null;
+  return isFile(path) ? readFileSync(path, 'utf8') : null;
 }
 
 function send(res, status, body, type = 'application/json; charset=utf-8') {
@@ -53,6 +58,8 @@ export function readEnvelope(body) {
     return null;
   }
 }
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Codenames are plain names; anything else is refused before it reaches a file name. */
 const CODENAME = /^[A-Za-z0-9_-]{1,40}$/;
@@ -104,7 +111,7 @@ const MEDIA_TYPES = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'ima
 /** A fixture image with its lifetime and entity tag; a request that holds the current tag gets 304. */
 function media(path, req, res) {
   const file = fixturePath(...path.split('/').filter(Boolean));
-  if (!file || !existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+  if (!isFile(file)) return send(res, 404, 'not found', 'text/plain');
   const type = MEDIA_TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
   const content = readFileSync(file);
   const etag = `"${createHash('sha1').update(content).digest('hex').slice(0, 16)}"`;
@@ -159,6 +166,8 @@ addRoute(
   ({ url, req, body, json, readFixture }) => {
     const user = req.headers['x-app-user-id'];
     if (req.method !== 'POST' || typeof user !== 'string' || !user.startsWith('hyperos')) return json({ error: 'unknown user' }, 401);
+    // The codename header is always sent, empty before the phone is identified.
+    if (typeof req.headers['x-codename'] !== 'string') return json({ error: 'no codename' }, 400);
     if (readEnvelope(body) === null) return json({ error: 'bad envelope' }, 400);
     const name = url.pathname.slice('/quillon/m2/'.length);
     const reply = /^[a-z-]{1,40}$/.test(name) ? readFixture('quillon', `${name}.json`) : null;
@@ -168,12 +177,21 @@ addRoute(
 
 export function createSampleService({ keys = readDevSettings() } = {}) {
   const requests = [];
-  const server = createServer(async (req, res) => {
-    res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      // One bad request must not take the service (and the dev server with it) down.
+      if (!res.headersSent) send(res, 500, '{"error":"internal"}');
+      else res.end();
+    });
+  });
+  async function handle(req, res) {
+    // Pages of the app itself (dev server, test build) are served from loopback only.
+    const origin = req.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) res.setHeader('access-control-allow-origin', origin);
     res.setHeader('access-control-allow-headers', 'authorization, content-type, x-app-user-id, x-codename, x-signature, x-timestamp, x-nonce, if-none-match');
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
-    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    const url = new URL(req.url ?? '/', 'http://sample.invalid');
     const body = await readBody(req);
     if (url.pathname === '/__requests') return json(res, requests);
     if (url.pathname === '/__reset') {
@@ -190,7 +208,7 @@ export function createSampleService({ keys = readDevSettings() } = {}) {
       if (route.test(path, req)) return route.handler({ url, req, res, body, keys, json: (b, s) => json(res, b, s), send: (...a) => send(res, ...a), readFixture });
     }
     return json(res, { error: 'not found' }, 404);
-  });
+  }
   return { server, requests };
 }
 
