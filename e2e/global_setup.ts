@@ -5,13 +5,16 @@ import { APP_PORT, DIST } from './ports';
 
 /** Serves the production build (test settings) and the sample service for the browser runs. */
 export default async function setup(): Promise<() => Promise<void>> {
-  if (!existsSync(`${DIST}/index.html`) || process.env.E2E_REBUILD === '1') {
-    await build({ mode: 'test', logLevel: 'warn', build: { outDir: DIST } });
+  // The test command builds once before the browser runs and says so; any other run builds
+  // what it tests, so a source change can never pass on an old bundle.
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${DIST}/index.html`)) {
+    await build({ mode: 'test', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
   }
   const service = await startSampleService({ port: 8787 }).catch((error: NodeJS.ErrnoException) => {
-    // A sample service already running (npm start) serves the same fixtures.
-    if (error.code === 'EADDRINUSE') return null;
-    throw error;
+    if (error.code !== 'EADDRINUSE') throw error;
+    // Another service on the port would answer (and log) requests of its own version.
+    if (process.env.E2E_REUSE_SAMPLE === '1') return null;
+    throw new Error('Port 8787 is taken (is `npm start` running?). Stop it, or set E2E_REUSE_SAMPLE=1 to use that service.');
   });
   const server: PreviewServer = await preview({
     mode: 'test',

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, sampleRequests, screenshot } from './support';
+import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
 
 function home(page: Page) {
   return page.locator('.main-tab[data-tab="0"]');
@@ -23,6 +23,7 @@ describe('the update state on the home page', () => {
   });
 
   it('offers the new stable build to the default phone, with its release notes and a registration', async () => {
+    await resetSampleRequests();
     const page = await openHome(browser);
     const tab = home(page);
     await expect.poll(() => tab.getByTestId('update-status').textContent()).toBe('There is a new update');

@@ -8,6 +8,6 @@ rm -rf artifacts/results
 echo "== type check"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== unit and component tests"; npm run --silent test:unit
-echo "== production build (test settings)"; npm run --silent build:test
-echo "== end-to-end tests in Chromium"; npm run --silent test:e2e
+echo "== production build (test settings)"; npx vite build --mode test --logLevel warn --emptyOutDir --outDir "${E2E_DIST:-dist}"
+echo "== end-to-end tests in Chromium"; E2E_SKIP_BUILD=1 npm run --silent test:e2e
 node scripts/test_summary.mjs
