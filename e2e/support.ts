@@ -35,6 +35,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   const prefs = options.prefs ?? {};
   await context.addInitScript((stored: Record<string, unknown>) => {
+    // Frames of other origins (the sandboxed web-view sheet) have no storage of ours to seed.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e.seeded')) return;
     sessionStorage.setItem('e2e.seeded', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`tarvelo.${key}`, JSON.stringify(value));
