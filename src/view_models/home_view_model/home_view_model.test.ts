@@ -210,6 +210,42 @@ describe('the start sequence', () => {
   });
 });
 
+describe('a store disposed early', () => {
+  it('stops its start sequence: no request, no registration and no store prompt after it', async () => {
+    // Property reads of 100 ms: 150 ms in, identification is still running.
+    const { fake, store } = world({ readDelayMs: 100 });
+    vi.mocked(store.updateAvailable).mockResolvedValue(true);
+    vi.mocked(store.reviewAvailable).mockResolvedValue(true);
+    const model = new HomeViewModel({ decidesUpdate: true });
+    const running = model.init();
+    await vi.advanceTimersByTimeAsync(150);
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await running;
+    expect(fake.sent).toEqual([]);
+    expect(store.updateAvailable).not.toHaveBeenCalled();
+    expect(store.reviewAvailable).not.toHaveBeenCalled();
+    expect(model.showApp).toBe(false);
+  });
+
+  it('applies no answer that arrives after it', async () => {
+    const held = new Map<string, (response: Response) => void>();
+    const later = (what: string) => () => new Promise<Response>((resolve) => held.set(what, resolve));
+    const { model, fake } = await started({
+      routes: [romQuery('stable', later('rom')), romQuery('and17-ec', later('list')), pathRoute('/tag/garnet/feed/', later('news'))],
+    });
+    model.dispose();
+    held.get('rom')?.(jsonReply({ regions: [GLOBAL_ENTRY] }));
+    held.get('list')?.(jsonReply(['garnet']));
+    held.get('news')?.(textReply(feed(3), 200, 'application/rss+xml'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(model.romReply).toEqual({ settled: false });
+    expect(model).toMatchObject({ systemLatest: null, android14devices: [], android14Loading: true, deviceNews: [] });
+    expect(fake.to('/notify-updater.php')).toHaveLength(0);
+    expect(fake.to('/m2/register-app-user')).toHaveLength(0);
+  });
+});
+
 describe('the device news', () => {
   it('keeps the first 15 items of a longer feed', async () => {
     const { model } = await started({ routes: [pathRoute('/tag/garnet/feed/', () => textReply(feed(20), 200, 'application/rss+xml'))] });

@@ -108,6 +108,8 @@ export class HomeViewModelBase extends BaseViewModel {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly disposers: Array<() => void> = [];
+  /** Set by `dispose`: the start sequence stops at its next step and late answers are dropped. */
+  private disposed = false;
   /** Newest versions already registered for notifications, so each is sent once. */
   private readonly registeredVersions = new Set<string>();
 
@@ -117,10 +119,14 @@ export class HomeViewModelBase extends BaseViewModel {
     this.prefs = prefs;
     this.schedule(START_DELAYS.showApp, () => runInAction(() => (this.showApp = true)));
     const storedPhoto = await prefs.getString(DEVICE_PHOTO_PREFERENCE);
+    if (this.disposed) return;
     runInAction(() => (this.devicePhoto = storedPhoto));
     await flowResult(this.getDeviceInfo());
+    if (this.disposed) return;
     await flowResult(this.getProps());
+    if (this.disposed) return;
     const resistance = await this.getMIUI('ro.boot.hwlevel');
+    if (this.disposed) return;
     runInAction(() => (this.resistance = resistance));
     this.startUpdateCheck();
     this.startBackgroundRequests();
@@ -130,6 +136,7 @@ export class HomeViewModelBase extends BaseViewModel {
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const dispose of this.disposers.splice(0)) dispose();
@@ -223,6 +230,7 @@ export class HomeViewModelBase extends BaseViewModel {
     this.isDeviceNewsLoading = true;
     try {
       const reply = yield* awaited(new ApiService().sendGetRequest(`${settings.siteHost}/tag/${encodeURIComponent(codename)}/feed/`));
+      if (this.disposed) return;
       if (reply === null) throw new Error('no reply');
       if (reply.statusCode === 200) {
         const feed = parseRssFeed(typeof reply.data === 'string' ? reply.data : '');
@@ -288,7 +296,9 @@ export class HomeViewModelBase extends BaseViewModel {
         logger.debug('Update check failed: ', error);
         return null;
       })
-      .then((value) => runInAction(() => (this.romReply = { settled: true, value })));
+      .then((value) => {
+        if (!this.disposed) runInAction(() => (this.romReply = { settled: true, value }));
+      });
   }
 
   /** Requests whose answers only fill their own fields, in any order. */
@@ -316,14 +326,16 @@ export class HomeViewModelBase extends BaseViewModel {
     });
   }
 
-  /** Applies an answer as an action; a request that fails anyway counts as answered with nothing. */
+  /** Applies an answer as an action, unless the store is gone by then; a request that fails anyway counts as answered with nothing. */
   private whenAnswered<T>(what: string, request: Promise<T | null>, apply: (value: T | null) => void): void {
     request
       .catch((error: unknown) => {
         logger.debug(`${what} failed: `, error);
         return null;
       })
-      .then((value) => runInAction(() => apply(value)));
+      .then((value) => {
+        if (!this.disposed) runInAction(() => apply(value));
+      });
   }
 
   private addPushTag(tag: string, value: string): void {
@@ -331,6 +343,7 @@ export class HomeViewModelBase extends BaseViewModel {
   }
 
   private schedule(ms: number, run: () => void): void {
+    if (this.disposed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
