@@ -41,8 +41,42 @@ async function measure(browser, url, readySelector) {
     heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
     await context.close();
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   return { startMs: median(times), heapBytes: median(heaps) };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The phone's ROM list: from the tap on the official-ROM bubble to the first entry, then a tab switch. */
+async function measureRomList(browser, url) {
+  const open = [];
+  const switchTab = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+    const page = await context.newPage();
+    await page.goto(url);
+    const bubble = page.locator('.main-tab[data-tab="0"]').getByText('HyperOS Stable', { exact: true }).first();
+    await bubble.waitFor({ timeout: 20_000 });
+    let start = Date.now();
+    await bubble.click();
+    const list = page.locator('.download-roms-page');
+    await list.getByTestId('rom-item').first().waitFor();
+    open.push(Date.now() - start);
+    const items = await list.getByTestId('rom-item').count();
+    start = Date.now();
+    await list.getByRole('tab').nth(1).click();
+    await page.waitForFunction(
+      (before) => {
+        const tab = document.querySelectorAll('.download-roms-page [role="tab"]')[1];
+        const shown = document.querySelectorAll('.download-roms-page [data-testid="rom-item"]').length;
+        return tab?.getAttribute('aria-selected') === 'true' && shown > 0 && shown !== before;
+      },
+      items,
+      { timeout: 10_000 },
+    ).catch(() => undefined);
+    switchTab.push(Date.now() - start);
+    await context.close();
+  }
+  return { openMs: median(open), switchMs: median(switchTab) };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -66,6 +100,8 @@ try {
   console.log(`\nmedian of ${RUNS} runs, 360 x 690, Chromium headless\n`);
   console.log(['figure', 'Tarvelo', 'bare Ionic React', 'ratio'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
+  const roms = await measureRomList(browser, 'http://127.0.0.1:4401/');
+  console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs} ms`);
 } finally {
   await browser.close();
   await app.close();
