@@ -2,8 +2,8 @@ import { AppLocalizations } from './app_localizations';
 import { intText } from './plural';
 
 export class AppLocalizationsEn extends AppLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
+  constructor() {
+    super('en');
   }
 
   readonly ad = "Ad";
