@@ -40,7 +40,10 @@ describe('the ROM pages of the phone', () => {
       const [first, second] = await historyRequests();
       expect(second.query.h).not.toBe(first.query.h);
       await expect.poll(() => list.getByRole('tab').nth(1).getAttribute('aria-selected')).toBe('true');
+      // The region's latest build shows at once; its history only once the answer is in.
       await list.getByTestId('rom-item').first().waitFor();
+      await expect.poll(() => list.locator('.roms-spinner').count()).toBe(0);
+      expect(await list.getByText('Older Versions', { exact: true }).count()).toBe(1);
       await settledScreenshot(page, 'rom-list-second-region');
     }
 
