@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addSeconds, IsoDateError, parseIsoDateTime, SECONDS_PER_DAY } from './iso_date';
+import { addSeconds, IsoDateError, parseIsoDateTime, parseIsoDateTimeValue, SECONDS_PER_DAY } from './iso_date';
 
 describe('parseIsoDateTime', () => {
   it.each([
@@ -41,6 +41,18 @@ describe('parseIsoDateTime', () => {
       expect(() => parseIsoDateTime(text)).toThrow(IsoDateError);
     },
   );
+});
+
+describe('parseIsoDateTimeValue', () => {
+  it.each([
+    ['2024-05-01T10:20:30Z', true],
+    ['2024-05-01 10:20:30+03:00', true],
+    ['20240501T102030-02', true],
+    ['2024-05-01 10:20:30', false],
+    ['2024-05-01', false],
+  ])('reads %s as UTC: %s', (text, isUtc) => {
+    expect(parseIsoDateTimeValue(text)).toEqual({ date: parseIsoDateTime(text), isUtc });
+  });
 });
 
 describe('addSeconds', () => {

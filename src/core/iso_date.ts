@@ -1,3 +1,6 @@
+// Type only: this module stays free of the app's runtime imports.
+import type { DateTimeValue } from '../utils';
+
 /**
  * ISO 8601 date-times as the ROM service writes them ("2024-05-01T10:20:30Z",
  * "2024-05-01 10:20:30", "20240501T102030+0300", "2024-05-01"). A value without a zone is
@@ -31,8 +34,11 @@ function offsetMinutes(zone: string): number {
   return sign * (hours * 60 + minutes);
 }
 
-/** The instant of an ISO 8601 date-time text; throws `IsoDateError` for anything else. */
-export function parseIsoDateTime(text: string): Date {
+/**
+ * An ISO 8601 date-time text with its reading: UTC when the text names a zone, the local
+ * wall clock when it does not. Throws `IsoDateError` for anything else.
+ */
+export function parseIsoDateTimeValue(text: string): DateTimeValue {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) throw new IsoDateError(text);
   const [, yearText, monthText, dayText, hourText = '0', minuteText = '0', secondText = '0', fraction = '', zone] = match;
@@ -52,13 +58,18 @@ export function parseIsoDateTime(text: string): Date {
     // setFullYear, not the constructor, so years 0-99 are not taken as 1900-1999.
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
-    return date;
+    return { date, isUtc: false };
   }
   const offset = offsetMinutes(zone);
   if (Number.isNaN(offset)) throw new IsoDateError(text);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute - offset, second, millisecond);
-  return date;
+  return { date, isUtc: true };
+}
+
+/** The instant of an ISO 8601 date-time text; throws `IsoDateError` for anything else. */
+export function parseIsoDateTime(text: string): Date {
+  return parseIsoDateTimeValue(text).date;
 }
 
 export const SECONDS_PER_DAY = 86_400;

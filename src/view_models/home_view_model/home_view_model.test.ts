@@ -9,6 +9,7 @@ import { browserPlatform } from '../../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../../platform/browser/device_profile';
 import { setPlatform, type Platform } from '../../platform/platform';
 import type { StorePlatform } from '../../platform/store';
+import { localDateTime, utcDateTime } from '../../utils';
 import { HomeViewModel } from './home_view_model';
 
 const NOW = new Date('2026-12-21T07:00:00Z');
@@ -293,7 +294,7 @@ describe('the update decision in the store', () => {
     const { fake, model } = await started();
     expect(model.updateCard).toEqual({ kind: 'stable', entry: GLOBAL_ENTRY });
     expect(model).toMatchObject({ systemLatest: false, unSupportedDevice: false, eolCheck: false, isEol: false });
-    expect(model.nexUpdateDate).toEqual(new Date(Date.parse('2026-12-01T10:00:00Z') + 90 * DAY));
+    expect(model.nexUpdateDate).toEqual(utcDateTime(new Date(Date.parse('2026-12-01T10:00:00Z') + 90 * DAY)));
     const registration = fake.to('/notify-updater.php');
     expect(registration).toHaveLength(1);
     expect(Object.fromEntries(registration[0].url.searchParams)).toEqual({ v: 'OS2.0.205.0.VNRMIXM', codename: 'garnet', region: 'MIXM', tur: 'stable' });
@@ -313,7 +314,7 @@ describe('the update decision in the store', () => {
     answerList(jsonReply(['garnet']));
     await vi.advanceTimersByTimeAsync(0);
     expect(model).toMatchObject({ isEol: false, android14devices: ['garnet'] });
-    expect(model.nexUpdateDate).toEqual(new Date(new Date(2026, 0, 10, 9).getTime() + 30 * DAY));
+    expect(model.nexUpdateDate).toEqual(localDateTime(new Date(new Date(2026, 0, 10, 9).getTime() + 30 * DAY)));
   });
 
   it('shows the unsupported card for a device the service does not know', async () => {

@@ -15,6 +15,7 @@ import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import type { PreferencesPlatform } from '../../platform/preferences';
+import type { DateTimeValue } from '../../utils';
 import {
   fingerprintLooksUnofficial,
   hardwareLooksUnofficial,
@@ -96,7 +97,7 @@ export class HomeViewModelBase extends BaseViewModel {
   android16Installed = false;
   eolCheck = true;
   isEol = false;
-  nexUpdateDate: Date | null = null;
+  nexUpdateDate: DateTimeValue | null = null;
   upcomingRoms: unknown[] | null = [];
   deviceNews: RssItem[] = [];
   isDeviceNewsLoading = false;

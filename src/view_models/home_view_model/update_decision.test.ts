@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { localDateTime, utcDateTime } from '../../utils';
 import { decideUpdate, type DeviceIdentification, type RomEntry, type UpdateDecision } from './update_decision';
 
 const DAY = 86_400_000;
@@ -54,7 +55,7 @@ function decide({ reply, phone = {}, list = [], now = NOW }: Case): UpdateDecisi
   return decideUpdate({ reply, identification: { ...base, ...overrides }, android17List: list, now });
 }
 
-const nextUpdate = (days: number, from: Date = RELEASED) => new Date(from.getTime() + days * DAY);
+const nextUpdate = (days: number, from: Date = RELEASED) => localDateTime(new Date(from.getTime() + days * DAY));
 const GLOBAL_BEHIND = region('Global Stable', 'OS2.0.205.0.VNRMIXM');
 
 describe('the stable line', () => {
@@ -227,9 +228,9 @@ describe('end of life', () => {
     expect(decide({ reply: current, now, list }).fields).toEqual({ systemLatest: true, ...fields });
   });
 
-  it('reads "update_at" as ISO 8601 with a "T" or a zone too', () => {
+  it('reads "update_at" as ISO 8601 with a "T" or a zone too, keeping a zoned date in UTC', () => {
     const entry = region('Global Stable', 'OS1.0.9.0.UNRMIXM', { update_at: '2026-12-01T10:00:00+03:00' });
-    expect(decide({ reply: { regions: [entry] } }).fields.nexUpdateDate).toEqual(new Date(Date.UTC(2026, 11, 1, 7) + 90 * DAY));
+    expect(decide({ reply: { regions: [entry] } }).fields.nexUpdateDate).toEqual(utcDateTime(new Date(Date.UTC(2026, 11, 1, 7) + 90 * DAY)));
   });
 
   it.each([

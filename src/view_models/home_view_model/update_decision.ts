@@ -1,7 +1,7 @@
-import { addSeconds, parseIsoDateTime, SECONDS_PER_DAY } from '../../core/iso_date';
+import { addSeconds, parseIsoDateTimeValue, SECONDS_PER_DAY } from '../../core/iso_date';
 import { isJsonObject, type JsonObject } from '../../core/services/reply_shapes';
 import { compareDigitStrings, isOlderVersion } from '../../core/version_compare';
-import { capitalize, lastChars, miuiToZero } from '../../utils';
+import { capitalize, lastChars, miuiToZero, type DateTimeValue } from '../../utils';
 
 /** One build of the ROM service's reply, read by key. */
 export type RomEntry = JsonObject;
@@ -39,7 +39,8 @@ export interface DecidedFields {
   unSupportedDevice?: boolean;
   eolCheck?: boolean;
   isEol?: boolean;
-  nexUpdateDate?: Date;
+  /** Read as "update_at" was: UTC when it named a zone, local when not. */
+  nexUpdateDate?: DateTimeValue;
 }
 
 /** The registration for notifications about the offered build. */
@@ -104,11 +105,11 @@ function endOfLife(entry: RomEntry, input: UpdateDecisionInput): EndOfLife {
   try {
     const updateAt = entry.update_at;
     if (typeof updateAt !== 'string') throw new TypeError('"update_at" is not a text');
-    const released = parseIsoDateTime(updateAt);
+    const released = parseIsoDateTimeValue(updateAt);
     const onList = input.android17List?.includes(input.identification.codename) ?? false;
-    const supported = input.now.getTime() <= addSeconds(released, SUPPORT_WINDOW_SECONDS).getTime();
+    const supported = input.now.getTime() <= addSeconds(released.date, SUPPORT_WINDOW_SECONDS).getTime();
     if (supported || onList) {
-      const next = addSeconds(released, onList ? NEXT_UPDATE_ON_LIST_SECONDS : NEXT_UPDATE_SECONDS);
+      const next = { ...released, date: addSeconds(released.date, onList ? NEXT_UPDATE_ON_LIST_SECONDS : NEXT_UPDATE_SECONDS) };
       return { fields: { eolCheck: false, isEol: false, nexUpdateDate: next }, diagnostic: null };
     }
     return { fields: { eolCheck: false, isEol: true }, diagnostic: null };

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/lookup';
-import { endOfLifeLine, formatYearMonthDay, releaseLine, releaseTexts, updateStatusLine, type EndOfLifeFields, type ReleaseFields } from './device_status_lines';
+import { localDateTime, utcDateTime } from '../../utils';
+import { decideUpdate } from '../../view_models/home_view_model/update_decision';
+import { endOfLifeLine, formatYearMonthDay, releaseLine, releaseTexts, updateStatusLine, type EndOfLifeFields, type ReleaseFields, type StatusLine } from './device_status_lines';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 const hyperOs31 = releaseTexts('hyperos31', l10n);
@@ -36,7 +38,7 @@ describe('a release line', () => {
 });
 
 describe('the end-of-life line', () => {
-  const march = new Date(2027, 2, 2, 10, 0, 0);
+  const march = localDateTime(new Date(2027, 2, 2, 10, 0, 0));
   const base: EndOfLifeFields = { isEol: false, nexUpdateDate: null, fakeRom: false, android14Loading: false };
   const note = '(Security updates or minor updates that fix bugs.)';
 
@@ -63,8 +65,43 @@ describe('the end-of-life line', () => {
     expect(endOfLifeLine({ ...base, ...change }, l10n)).toEqual(line);
   });
 
-  it('writes the date on the calendar of this device', () => {
-    expect(formatYearMonthDay(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
-    expect(formatYearMonthDay(new Date(2026, 11, 31, 0, 0))).toBe('2026-12-31');
+  it('writes a local date on the calendar of this device', () => {
+    expect(formatYearMonthDay(localDateTime(new Date(2027, 0, 5, 23, 59)))).toBe('2027-01-05');
+    expect(formatYearMonthDay(localDateTime(new Date(2026, 11, 31, 0, 0)))).toBe('2026-12-31');
+  });
+
+  it('writes a UTC date on the UTC calendar', () => {
+    expect(formatYearMonthDay(utcDateTime(new Date(Date.UTC(2027, 0, 5, 23, 59))))).toBe('2027-01-05');
+    expect(formatYearMonthDay(utcDateTime(new Date(Date.UTC(2026, 11, 31, 0, 0))))).toBe('2026-12-31');
+  });
+});
+
+describe('the next update date of a release, in a zone other than UTC', () => {
+  const zoneOfRun = process.env.TZ;
+  afterEach(() => {
+    if (zoneOfRun === undefined) delete process.env.TZ;
+    else process.env.TZ = zoneOfRun;
+  });
+
+  /** The end-of-life line of a current build released at `updateAt`, 90 days to the next one. */
+  function lineFor(updateAt: string): StatusLine {
+    const entry = { region: 'Global Stable', lstest: 'OS1.0.9.0.UNRMIXM', link: 'https://dl.example/rom.zip', update_at: updateAt };
+    const identification = { miuiBase: 'stable', miuiRegion: 'Global', miuiVer: 'OS1.0.9.0.UNRMIXM', miuiCode: '81.6', codename: 'garnet' };
+    const { fields } = decideUpdate({ reply: { regions: [entry] }, identification, android17List: [], now: new Date('2026-12-21T00:00:00Z') });
+    return endOfLifeLine({ isEol: false, fakeRom: false, android14Loading: false, nexUpdateDate: fields.nexUpdateDate ?? null }, l10n);
+  }
+
+  // Every text falls on another day when read the other way in its zone: 23:30 UTC is past
+  // midnight in Istanbul (+03:00), 01:30 UTC is still the day before in São Paulo (-03:00).
+  it.each([
+    ['Europe/Istanbul', '2026-12-01T23:30:00Z', '2027-03-01'],
+    ['America/Sao_Paulo', '2026-12-01T23:30:00Z', '2027-03-01'],
+    ['Europe/Istanbul', '2026-12-02T04:30:00+03:00', '2027-03-02'],
+    ['America/Sao_Paulo', '2026-12-02T04:30:00+03:00', '2027-03-02'],
+    ['Europe/Istanbul', '2026-12-01 01:30:00', '2027-03-01'],
+    ['America/Sao_Paulo', '2026-12-01 22:30:00', '2027-03-01'],
+  ])('under %s, "update_at" %s gives %s', (zone, updateAt, date) => {
+    process.env.TZ = zone;
+    expect(lineFor(updateAt)).toMatchObject({ kind: 'text', text: l10n.you_will_receive_next_u(date) });
   });
 });

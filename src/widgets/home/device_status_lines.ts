@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { DateTimeValue } from '../../utils';
 import type { HomeViewModelBase } from '../../view_models/home_view_model/home_view_model';
 
 /** What one status line of the device card shows. */
@@ -80,10 +81,13 @@ export function releaseLine({ codename, devices, loading, installed }: ReleaseFi
 
 export type EndOfLifeFields = Pick<HomeViewModelBase, 'isEol' | 'nexUpdateDate' | 'fakeRom' | 'android14Loading'>;
 
-/** A date as "yyyy-MM-dd" on this device's calendar. */
-export function formatYearMonthDay(date: Date): string {
+/** A date as "yyyy-MM-dd" on the calendar it was read in: UTC, or this device's. */
+export function formatYearMonthDay({ date, isUtc }: DateTimeValue): string {
+  const [year, month, day] = isUtc
+    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
+    : [date.getFullYear(), date.getMonth(), date.getDate()];
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${String(year).padStart(4, '0')}-${pad(month + 1)}-${pad(day)}`;
 }
 
 export function endOfLifeLine({ isEol, nexUpdateDate, fakeRom, android14Loading }: EndOfLifeFields, l10n: AppLocalizations): StatusLine {
