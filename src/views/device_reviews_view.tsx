@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { BackAppBar } from '../widgets/back_app_bar';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 
 export interface DeviceReviewsViewProps {
@@ -12,14 +13,7 @@ export function DeviceReviewsView({ deviceName }: DeviceReviewsViewProps) {
   const l10n = useAppLocalizations();
   return (
     <IonPage className="device-reviews-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
-          </IonButtons>
-          <IonTitle>{l10n.device_reviews_title(deviceName)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={l10n.device_reviews_title(deviceName)} />
       <IonContent />
     </IonPage>
   );

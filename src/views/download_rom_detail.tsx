@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { BackAppBar } from '../widgets/back_app_bar';
 import { informationCircleOutline, paperPlane } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { settings } from '../core/config/settings';
@@ -68,14 +69,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
 
   return (
     <IonPage className="rom-detail-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="rom-page-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
-          </IonButtons>
-          <IonTitle className="rom-detail-title">{`${deviceName} ${text('region')}`}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={`${deviceName} ${text('region')}`} toolbarClassName="rom-page-toolbar" titleClassName="rom-detail-title" />
       <IonContent>
         <div className="rom-page-body">
           <HelpBox icon={informationCircleOutline} text={l10n.howToApply} link={`${settings.siteHost}${HOW_TO_APPLY_PATH}`} />

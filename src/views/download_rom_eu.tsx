@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { BackAppBar } from '../widgets/back_app_bar';
 import { useAppTheme } from '../core/styles/app_theme';
 import { cssColor } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -15,14 +16,7 @@ export function DownloadRomEu({ rom }: { rom: JsonObject }) {
   const text = (key: string) => romText(rom, key);
   return (
     <IonPage className="rom-eu-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="rom-page-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
-          </IonButtons>
-          <IonTitle className="rom-eu-title">{`Xiaomi.eu ${text('rom')}`}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={`Xiaomi.eu ${text('rom')}`} toolbarClassName="rom-page-toolbar" titleClassName="rom-eu-title" />
       <IonContent>
         <div className="rom-page-body">
           <h2 className="rom-eu-section-title" style={{ color: cssColor(theme.text) }}>

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { BackAppBar } from '../widgets/back_app_bar';
 import {
   calendarOutline,
   checkmark,
@@ -307,14 +308,7 @@ export function DownloadRoms(props: DownloadRomsProps) {
       onDispose={(model) => model.dispose()}
       pageBuilder={() => (
         <IonPage className="download-roms-page">
-          <IonHeader className="ion-no-border">
-            <IonToolbar className="roms-toolbar">
-              <IonButtons slot="start">
-                <IonBackButton defaultHref="#" />
-              </IonButtons>
-              <IonTitle className="roms-title">{props.romType === 'stable_rom' ? 'HyperOS Stable' : 'Xiaomi.EU'}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
+          <BackAppBar title={props.romType === 'stable_rom' ? 'HyperOS Stable' : 'Xiaomi.EU'} toolbarClassName="roms-toolbar" titleClassName="roms-title" />
           <IonContent scrollY={false}>
             <RomsBody state={state} props={props} />
           </IonContent>

@@ -1,16 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRippleEffect,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonRippleEffect, IonSelect, IonSelectOption } from '@ionic/react';
+import { BackAppBar } from '../widgets/back_app_bar';
 import { checkmark, language as languageIcon, link, openOutline, paperPlane, shieldCheckmark } from 'ionicons/icons';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
@@ -162,14 +151,7 @@ export function SettingsPage() {
   const primary = { color: cssColor(theme.primary) };
   return (
     <IonPage className="settings-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="settings-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" className="settings-back" />
-          </IonButtons>
-          <IonTitle className="settings-title">{l10n.settings}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={l10n.settings} toolbarClassName="settings-toolbar" titleClassName="settings-title" backClassName="settings-back" />
       <IonContent className="settings-content">
         <div className="settings-body">
           <Heading text={l10n.social} />

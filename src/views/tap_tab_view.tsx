@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { BackAppBar } from '../widgets/back_app_bar';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 
 export interface TapTabViewProps {
@@ -11,14 +12,7 @@ export function TapTabView(_props: TapTabViewProps) {
   const l10n = useAppLocalizations();
   return (
     <IonPage className="tap-tab-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
-          </IonButtons>
-          <IonTitle>{l10n.leaderboard}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={l10n.leaderboard} />
       <IonContent />
     </IonPage>
   );
