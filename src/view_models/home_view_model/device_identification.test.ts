@@ -2,21 +2,13 @@ import { flowResult } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globalCodename, setGlobalCodename } from '../../core/app_identity';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
+import { GARNET_ANDROID_INFO } from '../../test_support/android_info';
 import { browserPlatform } from '../../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../../platform/browser/device_profile';
 import { setPlatform } from '../../platform/platform';
 import { globalRegion, setGlobalRegion } from './global_region';
 import { HomeViewModel } from './home_view_model';
 
-const GARNET: AndroidDeviceInfo = {
-  product: 'garnet_global',
-  model: '23117RA68G',
-  brand: 'Redmi',
-  release: '14',
-  securityPatch: '2024-11-01',
-  sdkInt: 34,
-  isPhysicalDevice: true,
-};
 
 const GARNET_PROPS: Record<string, string> = {
   'ro.build.version.incremental': 'OS1.0.9.0.UNRMIXM',
@@ -43,7 +35,7 @@ async function identify({ deviceInfo = {}, props = {}, failing = [] }: Phone) {
     else systemProperties[name] = value;
   }
   const simulated = browserPlatform(
-    parseDeviceProfile({ deviceInfo: deviceInfo === null ? null : { ...GARNET, ...deviceInfo }, systemProperties, failingProperties: failing }, 'test'),
+    parseDeviceProfile({ deviceInfo: deviceInfo === null ? null : { ...GARNET_ANDROID_INFO, ...deviceInfo }, systemProperties, failingProperties: failing }, 'test'),
   );
   const reads: string[] = [];
   const tags: Array<[string, string]> = [];
@@ -101,7 +93,7 @@ describe('identifying the phone', () => {
       hos4Installed: false,
       android16Installed: false,
     });
-    expect(model.androidInfo).toEqual(GARNET);
+    expect(model.androidInfo).toEqual(GARNET_ANDROID_INFO);
     expect(globalCodename()).toBe('garnet');
     expect(globalRegion()).toBe('Global');
     expect(tags).toEqual([

@@ -1,26 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/lookup';
-import type { AndroidDeviceInfo } from '../../platform/device_info';
+import { GARNET_ANDROID_INFO } from '../../test_support/android_info';
 import { deviceInfoRows, type InfoFields } from './device_info_card';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
-const ANDROID: AndroidDeviceInfo = {
-  product: 'garnet_global',
-  model: '23117RA68G',
-  brand: 'Redmi',
-  release: '14',
-  securityPatch: '2024-11-01',
-  sdkInt: 34,
-  isPhysicalDevice: true,
-};
 
 const PHONE: InfoFields = {
   hyperOS: true,
   miuiVer: ' OS1.0.9.0.UNRMIXM ',
   miuiRegion: 'Global',
   miuiBase: 'sTABLE',
-  androidInfo: ANDROID,
+  androidInfo: GARNET_ANDROID_INFO,
   fakeRom: false,
   resistance: 'MP',
 };
