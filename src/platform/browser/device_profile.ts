@@ -2,6 +2,7 @@ import type { AndroidDeviceInfo } from '../device_info';
 import type { BiometricCapability } from '../biometrics';
 import type { DiskSpace } from '../disk';
 import type { InstalledApp } from '../installed_apps';
+import { isJsonObject } from '../../core/services/reply_shapes';
 
 /**
  * A simulated phone for the browser build: what the phone would report through
@@ -37,15 +38,11 @@ const defaults: Omit<DeviceProfile, 'name' | 'deviceInfo'> = {
   locale: 'en_US',
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads a profile JSON value, filling what it leaves out; throws with a clear message on a bad file. */
 export function parseDeviceProfile(value: unknown, fallbackName: string): DeviceProfile {
-  if (!isRecord(value)) throw new Error('A device profile must be a JSON object');
+  if (!isJsonObject(value)) throw new Error('A device profile must be a JSON object');
   const profile = { ...defaults, name: fallbackName, deviceInfo: null, ...value } as DeviceProfile;
-  if (!isRecord(profile.systemProperties)) throw new Error('"systemProperties" must be an object of texts');
+  if (!isJsonObject(profile.systemProperties)) throw new Error('"systemProperties" must be an object of texts');
   if (!Array.isArray(profile.installedApps)) throw new Error('"installedApps" must be a list');
   return profile;
 }
