@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './support';
+import { SAMPLE_URL, launchBrowser, openApp } from './support';
 import { settledScreenshot } from './transitions';
 
 function home(page: Page) {
@@ -87,7 +87,7 @@ describe('the home screen', () => {
     await tab.getByTestId('device-specs').click();
     const sheet = page.getByTestId('web-view-sheet');
     await sheet.waitFor();
-    expect(await sheet.locator('iframe').getAttribute('src')).toBe('http://127.0.0.1:8787/site/smartphones/garnet/');
+    expect(await sheet.locator('iframe').getAttribute('src')).toBe(`${SAMPLE_URL}/site/smartphones/garnet/`);
     await settledScreenshot(page, 'home-screen-specs-sheet');
     await page.context().close();
   });
@@ -112,7 +112,7 @@ describe('the home screen', () => {
     await line.click();
     const sheet = page.getByTestId('web-view-sheet');
     await sheet.waitFor();
-    expect(await sheet.locator('iframe').getAttribute('src')).toBe('http://127.0.0.1:8787/site/what-can-you-do-if-your-xiaomi-has-fake-rom-23070/');
+    expect(await sheet.locator('iframe').getAttribute('src')).toBe(`${SAMPLE_URL}/site/what-can-you-do-if-your-xiaomi-has-fake-rom-23070/`);
     await page.context().close();
   });
 

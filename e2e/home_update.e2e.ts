@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
+import { SAMPLE_URL, launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
 
 function home(page: Page) {
   return page.locator('.main-tab[data-tab="0"]');
@@ -41,7 +41,7 @@ describe('the update state on the home page', () => {
     await card.getByRole('button', { name: 'Update' }).click();
     await expect
       .poll(() => page.evaluate(() => window.tarveloSimulation?.opened ?? []))
-      .toEqual(['http://127.0.0.1:8787/links/rom/garnet/OS2.0.205.0.VNRMIXM-recovery.zip']);
+      .toEqual([`${SAMPLE_URL}/links/rom/garnet/OS2.0.205.0.VNRMIXM-recovery.zip`]);
     await page.locator('ion-toast').filter({ hasText: 'Opening...' }).waitFor();
 
     const requests = await sampleRequests();

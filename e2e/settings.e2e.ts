@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/lookup';
-import { launchBrowser, openApp, screenshot } from './support';
+import { SAMPLE_URL, launchBrowser, openApp, screenshot } from './support';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const de = lookupAppLocalizations({ languageCode: 'de' });
@@ -108,7 +108,7 @@ describe('settings page', () => {
       await (await opened).close();
     }
     const links = await page.evaluate(() => window.tarveloSimulation?.opened ?? []);
-    expect(links).toEqual(['http://127.0.0.1:8787/links/corvith-telegram', 'http://127.0.0.1:8787/site/tarvelo-privacy-policy/']);
+    expect(links).toEqual([`${SAMPLE_URL}/links/corvith-telegram`, `${SAMPLE_URL}/site/tarvelo-privacy-policy/`]);
     await page.context().close();
   });
 });

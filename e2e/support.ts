@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP_PORT } from './ports';
+import { APP_PORT, SAMPLE_PORT } from './ports';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
-export const SAMPLE_URL = 'http://127.0.0.1:8787';
+export const SAMPLE_URL = `http://127.0.0.1:${SAMPLE_PORT}`;
 export const SCREENSHOTS = 'artifacts/screenshots';
 
 export function chromiumPath(): string {

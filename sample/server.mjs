@@ -1,7 +1,7 @@
 // The maker's services played on loopback for development and tests, answering from fixture files.
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -126,11 +126,21 @@ function media(path, req, res) {
   res.end(content);
 }
 
-/** Routes of the roles beyond the ROM script; later features add theirs here. */
+/** Routes of the roles beyond the ROM script: the ones below and one module per feature in routes/. */
 const extraRoutes = [];
 
 export function addRoute(test, handler) {
   extraRoutes.push({ test, handler });
+}
+
+/**
+ * Each module of routes/ exports a default function that registers its routes with the
+ * helpers it is handed, so a feature's part of the service lives beside no other's.
+ */
+const routeModules = join(here, 'routes');
+for (const file of existsSync(routeModules) ? readdirSync(routeModules).filter((name) => name.endsWith('.mjs')).sort() : []) {
+  const module = await import(pathToFileURL(join(routeModules, file)).href);
+  module.default({ addRoute, readEnvelope, readFixture, fixturePath, CODENAME });
 }
 
 /** The maker site's feed of the articles tagged with a codename: /site/tag/<codename>/feed/. */

@@ -2,12 +2,13 @@
 import { createServer } from 'vite';
 import { startSampleService } from '../sample/server.mjs';
 
-const service = await startSampleService({ port: Number(process.env.SAMPLE_PORT ?? 8787) });
+const samplePort = Number(process.env.SAMPLE_PORT ?? 8787);
+const service = await startSampleService({ port: samplePort });
 const vite = await createServer({ mode: 'development' });
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(`\nTarvelo runs at ${address} (simulated phone: ?device=<profile name or address>)`);
-console.log('Sample service on http://127.0.0.1:8787\n');
+console.log(`Sample service on http://127.0.0.1:${samplePort}\n`);
 const stop = async () => {
   await vite.close();
   service.server.close();

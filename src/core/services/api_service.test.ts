@@ -118,3 +118,22 @@ describe('the leaderboard header set', () => {
     expect(await ApiService.apiHeaderQuillon()).toMatchObject({ 'x-app-user-id': 'hyperosa1b2c3' });
   });
 });
+
+describe('cancelling a call', () => {
+  it('hands the signal to the transport and reads an abandoned call as no reply', async () => {
+    const controller = new AbortController();
+    const seen: Array<AbortSignal | null | undefined> = [];
+    const fetchFn = ((_url: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        seen.push(init?.signal);
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      })) as typeof fetch;
+    const api = new ApiService(fetchFn);
+    const get = api.sendGetRequest('https://rom.test/a', { signal: controller.signal });
+    const post = api.sendPostRequest('https://rom.test/b', {}, {}, { signal: controller.signal });
+    controller.abort();
+    expect(await get).toBeNull();
+    expect(await post).toBeNull();
+    expect(seen).toEqual([controller.signal, controller.signal]);
+  });
+});

@@ -11,6 +11,12 @@ export interface ApiReply {
 
 export type Headers = Record<string, string>;
 
+/** Per-call options: extra headers and a signal that abandons the call (its reply then reads as none). */
+export interface RequestOptions {
+  headers?: Headers;
+  signal?: AbortSignal;
+}
+
 function isJsonType(contentType: string | null): boolean {
   return contentType !== null && /[/+]json\b/i.test(contentType);
 }
@@ -51,13 +57,22 @@ export class ApiService {
     this.fetchFn = fetchFn;
   }
 
-  async sendPostRequest(url: string, headers: Headers, action: Record<string, unknown>): Promise<ApiReply | null> {
+  async sendPostRequest(
+    url: string,
+    headers: Headers,
+    action: Record<string, unknown>,
+    options: Pick<RequestOptions, 'signal'> = {},
+  ): Promise<ApiReply | null> {
     const body = envelope(action);
-    return this.exchange(url, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body });
+    return this.exchange(url, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body, signal: options.signal });
   }
 
-  async sendGetRequest(url: string, options: { headers?: Headers } = {}): Promise<ApiReply | null> {
-    return this.exchange(url, { method: 'GET', headers: { ...options.headers, 'content-type': 'application/json' } });
+  async sendGetRequest(url: string, options: RequestOptions = {}): Promise<ApiReply | null> {
+    return this.exchange(url, {
+      method: 'GET',
+      headers: { ...options.headers, 'content-type': 'application/json' },
+      signal: options.signal,
+    });
   }
 
   private async exchange(url: string, init: RequestInit): Promise<ApiReply | null> {

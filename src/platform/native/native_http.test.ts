@@ -33,3 +33,21 @@ describe('fetch over native HTTP', () => {
     expect(await reply.text()).toBe(text);
   });
 });
+
+describe('an abandoned native request', () => {
+  beforeEach(() => {
+    request.mockReset();
+  });
+
+  it('rejects once aborted, before or while the request runs', async () => {
+    request.mockReturnValue(new Promise(() => {}));
+    const before = new AbortController();
+    before.abort();
+    await expect(nativeFetch('https://rom.test/', { signal: before.signal })).rejects.toBeDefined();
+    expect(request).not.toHaveBeenCalled();
+    const during = new AbortController();
+    const pending = nativeFetch('https://rom.test/', { signal: during.signal });
+    during.abort();
+    await expect(pending).rejects.toBeDefined();
+  });
+});
