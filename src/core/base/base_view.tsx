@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useAppTheme, type AppTheme } from '../styles/app_theme';
-import { createPageContext, type PageContext } from './page_context';
+import type { PageContext } from './page_context';
+import { usePageContext } from './use_page_context';
 
 export interface BaseViewProps<VM> {
   pageBuilder: (context: PageContext, model: VM, localizations: AppLocalizations, theme: AppTheme) => ReactNode;
@@ -19,9 +20,7 @@ export function BaseView<VM>({ pageBuilder, viewModel, onModelReady, onDispose }
   const [model] = useState(viewModel);
   const localizations = useAppLocalizations();
   const theme = useAppTheme();
-  const latest = useRef({ localizations, theme });
-  latest.current = { localizations, theme };
-  const [context] = useState(() => createPageContext(() => latest.current));
+  const context = usePageContext();
   const ready = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hooks = useRef({ onModelReady, onDispose });
