@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { createSampleService } from '../../sample/server.mjs';
 import { settings } from '../core/config/settings';
-import type { AppNavigator } from '../core/navigation';
-import { navigatorKey } from '../globals';
+import { navigatorKey, type AppNavigator } from '../globals';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from './fake_platform';
 
