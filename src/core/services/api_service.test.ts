@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId, setGlobalCodename } from '../app_identity';
 import { settings } from '../config/settings';
-import { setPlatform, type Platform } from '../../platform/platform';
+import { setPlatform } from '../../platform/platform';
+import { fakePlatform } from '../../test_support/fake_platform';
 import { ApiService, envelope, unixSeconds } from './api_service';
 
 interface Sent {
@@ -90,12 +91,12 @@ describe('ApiService', () => {
 });
 
 describe('the leaderboard header set', () => {
-  let installId: ReturnType<typeof vi.fn>;
+  let installId: ReturnType<typeof vi.fn<() => Promise<string>>>;
   beforeEach(() => {
     setGlobalAppUserId(null);
     setGlobalCodename(null);
     installId = vi.fn(() => new Promise<string>((resolve) => setTimeout(() => resolve('a1b2c3'), 5)));
-    setPlatform({ deviceInfo: { installId, androidInfo: async () => null } } as unknown as Platform);
+    setPlatform(fakePlatform({ deviceInfo: { installId, androidInfo: async () => null } }));
   });
   afterEach(() => setGlobalCodename(null));
 
