@@ -8,6 +8,7 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
+import { AdbBridgeError, missingHandler } from '../adb_bridge';
 import type { Platform } from '../platform';
 import type { PreferencesPlatform } from '../preferences';
 import type { RewardedAdShowCallbacks } from '../rewarded_ads';
@@ -36,6 +37,17 @@ function typedPreferences(): PreferencesPlatform {
     setStringList: write,
     remove: (key) => Preferences.remove({ key }),
   };
+}
+
+/** A rejection of the bridge plugin as the bridge's own failure: an error reply, or no handler at all. */
+function bridgeFailure(method: string, error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE') return missingHandler(method);
+  if (typeof code === 'string' && code !== '') {
+    const message = (error as { message?: unknown }).message;
+    return new AdbBridgeError(code, typeof message === 'string' && message !== '' ? message : undefined);
+  }
+  return error;
 }
 
 /** The phone itself, through Capacitor's official plugins and the app's own Android plugins. */
@@ -149,8 +161,13 @@ export function nativePlatform(): Platform {
       requestReview: () => PlayStore.requestReview(),
     },
     adbBridge: {
-      invoke: async <T,>(method: string, args: Record<string, unknown> = {}) =>
-        (await Dururerodo.invoke({ method, args })).result as T,
+      invoke: async <T,>(method: string, args: Record<string, unknown> = {}) => {
+        try {
+          return (await Dururerodo.invoke({ method, args })).result as T;
+        } catch (error) {
+          throw bridgeFailure(method, error);
+        }
+      },
     },
   };
 }
