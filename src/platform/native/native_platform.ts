@@ -7,6 +7,7 @@ import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
+import { AdbBridgeError, missingHandler } from '../adb_bridge';
 import type { Platform } from '../platform';
 import type { PreferencesPlatform } from '../preferences';
 import { nativeBiometrics } from './native_biometrics';
@@ -39,6 +40,17 @@ function typedPreferences(): PreferencesPlatform {
     setStringList: write,
     remove: (key) => Preferences.remove({ key }),
   };
+}
+
+/** A rejection of the bridge plugin as the bridge's own failure: an error reply, or no handler at all. */
+function bridgeFailure(method: string, error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE') return missingHandler(method);
+  if (typeof code === 'string' && code !== '') {
+    const message = (error as { message?: unknown }).message;
+    return new AdbBridgeError(code, typeof message === 'string' && message !== '' ? message : undefined);
+  }
+  return error;
 }
 
 export interface NativePlatformOptions {
@@ -111,8 +123,13 @@ export function nativePlatform(options: NativePlatformOptions): Platform {
     rewardedAds: nativeRewardedAds(options.testAds),
     store: nativeStore(),
     adbBridge: {
-      invoke: async <T,>(method: string, args: Record<string, unknown> = {}) =>
-        (await Dururerodo.invoke({ method, args })).result as T,
+      invoke: async <T,>(method: string, args: Record<string, unknown> = {}) => {
+        try {
+          return (await Dururerodo.invoke({ method, args })).result as T;
+        } catch (error) {
+          throw bridgeFailure(method, error);
+        }
+      },
     },
   };
 }
