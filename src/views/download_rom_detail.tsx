@@ -4,9 +4,6 @@ import { informationCircleOutline, paperPlane } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
-import { useAppTheme } from '../core/styles/app_theme';
-import { channels, cssColor, fromChannels } from '../core/styles/colors';
-import { primaryColorLite } from '../core/styles/custom_color_scheme';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { urlLauncher } from '../utils';
 import { RomChangelog } from './rom_changelog';
@@ -17,7 +14,6 @@ import { RomTable } from './rom_table';
 import './rom_pages.css';
 
 const HOW_TO_APPLY_PATH = '/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/';
-const COPY_ICON_GREY = 0xff999999;
 
 export interface DownloadRomDetailProps {
   rom: JsonObject;
@@ -25,32 +21,19 @@ export interface DownloadRomDetailProps {
 }
 
 function HelpBox({ icon, text, link }: { icon: string; text: string; link: string }) {
-  const theme = useAppTheme();
-  const { r, g, b } = channels(theme.primary);
-  const background = theme.brightness === 'dark' ? primaryColorLite(theme) : fromChannels(15, r, g, b);
   return (
-    <button
-      type="button"
-      className="rom-help-box"
-      style={{ background: cssColor(background), color: cssColor(theme.text) }}
-      onClick={() => fireAndForget('Open help link', urlLauncher(link))}
-    >
-      <IonIcon icon={icon} style={{ color: cssColor(theme.primary) }} />
+    <button type="button" className="rom-help-box" onClick={() => fireAndForget('Open help link', urlLauncher(link))}>
+      <IonIcon icon={icon} />
       <span className="rom-help-text">{text}</span>
     </button>
   );
 }
 
 function RomSection({ title, children }: { title: string; children: ReactNode }) {
-  const theme = useAppTheme();
   return (
     <section className="rom-section">
-      <h2 className="rom-section-title" style={{ color: cssColor(theme.text) }}>
-        {title}
-      </h2>
-      <div className="rom-card" style={{ background: cssColor(theme.surface) }}>
-        {children}
-      </div>
+      <h2 className="rom-section-title">{title}</h2>
+      <div className="rom-card">{children}</div>
     </section>
   );
 }
@@ -65,7 +48,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
   const l10n = useAppLocalizations();
   const has = (...keys: string[]) => keys.some((key) => rom[key] !== undefined && rom[key] !== null);
   const text = (...keys: string[]) => romText(rom, ...keys);
-  const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIconColor={COPY_ICON_GREY} />;
+  const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIcon="grey" />;
 
   return (
     <IonPage className="rom-detail-page">
