@@ -18,8 +18,8 @@ import { pushPage } from '../core/navigation';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { NetworkImage } from '../widgets/network_image';
-import { DownloadRomDetail } from './download_rom_detail';
-import { DownloadRomEu } from './download_rom_eu';
+import { DownloadRomDetail } from './dowmload_rom_detail';
+import { DownloadRomEu } from './dowmload_rom_eu';
 import {
   changelogItemCount,
   historyListFor,
@@ -28,12 +28,14 @@ import {
   regionCheckMarked,
   regionEntry,
   type RegionRow,
-  type RomType,
-} from './download_roms_rules';
-import { DownloadRomsState } from './download_roms_state';
-import type { JsonObject } from '../core/services/reply_shapes';
-import { romText } from './rom_entry';
+} from '../view_models/download_roms_view_model/download_roms_rules';
+import { DownloadRomsState } from '../view_models/download_roms_view_model/download_roms_state';
+import { replyText, type JsonObject } from '../core/services/reply_shapes';
+import type { RomType } from '../core/services/rom_lists_service';
 import './download_roms.css';
+
+// The list's requests, by the names this page is known to call them.
+export { getLatestRoms, getRoms } from '../core/services/rom_lists_service';
 
 export interface DownloadRomsProps {
   deviceName: string;
@@ -61,23 +63,23 @@ function historyItem(entry: JsonObject): RomItem {
   return {
     entry,
     version: historyVersion(entry),
-    date: romText(entry, 'update_at'),
-    osText: romText(entry, 'miui', 'super_type'),
-    android: romText(entry, 'android'),
-    fastbootLink: romText(entry, 'fastboot_url', 'fastboot'),
-    changelog: romText(entry, 'changelog'),
+    date: replyText(entry, 'update_at'),
+    osText: replyText(entry, 'miui', 'super_type'),
+    android: replyText(entry, 'android'),
+    fastbootLink: replyText(entry, 'fastboot_url', 'fastboot'),
+    changelog: replyText(entry, 'changelog'),
   };
 }
 
 function latestItem(entry: JsonObject): RomItem {
   return {
     entry,
-    version: romText(entry, 'lstest'),
-    date: romText(entry, 'update_at'),
-    osText: romText(entry, 'miui'),
-    android: romText(entry, 'android'),
-    fastbootLink: romText(entry, 'fastboot'),
-    changelog: romText(entry, 'changelog'),
+    version: replyText(entry, 'lstest'),
+    date: replyText(entry, 'update_at'),
+    osText: replyText(entry, 'miui'),
+    android: replyText(entry, 'android'),
+    fastbootLink: replyText(entry, 'fastboot'),
+    changelog: replyText(entry, 'changelog'),
   };
 }
 

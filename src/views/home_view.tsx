@@ -16,7 +16,7 @@ import { QuickActions } from '../widgets/home/quick_actions';
 import { RomSection } from '../widgets/home/rom_section';
 import { TintedIcon } from '../widgets/home/tinted_icon';
 import { DeviceReviewsView } from './device_reviews_view';
-import type { RomType } from './download_roms_rules';
+import type { RomType } from '../core/services/rom_lists_service';
 import { DownloadRoms } from './download_roms';
 import { SettingsPage } from './settings';
 import { SplashView } from './splash_view';

@@ -3,7 +3,8 @@ import { downloadOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { AppTheme } from '../../core/styles/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { entryText, type RomEntry } from '../../view_models/home_view_model/update_decision';
+import { replyText } from '../../core/services/reply_shapes';
+import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { CustomText, TextStyleType } from '../custom_text';
 import { openUpdateLink } from './open_update_link';
 import './daily_update.css';
@@ -12,13 +13,13 @@ import './daily_update.css';
 export function updateWidgetDaily(entry: RomEntry, l10n: AppLocalizations, _theme: AppTheme): ReactElement {
   return (
     <div className="daily-update-card" data-testid="daily-update-card">
-      <span className="daily-update-version">{entryText(entry, 'version')}</span>
+      <span className="daily-update-version">{replyText(entry, 'version')}</span>
       <button
         type="button"
         className="daily-update-button"
         title={l10n.download}
         aria-label={l10n.download}
-        onClick={() => openUpdateLink(entryText(entry, 'link'), l10n.opening)}
+        onClick={() => openUpdateLink(replyText(entry, 'link'), l10n.opening)}
       >
         <IonIcon icon={downloadOutline} aria-hidden="true" />
       </button>

@@ -3,7 +3,8 @@ import { chevronDown, openOutline } from 'ionicons/icons';
 import { useId, useState, type ReactElement } from 'react';
 import type { AppTheme } from '../../core/styles/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { entryText, type RomEntry } from '../../view_models/home_view_model/update_decision';
+import { replyText } from '../../core/services/reply_shapes';
+import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { CustomText, TextStyleType } from '../custom_text';
 import { ChangelogHtml } from './changelog_html';
 import { openUpdateLink } from './open_update_link';
@@ -35,7 +36,7 @@ export function romTableWhatsNew(changelog: string, theme: AppTheme): ReactEleme
 
 /** The card of a newer stable build: its version, the download button and the release notes. */
 export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations, theme: AppTheme): ReactElement {
-  const version = entryText(entry, 'lstest');
+  const version = replyText(entry, 'lstest');
   return (
     <div className="stable-update-card" data-testid="stable-update-card">
       <div className="stable-update-row">
@@ -46,14 +47,14 @@ export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations, them
         <button
           type="button"
           className="elevated-button stable-update-button"
-          onClick={() => openUpdateLink(entryText(entry, 'link'), l10n.opening)}
+          onClick={() => openUpdateLink(replyText(entry, 'link'), l10n.opening)}
         >
           <span>{l10n.update}</span>
           <IonIcon icon={openOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="stable-update-gap" />
-      {romTableWhatsNew(entryText(entry, 'changelog'), theme)}
+      {romTableWhatsNew(replyText(entry, 'changelog'), theme)}
     </div>
   );
 }

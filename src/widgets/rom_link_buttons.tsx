@@ -4,8 +4,8 @@ import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { platform } from '../platform/platform';
 import { urlLauncher } from '../utils';
-import { customToast } from '../widgets/custom_toast';
-import './rom_pages.css';
+import { customToast } from './custom_toast';
+import './rom_link_buttons.css';
 
 export interface RomLinkButtonsProps {
   /** An http(s) address, or the empty text when the entry has none. */

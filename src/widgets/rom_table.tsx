@@ -1,4 +1,4 @@
-import './rom_pages.css';
+import './rom_table.css';
 
 export type RomTableLine = readonly [label: string, value: string];
 

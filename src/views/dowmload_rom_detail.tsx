@@ -6,12 +6,12 @@ import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { urlLauncher } from '../utils';
-import { RomChangelog } from './rom_changelog';
-import type { JsonObject } from '../core/services/reply_shapes';
-import { romLink, romText } from './rom_entry';
-import { RomLinkButtons } from './rom_link_buttons';
-import { RomTable } from './rom_table';
-import './rom_pages.css';
+import { replyLink, replyText, type JsonObject } from '../core/services/reply_shapes';
+import { RomCard } from '../widgets/rom_card';
+import { RomChangelog } from '../widgets/rom_changelog';
+import { RomLinkButtons } from '../widgets/rom_link_buttons';
+import { RomTable } from '../widgets/rom_table';
+import './dowmload_rom_detail.css';
 
 const HOW_TO_APPLY_PATH = '/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/';
 
@@ -33,7 +33,7 @@ function RomSection({ title, children }: { title: string; children: ReactNode })
   return (
     <section className="rom-section">
       <h2 className="rom-section-title">{title}</h2>
-      <div className="rom-card">{children}</div>
+      <RomCard>{children}</RomCard>
     </section>
   );
 }
@@ -47,7 +47,7 @@ function RomSection({ title, children }: { title: string; children: ReactNode })
 export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
   const l10n = useAppLocalizations();
   const has = (...keys: string[]) => keys.some((key) => rom[key] !== undefined && rom[key] !== null);
-  const text = (...keys: string[]) => romText(rom, ...keys);
+  const text = (...keys: string[]) => replyText(rom, ...keys);
   const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIcon="grey" />;
 
   return (
@@ -68,7 +68,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
                 [l10n.md5, text('md5')],
               ]}
             />
-            {buttons(romLink(rom, 'link', 'recovery', 'download_url'))}
+            {buttons(replyLink(rom, 'link', 'recovery', 'download_url'))}
             <RomChangelog changelog={text('changelog')} />
           </RomSection>
           {has('ota') && (
@@ -81,7 +81,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
                   [l10n.md5, text('ota_md5')],
                 ]}
               />
-              {buttons(romLink(rom, 'ota_link'))}
+              {buttons(replyLink(rom, 'ota_link'))}
             </RomSection>
           )}
           {has('fastboot', 'fastboot_url') && (
@@ -92,7 +92,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
                   [l10n.filesize, text('fastboot_filesize')],
                 ]}
               />
-              {buttons(romLink(rom, 'fastboot_link', 'fastboot', 'fastboot_url'))}
+              {buttons(replyLink(rom, 'fastboot_link', 'fastboot', 'fastboot_url'))}
             </RomSection>
           )}
         </div>

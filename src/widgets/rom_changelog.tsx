@@ -3,8 +3,8 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppTheme } from '../core/styles/app_theme';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { ChangelogHtml } from '../widgets/home/changelog_html';
-import './rom_pages.css';
+import { ChangelogHtml } from './home/changelog_html';
+import './rom_changelog.css';
 
 /** The "What's new" panel of a ROM entry, closed when the page opens. */
 export function RomChangelog({ changelog }: { changelog: string }) {
