@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import garnet from '../../sample/fixtures/rom/eu-hyper/garnet.json';
 import { renderInApp } from '../test_support/app_scope';
-import { DownloadRomEu } from './download_rom_eu';
+import { DownloadRomEu } from './dowmload_rom_eu';
 import type { JsonObject } from '../core/services/reply_shapes';
 import { useFakePhone, type FakePhone } from '../test_support/rom_pages';
 

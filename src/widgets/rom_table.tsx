@@ -1,6 +1,4 @@
-import { useAppTheme } from '../core/styles/app_theme';
-import { cssColor } from '../core/styles/colors';
-import './rom_pages.css';
+import './rom_table.css';
 
 export type RomTableLine = readonly [label: string, value: string];
 
@@ -10,7 +8,6 @@ export type RomTableLine = readonly [label: string, value: string];
  * spacing of the table never changes.
  */
 export function RomTable({ lines, keepEmptyLines = false }: { lines: readonly RomTableLine[]; keepEmptyLines?: boolean }) {
-  const theme = useAppTheme();
   const shown = keepEmptyLines ? lines : lines.filter(([, value]) => value !== '');
   if (shown.length === 0) return null;
   return (
@@ -18,10 +15,8 @@ export function RomTable({ lines, keepEmptyLines = false }: { lines: readonly Ro
       <tbody>
         {shown.map(([label, value]) => (
           <tr key={label}>
-            <th scope="row" style={{ color: cssColor(theme.secondaryText) }}>
-              {value === '' ? '' : label}
-            </th>
-            <td style={{ color: cssColor(theme.text) }}>{value}</td>
+            <th scope="row">{value === '' ? '' : label}</th>
+            <td>{value}</td>
           </tr>
         ))}
       </tbody>

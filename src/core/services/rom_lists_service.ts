@@ -1,8 +1,42 @@
-import { romScriptUrl } from '../core/constants/api_endpoint';
-import { logger } from '../core/logger';
-import { ApiService } from '../core/services/api_service';
-import { mergeEuReplies, toHistoryLists, type RomLists, type RomType } from './download_roms_rules';
-import { isJsonObject, successData, type JsonObject } from '../core/services/reply_shapes';
+import { romScriptUrl } from '../constants/api_endpoint';
+import { logger } from '../logger';
+import { ApiService } from './api_service';
+import { isJsonObject, successData, type JsonObject } from './reply_shapes';
+
+export type RomType = 'stable_rom' | 'xiaomi.eu_rom';
+
+/** A ROM list per name: the history reply, or the xiaomi.eu reply converted. */
+export type RomLists = Record<string, JsonObject[]>;
+
+/**
+ * A reply value as lists of entries; throws a type error when a value is not a list of
+ * objects, since such a history cannot be shown.
+ */
+export function toHistoryLists(reply: unknown): RomLists {
+  if (!isJsonObject(reply)) throw new TypeError('the history reply is not an object');
+  const lists: RomLists = {};
+  for (const [key, value] of Object.entries(reply)) {
+    if (!Array.isArray(value) || !value.every(isJsonObject)) throw new TypeError(`"${key}" is not a list of entries`);
+    lists[key] = value;
+  }
+  return lists;
+}
+
+/** The xiaomi.eu reply as lists, leniently: a non-list becomes empty, a non-object element an empty entry. */
+export function toEuLists(reply: JsonObject): RomLists {
+  const lists: RomLists = {};
+  for (const [key, value] of Object.entries(reply)) {
+    lists[key] = Array.isArray(value) ? value.map((element) => (isJsonObject(element) ? element : {})) : [];
+  }
+  return lists;
+}
+
+/** The "eu" and "eu-hyper" replies merged key by key; a key in both takes the second reply's value. */
+export function mergeEuReplies(first: JsonObject | null, second: JsonObject | null): JsonObject | null {
+  if (!second) return first;
+  if (!first) return second;
+  return { ...first, ...second };
+}
 
 /** One POST of the ROM script: the object of a 200 reply, null without one; any other 200 body is a type error. */
 async function postRomScript(query: Record<string, string>): Promise<JsonObject | null> {

@@ -1,10 +1,5 @@
-import { isJsonObject, type JsonObject } from '../core/services/reply_shapes';
-import { romText } from './rom_entry';
-
-export type RomType = 'stable_rom' | 'xiaomi.eu_rom';
-
-/** A ROM list per name: the history reply, or the xiaomi.eu reply converted. */
-export type RomLists = Record<string, JsonObject[]>;
+import { isJsonObject, replyText, type JsonObject } from '../../core/services/reply_shapes';
+import type { RomLists } from '../../core/services/rom_lists_service';
 
 export interface RegionRow {
   name: string;
@@ -33,7 +28,7 @@ function regionEntries(romData: JsonObject | null): unknown[] {
   return entries;
 }
 
-const entryRegion = (entry: unknown): string => (isJsonObject(entry) ? romText(entry, 'region') : '');
+const entryRegion = (entry: unknown): string => (isJsonObject(entry) ? replyText(entry, 'region') : '');
 
 /**
  * One tab per known region that the reply names by its first word, in the table's order
@@ -59,11 +54,11 @@ export function regionEntry(romData: JsonObject | null, tabName: string): JsonOb
 /** The key sent as "h" for a tab's history: its region entry's "history", or the empty text. */
 export function historyKeyFor(romData: JsonObject | null, tabName: string): string {
   const entry = regionEntry(romData, tabName);
-  return entry ? romText(entry, 'history') : '';
+  return entry ? replyText(entry, 'history') : '';
 }
 
 /** The version of a history or xiaomi.eu entry. */
-export const historyVersion = (entry: JsonObject): string => romText(entry, 'version', 'lstest');
+export const historyVersion = (entry: JsonObject): string => replyText(entry, 'version', 'lstest');
 
 /** A tab's history list: under its name, else its name and " Global", else "roms". */
 export function historyListFor(latestRoms: RomLists | null, tabName: string): JsonObject[] | null {
@@ -78,39 +73,9 @@ export function historyListFor(latestRoms: RomLists | null, tabName: string): Js
 export function olderVersions(latestRoms: RomLists | null, romData: JsonObject | null, tabName: string): JsonObject[] {
   const history = historyListFor(latestRoms, tabName) ?? [];
   const latest = regionEntry(romData, tabName);
-  const latestVersion = latest ? romText(latest, 'version', 'lstest') : '';
+  const latestVersion = latest ? replyText(latest, 'version', 'lstest') : '';
   if (latestVersion === '') return history;
   return history.filter((entry) => historyVersion(entry) !== latestVersion);
-}
-
-/**
- * A reply value as lists of entries; throws a type error when a value is not a list of
- * objects, since such a history cannot be shown.
- */
-export function toHistoryLists(reply: unknown): RomLists {
-  if (!isJsonObject(reply)) throw new TypeError('the history reply is not an object');
-  const lists: RomLists = {};
-  for (const [key, value] of Object.entries(reply)) {
-    if (!Array.isArray(value) || !value.every(isJsonObject)) throw new TypeError(`"${key}" is not a list of entries`);
-    lists[key] = value;
-  }
-  return lists;
-}
-
-/** The xiaomi.eu reply as lists, leniently: a non-list becomes empty, a non-object element an empty entry. */
-export function toEuLists(reply: JsonObject): RomLists {
-  const lists: RomLists = {};
-  for (const [key, value] of Object.entries(reply)) {
-    lists[key] = Array.isArray(value) ? value.map((element) => (isJsonObject(element) ? element : {})) : [];
-  }
-  return lists;
-}
-
-/** The "eu" and "eu-hyper" replies merged key by key; a key in both takes the second reply's value. */
-export function mergeEuReplies(first: JsonObject | null, second: JsonObject | null): JsonObject | null {
-  if (!second) return first;
-  if (!first) return second;
-  return { ...first, ...second };
 }
 
 /**

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import aurora from '../../sample/fixtures/rom/history/aurora.json';
 import zircon from '../../sample/fixtures/rom/stable/zircon.json';
 import { renderInApp } from '../test_support/app_scope';
-import { DownloadRomDetail } from './download_rom_detail';
+import { DownloadRomDetail } from './dowmload_rom_detail';
 import type { JsonObject } from '../core/services/reply_shapes';
 import { useFakePhone, type FakePhone } from '../test_support/rom_pages';
 

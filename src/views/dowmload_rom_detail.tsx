@@ -4,20 +4,16 @@ import { informationCircleOutline, paperPlane } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
-import { useAppTheme } from '../core/styles/app_theme';
-import { channels, cssColor, fromChannels } from '../core/styles/colors';
-import { primaryColorLite } from '../core/styles/custom_color_scheme';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { urlLauncher } from '../utils';
-import { RomChangelog } from './rom_changelog';
-import type { JsonObject } from '../core/services/reply_shapes';
-import { romLink, romText } from './rom_entry';
-import { RomLinkButtons } from './rom_link_buttons';
-import { RomTable } from './rom_table';
-import './rom_pages.css';
+import { replyLink, replyText, type JsonObject } from '../core/services/reply_shapes';
+import { RomCard } from '../widgets/rom_card';
+import { RomChangelog } from '../widgets/rom_changelog';
+import { RomLinkButtons } from '../widgets/rom_link_buttons';
+import { RomTable } from '../widgets/rom_table';
+import './dowmload_rom_detail.css';
 
 const HOW_TO_APPLY_PATH = '/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/';
-const COPY_ICON_GREY = 0xff999999;
 
 export interface DownloadRomDetailProps {
   rom: JsonObject;
@@ -25,32 +21,19 @@ export interface DownloadRomDetailProps {
 }
 
 function HelpBox({ icon, text, link }: { icon: string; text: string; link: string }) {
-  const theme = useAppTheme();
-  const { r, g, b } = channels(theme.primary);
-  const background = theme.brightness === 'dark' ? primaryColorLite(theme) : fromChannels(15, r, g, b);
   return (
-    <button
-      type="button"
-      className="rom-help-box"
-      style={{ background: cssColor(background), color: cssColor(theme.text) }}
-      onClick={() => fireAndForget('Open help link', urlLauncher(link))}
-    >
-      <IonIcon icon={icon} style={{ color: cssColor(theme.primary) }} />
+    <button type="button" className="rom-help-box" onClick={() => fireAndForget('Open help link', urlLauncher(link))}>
+      <IonIcon icon={icon} />
       <span className="rom-help-text">{text}</span>
     </button>
   );
 }
 
 function RomSection({ title, children }: { title: string; children: ReactNode }) {
-  const theme = useAppTheme();
   return (
     <section className="rom-section">
-      <h2 className="rom-section-title" style={{ color: cssColor(theme.text) }}>
-        {title}
-      </h2>
-      <div className="rom-card" style={{ background: cssColor(theme.surface) }}>
-        {children}
-      </div>
+      <h2 className="rom-section-title">{title}</h2>
+      <RomCard>{children}</RomCard>
     </section>
   );
 }
@@ -64,8 +47,8 @@ function RomSection({ title, children }: { title: string; children: ReactNode })
 export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
   const l10n = useAppLocalizations();
   const has = (...keys: string[]) => keys.some((key) => rom[key] !== undefined && rom[key] !== null);
-  const text = (...keys: string[]) => romText(rom, ...keys);
-  const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIconColor={COPY_ICON_GREY} />;
+  const text = (...keys: string[]) => replyText(rom, ...keys);
+  const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIcon="grey" />;
 
   return (
     <IonPage className="rom-detail-page">
@@ -85,7 +68,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
                 [l10n.md5, text('md5')],
               ]}
             />
-            {buttons(romLink(rom, 'link', 'recovery', 'download_url'))}
+            {buttons(replyLink(rom, 'link', 'recovery', 'download_url'))}
             <RomChangelog changelog={text('changelog')} />
           </RomSection>
           {has('ota') && (
@@ -98,7 +81,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
                   [l10n.md5, text('ota_md5')],
                 ]}
               />
-              {buttons(romLink(rom, 'ota_link'))}
+              {buttons(replyLink(rom, 'ota_link'))}
             </RomSection>
           )}
           {has('fastboot', 'fastboot_url') && (
@@ -109,7 +92,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
                   [l10n.filesize, text('fastboot_filesize')],
                 ]}
               />
-              {buttons(romLink(rom, 'fastboot_link', 'fastboot', 'fastboot_url'))}
+              {buttons(replyLink(rom, 'fastboot_link', 'fastboot', 'fastboot_url'))}
             </RomSection>
           )}
         </div>

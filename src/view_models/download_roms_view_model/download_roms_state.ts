@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { fireAndForget } from '../core/logger';
-import { getLatestRoms, getRoms } from './download_roms_api';
-import { historyKeyFor, regionsInReply, toEuLists, type RegionRow, type RomLists, type RomType } from './download_roms_rules';
-import type { JsonObject } from '../core/services/reply_shapes';
+import { fireAndForget } from '../../core/logger';
+import { getLatestRoms, getRoms, toEuLists, type RomLists, type RomType } from '../../core/services/rom_lists_service';
+import { historyKeyFor, regionsInReply, type RegionRow } from './download_roms_rules';
+import type { JsonObject } from '../../core/services/reply_shapes';
 
 /**
  * The state of one ROM list page: the ROM reply, its region tabs and the history of the

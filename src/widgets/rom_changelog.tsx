@@ -2,10 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppTheme } from '../core/styles/app_theme';
-import { cssColor } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { ChangelogHtml } from '../widgets/home/changelog_html';
-import './rom_pages.css';
+import { ChangelogHtml } from './home/changelog_html';
+import './rom_changelog.css';
 
 /** The "What's new" panel of a ROM entry, closed when the page opens. */
 export function RomChangelog({ changelog }: { changelog: string }) {
@@ -15,8 +14,8 @@ export function RomChangelog({ changelog }: { changelog: string }) {
   return (
     <div className="rom-changelog">
       <button type="button" className="rom-changelog-heading" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span style={{ color: cssColor(theme.secondaryText) }}>{l10n.whats_new}</span>
-        <IonIcon icon={chevronDown} className="rom-changelog-chevron" style={{ color: cssColor(theme.swatch.value) }} />
+        <span>{l10n.whats_new}</span>
+        <IonIcon icon={chevronDown} className="rom-changelog-chevron" />
       </button>
       {open && (
         <div className="rom-changelog-body">

@@ -1,28 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackAppBar } from '../widgets/back_app_bar';
-import { useAppTheme } from '../core/styles/app_theme';
-import { cssColor } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import type { JsonObject } from '../core/services/reply_shapes';
-import { romLink, romText } from './rom_entry';
-import { RomLinkButtons } from './rom_link_buttons';
-import { RomTable } from './rom_table';
-import './rom_pages.css';
+import { replyLink, replyText, type JsonObject } from '../core/services/reply_shapes';
+import { RomCard } from '../widgets/rom_card';
+import { RomLinkButtons } from '../widgets/rom_link_buttons';
+import { RomTable } from '../widgets/rom_table';
+import './dowmload_rom_eu.css';
 
 /** One xiaomi.eu ROM: its package table with download and copy. */
 export function DownloadRomEu({ rom }: { rom: JsonObject }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const text = (key: string) => romText(rom, key);
+  const text = (key: string) => replyText(rom, key);
   return (
     <IonPage className="rom-eu-page">
       <BackAppBar title={`Xiaomi.eu ${text('rom')}`} toolbarClassName="rom-page-toolbar" titleClassName="rom-eu-title" />
       <IonContent>
         <div className="rom-page-body">
-          <h2 className="rom-eu-section-title" style={{ color: cssColor(theme.text) }}>
-            Recovery ROM
-          </h2>
-          <div className="rom-card" style={{ background: cssColor(theme.surface) }}>
+          <h2 className="rom-eu-section-title">Recovery ROM</h2>
+          <RomCard>
             {/* These three labels read the same in every language. */}
             <RomTable
               keepEmptyLines
@@ -34,8 +29,8 @@ export function DownloadRomEu({ rom }: { rom: JsonObject }) {
                 ['MD5: ', text('md5')],
               ]}
             />
-            <RomLinkButtons link={romLink(rom, 'link')} downloadFontSize={14} copyIconColor={theme.secondaryText} />
-          </div>
+            <RomLinkButtons link={replyLink(rom, 'link')} downloadFontSize={14} copyIcon="secondary" />
+          </RomCard>
         </div>
       </IonContent>
     </IonPage>
