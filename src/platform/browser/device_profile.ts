@@ -26,7 +26,13 @@ export interface DeviceProfile {
   ads?: { loadDelayMs?: number; failLoad?: boolean };
   /** Simulated store: whether an update of this app is offered. */
   storeUpdateAvailable?: boolean;
+  /** Capabilities whose every query fails, to try the failure paths. */
+  failing?: FailingCapability[];
+  /** VPN state changes reported to listeners, each this long after listening starts. */
+  vpnChanges?: Array<{ afterMs: number; connected: boolean }>;
 }
+
+export type FailingCapability = 'deviceInfo' | 'disk' | 'biometrics' | 'root' | 'vpn';
 
 const defaults: Omit<DeviceProfile, 'name' | 'deviceInfo'> = {
   systemProperties: {},
