@@ -23,8 +23,50 @@ import { PremiumAppCard, PremiumLatestUpdateCard } from '../widgets/apps/app_car
 import { AppleTabBar } from '../widgets/apps/apps_tab_bar';
 import { PromotionCard } from '../widgets/apps/promotion_card';
 import { AppleRegionSelector } from '../widgets/apps/region_selector';
+import { AmbientBackground, type OrbSpec } from '../widgets/decoration/ambient_background';
+import { useAmbientClock } from '../widgets/decoration/ambient_clock';
+import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
 import { AppDetailView } from './app_detail_view';
 import './apps_view.css';
+
+/** The page's entrance: header, tab bar and tab pages rise in turn, as on the tools hub. */
+const APPS_STAGGER_SLOTS = 4;
+const APPS_DRIFT_MS = 6000;
+const APPS_PULSE_MS = 3200;
+
+/** The page's orbs: indigo top right, violet left, sky blue bottom right. */
+const APPS_ORBS: OrbSpec[] = [
+  {
+    color: 'var(--app-orb-indigo)',
+    x: { from: 'right', px: 40 },
+    y: { from: 'top', px: 180 },
+    drift: (a) => ({ dx: -20 * Math.sin(a), dy: 15 * Math.cos(a) }),
+    radius: 100,
+    radiusGrowth: 10,
+    alpha: 0.07,
+    alphaGrowth: 0.03,
+  },
+  {
+    color: 'var(--app-catalogue-violet)',
+    x: { from: 'left', px: 40 },
+    y: { from: 'top', px: 400 },
+    drift: (a) => ({ dx: 25 * Math.cos(a + 1), dy: 18 * Math.sin(a + 1) }),
+    radius: 80,
+    radiusGrowth: 7.5,
+    alpha: 0.05,
+    alphaGrowth: 0.02,
+  },
+  {
+    color: 'var(--app-catalogue-sky)',
+    x: { from: 'right', px: 100 },
+    y: { from: 'bottom', px: 170 },
+    drift: (a) => ({ dx: -15 * Math.sin(a + 2), dy: -20 * Math.cos(a + 2) }),
+    radius: 70,
+    radiusGrowth: 6,
+    alpha: 0.04,
+    alphaGrowth: 0.02,
+  },
+];
 
 function haptic(style: HapticStyle): void {
   fireAndForget('Haptic feedback', platform().haptics.feedback(style));
@@ -225,22 +267,31 @@ const TabPages = observer(function TabPages({ model, controller, context, l10n }
 
 export const AppsPage = observer(function AppsPage({ model, context }: { model: AppsViewModel; context: PageContext }) {
   const l10n = useAppLocalizations();
+  const stagger = useStaggerController({ slots: APPS_STAGGER_SLOTS });
+  const clock = useAmbientClock();
   const controller = model.tabController;
   return (
     <div className="apps-view">
+      <AmbientBackground clock={clock} orbs={APPS_ORBS} driftMs={APPS_DRIFT_MS} pulseMs={APPS_PULSE_MS} />
       <div className="apps-content">
-        <header className="apps-header">
-          <h1 className="apps-title">{l10n.apps}</h1>
-          <AppleRegionSelector
-            selected={model.appRegion}
-            onChanged={(region) => {
-              haptic('selection');
-              model.setAppRegion(region);
-            }}
-          />
-        </header>
-        <TabBar model={model} l10n={l10n} />
-        {controller !== null && <TabPages model={model} controller={controller} context={context} l10n={l10n} />}
+        <StaggeredItem controller={stagger} index={0}>
+          <header className="apps-header">
+            <h1 className="apps-title">{l10n.apps}</h1>
+            <AppleRegionSelector
+              selected={model.appRegion}
+              onChanged={(region) => {
+                haptic('selection');
+                model.setAppRegion(region);
+              }}
+            />
+          </header>
+        </StaggeredItem>
+        <StaggeredItem controller={stagger} index={1}>
+          <TabBar model={model} l10n={l10n} />
+        </StaggeredItem>
+        <StaggeredItem controller={stagger} index={2} className="apps-pages-slot">
+          {controller !== null && <TabPages model={model} controller={controller} context={context} l10n={l10n} />}
+        </StaggeredItem>
       </div>
     </div>
   );

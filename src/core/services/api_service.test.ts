@@ -79,11 +79,6 @@ describe('ApiService', () => {
     expect((await new ApiService(fetchFn).sendGetRequest('https://rom.test/'))?.data).toBe('<html>');
   });
 
-  it('leaves a JSON body as its text when asked, so numbers keep their written form', async () => {
-    const { fetchFn } = recordingFetch(() => new Response('[{"n":5.0}]', { headers: { 'content-type': 'application/json' } }));
-    expect((await new ApiService(fetchFn).sendGetRequest('https://rom.test/', { keepText: true }))?.data).toBe('[{"n":5.0}]');
-  });
-
   it('throws when the action cannot be encoded', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

@@ -17,18 +17,16 @@ export type Headers = Record<string, string>;
 export interface RequestOptions {
   headers?: Headers;
   signal?: AbortSignal;
-  /** The body stays the reply's text even when it says it is JSON, for callers that parse it themselves. */
-  keepText?: boolean;
 }
 
 function isJsonType(contentType: string | null): boolean {
   return contentType !== null && /[/+]json\b/i.test(contentType);
 }
 
-async function readReply(response: Response, keepText = false): Promise<ApiReply> {
+async function readReply(response: Response): Promise<ApiReply> {
   const body = await response.text();
   let data: unknown = body;
-  if (!keepText && isJsonType(response.headers.get('content-type')) && body !== '') {
+  if (isJsonType(response.headers.get('content-type')) && body !== '') {
     try {
       data = JSON.parse(body);
     } catch {
@@ -72,18 +70,14 @@ export class ApiService {
   }
 
   async sendGetRequest(url: string, options: RequestOptions = {}): Promise<ApiReply | null> {
-    return this.exchange(
-      url,
-      {
-        method: 'GET',
-        headers: { ...options.headers, 'content-type': 'application/json' },
-        signal: options.signal,
-      },
-      options.keepText,
-    );
+    return this.exchange(url, {
+      method: 'GET',
+      headers: { ...options.headers, 'content-type': 'application/json' },
+      signal: options.signal,
+    });
   }
 
-  private async exchange(url: string, init: RequestInit, keepText = false): Promise<ApiReply | null> {
+  private async exchange(url: string, init: RequestInit): Promise<ApiReply | null> {
     let response: Response;
     try {
       response = await this.fetchFn(url, init);
@@ -91,7 +85,7 @@ export class ApiService {
       return null;
     }
     try {
-      return await readReply(response, keepText);
+      return await readReply(response);
     } catch {
       return null;
     }

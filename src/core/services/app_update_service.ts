@@ -46,9 +46,12 @@ export function appPageUrl(packageName: string): string {
  * entry does not have the catalogue's shape (the whole reply is refused then).
  */
 export async function fetchAppCatalogue(region: string, signal?: AbortSignal, api: ApiService = new ApiService()): Promise<AppCatalogue | null> {
-  const reply = await api.sendGetRequest(catalogueUrl(region), { headers: catalogueHeaders(), signal, keepText: true });
-  if (reply === null || reply.statusCode !== 200 || typeof reply.data !== 'string') return null;
-  const entries = parseCatalogue(reply.data);
+  const reply = await api.sendGetRequest(catalogueUrl(region), { headers: catalogueHeaders(), signal });
+  if (reply === null || reply.statusCode !== 200) return null;
+  // The body's own text, so a version code written 5.0 is told from 5.
+  const body = reply.text ?? (typeof reply.data === 'string' ? reply.data : null);
+  if (body === null) return null;
+  const entries = parseCatalogue(body);
   if (entries === null) return null;
   return { apps: entries.map((entry) => AppModel.fromJson(entry)), updates: entries.map((entry) => AppUpdateModel.fromJson(entry)) };
 }
