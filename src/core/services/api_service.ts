@@ -7,6 +7,8 @@ import { httpFetch } from './http_transport';
 export interface ApiReply {
   statusCode: number;
   data: unknown;
+  /** The body's text as it arrived, for readers that need a number's exact digits. */
+  body?: string;
 }
 
 export type Headers = Record<string, string>;
@@ -31,7 +33,7 @@ async function readReply(response: Response): Promise<ApiReply> {
       data = body;
     }
   }
-  return { statusCode: response.status, data };
+  return { statusCode: response.status, data, body };
 }
 
 /** Unix time in whole seconds, rounded to the nearest second. */
