@@ -37,15 +37,15 @@ export function GcamBubbleButton({ version, onTap }: GcamBubbleButtonProps) {
   return (
     <div className="gcam-card gcam-bubble" role="button" tabIndex={0} data-testid="version-card" onClick={onTap} onKeyDown={onKey}>
       <div className="gcam-bubble-head">
-        <span className="gcam-bubble-title">{version.version ?? ''}</span>
+        <span className="gcam-bubble-title gcam-plaintext">{version.version ?? ''}</span>
         <LikeChip count={like.count} liked={like.liked} onPress={press} />
       </div>
       <div className="gcam-bubble-meta">
-        {age !== null && <span className="gcam-bubble-meta-text">{age}</span>}
+        {age !== null && <span className="gcam-bubble-meta-text gcam-plaintext">{age}</span>}
         {version.androidVersion !== null && (
           <>
             <span className="gcam-bubble-dot" aria-hidden="true" />
-            <span className="gcam-bubble-meta-text">Android: {version.androidVersion}</span>
+            <span className="gcam-bubble-meta-text gcam-plaintext">Android: {version.androidVersion}</span>
           </>
         )}
       </div>

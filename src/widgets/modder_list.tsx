@@ -27,7 +27,7 @@ export function ModderList({ name, color, likeCount, onTap }: ModderListProps) {
   return (
     <button type="button" className="gcam-card modder-list ion-activatable" data-testid="modder-card" onClick={onTap}>
       {dot !== null && <span className="modder-list-dot" data-testid="modder-dot" style={{ '--modder-colour': dot } as CSSProperties} />}
-      <span className="modder-list-name">{name}</span>
+      <span className="modder-list-name gcam-plaintext">{name}</span>
       <IonIcon icon={heart} className="modder-list-heart" aria-hidden="true" />
       <span className="modder-list-count">{` ${likeCount}`}</span>
       <IonIcon icon={chevronForward} className="modder-list-chevron" aria-hidden="true" />

@@ -39,8 +39,8 @@ function DownloadCard({ link, l10n }: { link: VersionLinksModel & { link: string
   const download = () => fireAndForget('Opening a camera-port download', urlLauncher(link.link));
   return (
     <div className="gcam-card gcam-card-bordered apk-card" data-testid="download-card">
-      <CustomText text={link.apkName ?? ''} textStyleType={TextStyleType.headline2} maxLines={2} />
-      <CustomText text={link.packageName ?? ''} textStyleType={TextStyleType.subtitle2} maxLines={2} />
+      <CustomText className="gcam-plaintext" text={link.apkName ?? ''} textStyleType={TextStyleType.headline2} maxLines={2} />
+      <CustomText className="gcam-plaintext" text={link.packageName ?? ''} textStyleType={TextStyleType.subtitle2} maxLines={2} />
       <button type="button" className="apk-download" onClick={download}>
         {l10n.download}
       </button>
@@ -87,7 +87,7 @@ export function ApkDetailView({ version }: ApkDetailViewProps) {
       }}
       onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n) => (
-        <IonPage className="gcam-page">
+        <IonPage className="gcam-page apk-detail-page">
           <BackAppBar title={version.version ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />
           <IonContent className="gcam-content">
             <div className="gcam-body">
@@ -95,7 +95,7 @@ export function ApkDetailView({ version }: ApkDetailViewProps) {
               {version.changelog !== null && version.changelog !== '' && (
                 <div className="gcam-card gcam-card-bordered apk-card" data-testid="changelog-card">
                   <CustomText text={l10n.changelog} textStyleType={TextStyleType.headline2} />
-                  <p className="apk-changelog-text">{version.changelog}</p>
+                  <p className="apk-changelog-text gcam-plaintext">{version.changelog}</p>
                 </div>
               )}
               <LinkList model={model} l10n={l10n} />

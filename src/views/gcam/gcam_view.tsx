@@ -93,7 +93,7 @@ export function GcamView({ deviceInfo }: GcamViewProps) {
       }}
       onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n, theme) => (
-        <IonPage className="gcam-page">
+        <IonPage className="gcam-page gcam-hub-page">
           <BackAppBar title="Google Camera Hub" toolbarClassName="gcam-toolbar" titleClassName="gcam-hub-title" backClassName="gcam-back" />
           <IonContent className="gcam-content">
             <GcamBody model={model} l10n={l10n} theme={theme} />

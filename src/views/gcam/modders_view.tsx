@@ -44,7 +44,7 @@ const ModdersBody = observer(function ModdersBody({ model, l10n, theme }: { mode
   return (
     <div className="gcam-scroll" ref={scroller}>
       <div className="modders-head" ref={attachHead}>
-        <CustomText text={(model.moddersModel.descp ?? '').trim()} textStyleType={TextStyleType.subtitle2} maxLines={3} fontSizeFactor={1.0321} />
+        <CustomText className="gcam-plaintext" text={(model.moddersModel.descp ?? '').trim()} textStyleType={TextStyleType.subtitle2} maxLines={3} fontSizeFactor={1.0321} />
         <div className="modders-divider" />
         <CustomText text={l10n.latest_apks} textStyleType={TextStyleType.headline2} />
         {model.showLoad && <LoadingProgress />}
@@ -79,7 +79,7 @@ export function ModdersView({ modder }: ModdersViewProps) {
       }}
       onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n, theme) => (
-        <IonPage className="gcam-page">
+        <IonPage className="gcam-page modders-page">
           <BackAppBar title={modder.name ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />
           <IonContent className="gcam-content" scrollY={false}>
             <ModdersBody model={model} l10n={l10n} theme={theme} />
