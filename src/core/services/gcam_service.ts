@@ -65,3 +65,11 @@ export class GcamService implements ServiceHelper {
     return fromJson(losslessReplyData(reply)).result;
   }
 }
+
+/**
+ * An error as a diagnostic line: its message alone. A reader's error also carries the
+ * values it read, and a registration reply holds the phone's brand and model.
+ */
+export function gcamErrorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { logger } from '../../core/logger';
-import { GcamService } from '../../core/services/gcam_service';
+import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
 
@@ -25,7 +25,7 @@ export class ApkDetailViewModelBase extends BaseViewModel {
       const links = await service.getVersionLinks(versionId, { signal: this.abort.signal });
       if (!this.disposed) runInAction(() => (this.versionLinks = links ?? []));
     } catch (error) {
-      logger.debug('[GCAM] Links load failed: ', error);
+      logger.debug('[GCAM] Links load failed: ', gcamErrorText(error));
     } finally {
       if (!this.disposed) runInAction(() => (this.showLoad = false));
     }

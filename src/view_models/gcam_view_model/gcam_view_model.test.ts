@@ -118,6 +118,19 @@ describe('GcamViewModel', () => {
     expect([model.suggestedVersions, model.modders, model.moddersEol, model.showLoad]).toEqual([[], [], [], false]);
   });
 
+  it.each<[string, GcamAnswers]>([
+    ['a registration', registered],
+    ['a registration reply that does not read', { 'add-device': () => jsonReply({ id: 'x', brand: 'Redmi', model: '23117RA68G' }) }],
+    ['a failed user registration', { ...registered, 'add-user': () => textReply('install-77', 500) }],
+  ])('%s logs neither the install id nor the brand or model', async (_, answers) => {
+    const lines: unknown[][] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void lines.push(parts));
+    await loaded(answers);
+    vi.restoreAllMocks();
+    const logged = lines.map((parts) => parts.map((part) => (part instanceof Error ? `${part.message} ${JSON.stringify(part)}` : String(part))).join(' ')).join('\n');
+    for (const secret of ['install-77', 'Redmi', '23117RA68G']) expect(logged).not.toContain(secret);
+  });
+
   it('shows loading from the start of the load until its end', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -2,7 +2,7 @@ import { flow, flowResult, makeObservable, observable, runInAction } from 'mobx'
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { logger } from '../../core/logger';
 import { runGcamIdentityStep } from '../../core/services/gcam_device_service';
-import { GcamService } from '../../core/services/gcam_service';
+import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
 import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
@@ -55,7 +55,7 @@ export class GcamViewModelBase extends BaseViewModel {
         this.moddersEol = eol;
       });
     } catch (error) {
-      logger.debug('[GCAM] Catalogue load failed: ', error);
+      logger.debug('[GCAM] Catalogue load failed: ', gcamErrorText(error));
       if (this.disposed) return;
       runInAction(() => {
         this.suggestedVersions = [];

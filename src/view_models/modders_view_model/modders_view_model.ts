@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { logger } from '../../core/logger';
-import { GcamService } from '../../core/services/gcam_service';
+import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
 import { DeviceModel } from '../../models/gcam/device_model';
 import { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
@@ -28,7 +28,7 @@ export class ModdersViewModelBase extends BaseViewModel {
       const list = await service.getVersions(modderId, this.deviceM?.id ?? null, { signal: this.abort.signal });
       if (!this.disposed) runInAction(() => (this.versions = list ?? []));
     } catch (error) {
-      logger.debug('[GCAM] Versions load failed: ', error);
+      logger.debug('[GCAM] Versions load failed: ', gcamErrorText(error));
     } finally {
       if (!this.disposed) runInAction(() => (this.showLoad = false));
     }
