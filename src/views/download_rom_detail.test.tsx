@@ -5,7 +5,7 @@ import zircon from '../../sample/fixtures/rom/stable/zircon.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomDetail } from './download_rom_detail';
 import type { JsonObject } from '../core/services/reply_shapes';
-import { useFakePhone, type FakePhone } from './rom_pages_test_support';
+import { useFakePhone, type FakePhone } from '../test_support/rom_pages';
 
 const LINK = 'https://dl.example.test/garnet/OS2.0.6.0.zip';
 

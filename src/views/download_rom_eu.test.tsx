@@ -4,7 +4,7 @@ import garnet from '../../sample/fixtures/rom/eu-hyper/garnet.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomEu } from './download_rom_eu';
 import type { JsonObject } from '../core/services/reply_shapes';
-import { useFakePhone, type FakePhone } from './rom_pages_test_support';
+import { useFakePhone, type FakePhone } from '../test_support/rom_pages';
 
 const lines = () => Array.from(document.querySelectorAll('.rom-table tr'), (tr) => [tr.children[0].textContent, tr.children[1].textContent]);
 

@@ -5,7 +5,7 @@ import { DownloadRomDetail } from './download_rom_detail';
 import { DownloadRomEu } from './download_rom_eu';
 import { DownloadRoms, type DownloadRomsProps } from './download_roms';
 import { DownloadRomsState } from './download_roms_state';
-import { startRomService, useFakePhone, type FakePhone, type RomService } from './rom_pages_test_support';
+import { startRomService, useFakePhone, type FakePhone, type RomService } from '../test_support/rom_pages';
 
 const official = (overrides: Partial<DownloadRomsProps> = {}): DownloadRomsProps => ({
   deviceName: 'Redmi Note 13 Pro+ 5G',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../core/config/settings';
 import { getLatestRoms, getRoms } from './download_roms_api';
-import { startRomService, type RomService } from './rom_pages_test_support';
+import { startRomService, type RomService } from '../test_support/rom_pages';
 
 describe('the ROM requests, against the sample service', () => {
   let service: RomService;

@@ -7,7 +7,7 @@ import { useAppTheme } from '../core/styles/app_theme';
 import { AppColors, cssColor, type Argb } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { AppLocale } from '../l10n/lookup';
-import { useMyApp } from '../my_app';
+import { useMyApp } from '../my_app_scope';
 import { platform } from '../platform/platform';
 import { urlLauncher } from '../utils';
 import { CustomText, TextStyleType } from '../widgets/custom_text';

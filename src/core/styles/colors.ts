@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import type { AppTheme } from './app_theme';
 
 /** Colours are 32-bit ARGB integers, as the preference store keeps them. */
 export type Argb = number;
@@ -62,13 +61,16 @@ export class AppColors {
     return mapRgb(color, (c) => roundHalfAway(c + ((255 - c) * percent) / 100));
   }
 
-  /** A flat pill button in `color` (the accent colour when none is given), for a native button. */
-  static elevatedStyle(theme: AppTheme, { color }: { color?: Argb } = {}): CSSProperties {
+  /**
+   * A flat pill button in `color`, or in the accent colour `primary` when none is given; its
+   * label reads on the accent.
+   */
+  static elevatedStyle(primary: Argb, { color }: { color?: Argb } = {}): CSSProperties {
     return {
       fontSize: 13,
       fontWeight: 500,
-      color: cssColor(onColor(theme.primary)),
-      background: cssColor(color ?? theme.primary),
+      color: cssColor(onColor(primary)),
+      background: cssColor(color ?? primary),
       boxShadow: 'none',
       border: 0,
       padding: '5px 23.481px',

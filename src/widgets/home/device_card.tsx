@@ -153,7 +153,7 @@ function DeviceButtons({ model }: { model: HomeViewModel }) {
         type="button"
         className="device-check"
         data-testid="check-for-updates"
-        style={{ ...AppColors.elevatedStyle(theme), color: '#ffffff', fontWeight: 600 }}
+        style={{ ...AppColors.elevatedStyle(theme.primary), color: '#ffffff', fontWeight: 600 }}
         onClick={() => fireAndForget('Check for updates', flowResult(model.checkForUpdates()))}
       >
         {l10n.check_for_updates}
@@ -162,7 +162,7 @@ function DeviceButtons({ model }: { model: HomeViewModel }) {
         type="button"
         className="device-specs"
         data-testid="device-specs"
-        style={{ ...AppColors.elevatedStyle(theme, { color: primaryColorLite(theme) }), color: cssColor(theme.primary), fontWeight: 600 }}
+        style={{ ...AppColors.elevatedStyle(theme.primary, { color: primaryColorLite(theme) }), color: cssColor(theme.primary), fontWeight: 600 }}
         onClick={() => fireAndForget('Device page', urlLauncher(devicePageAddress(model.codename ?? ''), { webview: true }))}
       >
         <span className="device-specs-label">{l10n.specs}</span>

@@ -52,7 +52,7 @@ export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations, them
         <button
           type="button"
           className="stable-update-button"
-          style={AppColors.elevatedStyle(theme)}
+          style={AppColors.elevatedStyle(theme.primary)}
           onClick={() => openUpdateLink(entryText(entry, 'link'), l10n.opening)}
         >
           <span>{l10n.update}</span>

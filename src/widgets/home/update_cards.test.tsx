@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, type Platform } from '../../platform/platform';
+import { setPlatform } from '../../platform/platform';
+import { fakePlatform } from '../../test_support/fake_platform';
 import { renderInApp } from '../../test_support/app_scope';
 import { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
@@ -29,7 +30,7 @@ const toasts: string[] = [];
 beforeEach(() => {
   opened.length = 0;
   toasts.length = 0;
-  setPlatform({
+  setPlatform(fakePlatform({
     urlLauncher: {
       openExternal: async (url: string) => {
         opened.push(url);
@@ -41,7 +42,7 @@ beforeEach(() => {
         toasts.push(message);
       },
     },
-  } as unknown as Platform);
+  }));
 });
 
 describe('the stable update card', () => {

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { createSampleService } from '../../sample/server.mjs';
 import { settings } from '../core/config/settings';
-import type { AppNavigator } from '../core/navigation';
-import { navigatorKey } from '../globals';
-import { setPlatform, type Platform } from '../platform/platform';
+import { navigatorKey, type AppNavigator } from '../globals';
+import { setPlatform } from '../platform/platform';
+import { fakePlatform } from './fake_platform';
 
 export interface RomService {
   /** Query of each ROM script request, in the order sent. */
@@ -58,7 +58,7 @@ export interface FakePhone {
 /** A phone that records what the pages hand to it, and a page stack that records pushes. */
 export function useFakePhone(): FakePhone {
   const phone: FakePhone = { opened: [], copied: [], toasts: [], pushed: [] };
-  setPlatform({
+  setPlatform(fakePlatform({
     toast: { show: async (message: string) => void phone.toasts.push(message) },
     clipboard: { writeText: async (text: string) => void phone.copied.push(text) },
     urlLauncher: {
@@ -67,7 +67,7 @@ export function useFakePhone(): FakePhone {
         return true;
       },
     },
-  } as unknown as Platform);
+  }));
   const navigator: AppNavigator = {
     push: async (page) => void phone.pushed.push(page),
     pop: async () => {},
