@@ -1,5 +1,6 @@
 import { action, flow, flowResult, makeObservable, observable } from 'mobx';
 import { createRef, type RefObject } from 'react';
+import { fireAndForget } from '../../core/logger';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
 import { monthKey } from './leaderboard_rules';
@@ -33,7 +34,7 @@ export class TapTabViewModelBase {
   async init(): Promise<void> {
     this.tapTapService = this.newService();
     // Nobody waits for the first load; a failure only ends it.
-    void flowResult(this.getLeaderBoard()).catch(() => undefined);
+    fireAndForget('Leaderboard load', flowResult(this.getLeaderBoard()));
   }
 
   /** The signal of the page's requests: aborted when the page goes. */
