@@ -71,6 +71,15 @@ describe('the leaderboard', () => {
     const high = (await sheet.boundingBox())!;
     expect(high.y).toBeLessThan(low.y - 250);
     await settledScreenshot(page, 'leaderboard-high');
+    // Scrolled away from its top, the list keeps a downward drag for itself.
+    const list = view.getByTestId('ranking-list');
+    await page.mouse.move(180, high.y + 300);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await drag(page, 180, high.y + 200, 200);
+    await page.waitForTimeout(600);
+    expect(await sheet.getAttribute('data-snap')).toBe('high');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
     // A short drag down on the list at its top moves the sheet, and it springs back up.
     await drag(page, 180, high.y + 200, 40);
     await page.waitForTimeout(600);
@@ -141,6 +150,13 @@ describe('the leaderboard', () => {
     await expect.poll(() => view.getByTestId('limit-text').textContent()).toBe('100 / 100');
     expect(await view.getByTestId('reset-limit').count()).toBe(0);
     await settledScreenshot(page, 'leaderboard-after-reset');
+    await page.context().close();
+  });
+
+  it('reads right to left', async () => {
+    const page = await openLeaderboard(browser, { prefs: { language: 'fa' } });
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await settledScreenshot(page, 'leaderboard-rtl');
     await page.context().close();
   });
 

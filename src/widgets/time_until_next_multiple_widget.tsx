@@ -32,7 +32,7 @@ export function TimeUntilNextMultipleWidget({ latestScoreReset }: TimeUntilNextM
   }, [frame]);
 
   return (
-    <span className="time-until-next-multiple" data-testid="reset-countdown">
+    <span className="time-until-next-multiple" data-testid="reset-countdown" dir="ltr">
       {frame.text}
     </span>
   );

@@ -75,7 +75,7 @@ export const LimitRow = observer(function LimitRow({ service }: { service: () =>
     <div className="limit-row" data-testid="limit-row">
       <IonIcon icon={flash} className="limit-row-bolt" aria-hidden="true" />
       {text !== null && (
-        <span className="limit-row-text" data-testid="limit-text">
+        <span className="limit-row-text" data-testid="limit-text" dir="ltr">
           {text}
         </span>
       )}
