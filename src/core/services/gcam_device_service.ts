@@ -2,8 +2,8 @@ import { setGcamAndroidId, setGcamDeviceId } from '../app_identity';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { logger } from '../logger';
 import { DeviceModel } from '../../models/gcam/device_model';
-import { losslessReplyData } from '../../models/response_models/json_reader';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
+import { losslessData } from './reply_shapes';
 import { ApiService, type ServiceHelper } from './api_service';
 
 /** Registration of this device and installation at the camera-port service. */
@@ -19,7 +19,7 @@ export class GcamDeviceService implements ServiceHelper {
     if (brand === '' || model === '') return null;
     const reply = await this.apiService.sendPostRequest(ApiEndpoint.ADD_DEVICE, ApiService.apiHeader(), { brand, model });
     if (reply === null || reply.statusCode !== 200) return null;
-    return DeviceModel.fromJson(losslessReplyData(reply));
+    return DeviceModel.fromJson(losslessData(reply));
   }
 
   /**
@@ -32,7 +32,7 @@ export class GcamDeviceService implements ServiceHelper {
     const reply = await this.apiService.sendPostRequest(ApiEndpoint.ADD_USER, ApiService.apiHeader(), { deviceId, androidId });
     if (reply === null || reply.statusCode !== 200) return null;
     if (typeof reply.data === 'string') return reply.data;
-    return reply.body !== undefined ? reply.body.trim() : JSON.stringify(reply.data);
+    return reply.text !== undefined ? reply.text.trim() : JSON.stringify(reply.data);
   }
 }
 

@@ -6,7 +6,7 @@ import { ListVersionsModel } from '../../models/gcam/response_models/list_versio
 import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
-import { losslessReplyData } from '../../models/response_models/json_reader';
+import { losslessData } from './reply_shapes';
 import { ApiService, type RequestOptions, type ServiceHelper } from './api_service';
 
 type ReadOptions = Pick<RequestOptions, 'signal'>;
@@ -62,7 +62,7 @@ export class GcamService implements ServiceHelper {
   ): Promise<T[] | null> {
     const reply = await this.apiService.sendPostRequest(url, ApiService.apiHeader(), action, { signal });
     if (reply === null || reply.statusCode !== 200) return null;
-    return fromJson(losslessReplyData(reply)).result;
+    return fromJson(losslessData(reply)).result;
   }
 }
 

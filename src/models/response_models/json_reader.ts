@@ -1,6 +1,5 @@
 import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
 import * as v from 'valibot';
-import type { ApiReply } from '../../core/services/api_service';
 
 /**
  * Strict readers of the services' JSON records. Every field may be absent or null (read
@@ -11,15 +10,6 @@ import type { ApiReply } from '../../core/services/api_service';
 /** JSON text with its numbers kept as their digits (`LosslessNumber`). Throws on bad JSON. */
 export function parseJsonLossless(text: string): unknown {
   return parse(text);
-}
-
-/**
- * The JSON value of a reply read with its numbers kept as digits: from the reply's own text
- * when the client decoded it as JSON, else the client's value (a text body stays text).
- */
-export function losslessReplyData(reply: ApiReply): unknown {
-  if (typeof reply.data === 'string' || reply.body === undefined) return reply.data;
-  return parseJsonLossless(reply.body);
 }
 
 const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
