@@ -7,8 +7,9 @@ import { settledScreenshot } from './transitions';
 const appsTab = (page: Page) => page.locator('.main-tab[data-tab="3"]');
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** The bar's third item, whatever the language. */
 async function openAppsTab(page: Page): Promise<void> {
-  await page.locator('.bar-item', { hasText: 'Apps' }).click();
+  await page.locator('.bar-item').nth(2).click();
   await appsTab(page).getByTestId('installed-app-card').first().waitFor({ timeout: 15_000 });
 }
 
@@ -53,6 +54,22 @@ describe('the Apps tab', () => {
     expect(latest.at(-1)).toContain('Unknown');
     expect(latest.find((text) => text.startsWith('com.miui.player'))).toContain('Unknown MB');
     await settledScreenshot(page, `apps-latest-${colorScheme}`);
+    await page.context().close();
+  });
+
+  it('switches tabs right to left', async () => {
+    const page = await openApp(browser, { prefs: { language: 'ar' }, colorScheme: 'dark' });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await openAppsTab(page);
+    await settledScreenshot(page, 'apps-installed-rtl');
+    await appsTab(page).getByTestId('apps-tab-1').click();
+    const first = appsTab(page).getByTestId('latest-update-card').first();
+    await expect.poll(async () => (await first.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+    await expect.poll(async () => (await first.boundingBox())?.x ?? 999).toBeLessThan(40);
+    await settledScreenshot(page, 'apps-latest-rtl');
+    await first.click();
+    await topPage(page).locator('.app-detail-name', { hasText: 'Gallery' }).waitFor();
+    await settledScreenshot(page, 'app-detail-rtl');
     await page.context().close();
   });
 
