@@ -112,6 +112,9 @@ describe('the Apps tab', () => {
     await appsTab(page).getByTestId('installed-app-card').filter({ hasText: 'Weather' }).click();
     expect(await page.locator('.app-detail-page').count()).toBe(0);
     await appsTab(page).getByTestId('apps-tab-1').click();
+    await appsTab(page).getByTestId('latest-update-card').first().waitFor();
+    // The list draws what is in view: Compass, one of the oldest, comes into view at its end.
+    await appsTab(page).getByTestId('latest-tab').locator('.apps-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await appsTab(page).getByTestId('latest-update-card').filter({ hasText: 'Compass' }).click();
     const detail = topPage(page);
     await detail.locator('.app-detail-name', { hasText: 'Compass' }).waitFor();
