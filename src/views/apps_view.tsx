@@ -100,8 +100,9 @@ function usePromotion(rebuild: unknown[]) {
   useEffect(() => {
     let live = true;
     const ask = (key: 'zentrik' | 'kildora', packageName: string) => {
-      platform()
-        .installedApps.isInstalled(packageName)
+      // A test that cannot even be asked counts as failed, like one that fails.
+      Promise.resolve()
+        .then(() => platform().installedApps.isInstalled(packageName))
         .then(
           (installed) => live && setAnswers((previous) => ({ ...previous, [key]: installed })),
           (error: unknown) => {

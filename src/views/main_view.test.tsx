@@ -8,7 +8,8 @@ import { barIconWidth, MainView } from './main_view';
 
 describe('the navigation shell', () => {
   beforeEach(() => {
-    setPlatform(fakePlatform({ preferences: {} }));
+    // The Apps page's orbs follow the app's lifecycle.
+    setPlatform(fakePlatform({ preferences: {}, lifecycle: { onChange: () => () => {} } }));
     appUpdateCount.set(0);
   });
 
