@@ -32,7 +32,7 @@ export const AMBIENT_PULSE_MS = 4500;
 /** The tools hub's orbs. */
 export const TOOLS_HUB_ORBS: OrbSpec[] = [
   {
-    color: 'var(--app-orb-indigo)',
+    color: 'var(--app-palette-indigo)',
     x: { from: 'right', px: 40 },
     y: { from: 'top', px: 180 },
     drift: (a) => ({ dx: -20 * Math.sin(a), dy: 15 * Math.cos(a) }),
@@ -42,7 +42,7 @@ export const TOOLS_HUB_ORBS: OrbSpec[] = [
     alphaGrowth: 0.03,
   },
   {
-    color: 'var(--app-orb-pink)',
+    color: 'var(--app-palette-pink)',
     x: { from: 'left', px: 40 },
     y: { from: 'top', px: 400 },
     drift: (a) => ({ dx: 25 * Math.cos(a + 1), dy: 18 * Math.sin(a + 1) }),
@@ -52,7 +52,7 @@ export const TOOLS_HUB_ORBS: OrbSpec[] = [
     alphaGrowth: 0.02,
   },
   {
-    color: 'var(--app-orb-teal)',
+    color: 'var(--app-palette-teal)',
     x: { from: 'right', px: 100 },
     y: { from: 'bottom', px: 170 },
     drift: (a) => ({ dx: -15 * Math.sin(a + 2), dy: -20 * Math.cos(a + 2) }),
