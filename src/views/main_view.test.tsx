@@ -21,7 +21,8 @@ describe('the navigation shell', () => {
     expect(screen.getByRole('button', { name: 'Tools' })).toHaveAttribute('aria-pressed', 'true');
     expect(document.querySelector('.main-tab[data-tab="4"]')).not.toHaveAttribute('hidden');
     expect(document.querySelector('.main-tab[data-tab="2"]')).toHaveAttribute('hidden');
-  });
+    // The first shell of the run builds every tab page and looks up every button of them.
+  }, 15_000);
 
   it.each([
     [0, null],
