@@ -63,8 +63,9 @@ describe('the sample phones', () => {
     const model = await startOn(profile);
     expect(model.updateCard.kind).toBe(card);
     expect(model).toMatchObject(fields);
-    const registrations = service.requests.filter((r) => r.path.endsWith('/notify-updater.php'));
-    expect(registrations).toHaveLength(card === 'stable' || card === 'alpha' ? 1 : 0);
+    // The registration is sent without waiting for it: wait for it here, so it never lands in the next phone's requests.
+    const registrations = () => service.requests.filter((r) => r.path.endsWith('/notify-updater.php'));
+    await vi.waitFor(() => expect(registrations()).toHaveLength(card === 'stable' || card === 'alpha' ? 1 : 0));
   });
 
   it('reads the tag feed and the upcoming ROMs of the default phone', async () => {
