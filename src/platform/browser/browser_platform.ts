@@ -3,6 +3,7 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import type { Platform } from '../platform';
 import type { DeviceProfile, FailingCapability } from './device_profile';
 import { localPreferences } from './local_preferences';
+import { simulatedAdbBridge } from './simulated_adb_bridge';
 import { simulatedRewardedAds } from './simulated_rewarded_ads';
 
 /** What the simulated phone recorded, for people and tests to inspect. */
@@ -10,6 +11,8 @@ export interface SimulationLog {
   pushTags: Record<string, string>;
   opened: string[];
   copied: string[];
+  /** Calls of the ADB bridge, in order. */
+  adb: string[];
 }
 
 declare global {
@@ -34,10 +37,12 @@ function installId(): string {
 
 /** A phone simulated from a device profile, so the whole app runs in a browser. */
 export function browserPlatform(profile: DeviceProfile): Platform {
-  const log: SimulationLog = { pushTags: {}, opened: [], copied: [] };
+  const log: SimulationLog = { pushTags: {}, opened: [], copied: [], adb: [] };
   window.tarveloSimulation = log;
   const failing = new Set(profile.failingProperties ?? []);
-  const apps = profile.installedApps;
+  const adb = simulatedAdbBridge(profile.adb, profile.installedApps.map((app) => app.packageName), profile.deviceInfo?.sdkInt, (call) => log.adb.push(call));
+  // An app removed for the user over ADB is no longer installed; a restored one is again.
+  const apps = () => profile.installedApps.filter((app) => adb.isInstalledForUser(app.packageName));
   const fails = new Set(profile.failing ?? []);
   /** The capability's answer, or its failure when the profile says it fails. */
   const answer = <T>(capability: FailingCapability, value: () => T): Promise<T> =>
@@ -54,9 +59,9 @@ export function browserPlatform(profile: DeviceProfile): Platform {
       },
     },
     installedApps: {
-      list: async () => apps,
-      isInstalled: async (pkg) => apps.some((app) => app.packageName === pkg),
-      launch: async (pkg) => apps.some((app) => app.packageName === pkg),
+      list: async () => apps(),
+      isInstalled: async (pkg) => adb.isInstalledForUser(pkg),
+      launch: async (pkg) => adb.isInstalledForUser(pkg),
     },
     disk: { space: () => answer('disk', () => profile.disk) },
     vpn: {
@@ -143,8 +148,6 @@ export function browserPlatform(profile: DeviceProfile): Platform {
       reviewAvailable: async () => false,
       requestReview: () => notAvailable('In-app review'),
     },
-    adbBridge: {
-      invoke: (method) => notAvailable(`The ADB bridge (${method})`),
-    },
+    adbBridge: adb,
   };
 }
