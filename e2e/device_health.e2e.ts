@@ -59,17 +59,23 @@ async function sectionOffset(page: Page, section: string): Promise<{ offset: num
     }, section);
 }
 
-/** Taps the middle of a tick (112 px out from the centre, 45° apart clockwise from the top). */
-async function tapTick(page: Page, index: number): Promise<void> {
+const selectedTitles = (page: Page) => healthPage(page).locator('.health-row.is-selected .health-row-title').allTextContents();
+
+/**
+ * Taps the middle of a tick (112 px out from the centre, 45° apart clockwise from the top)
+ * once an earlier highlight has ended, and gives the titles of the rows it highlights.
+ */
+async function tapTick(page: Page, index: number): Promise<string[]> {
+  await expect.poll(() => selectedTitles(page), { timeout: 5000 }).toEqual([]);
   const angle = (index * Math.PI) / 4;
   await healthPage(page)
     .getByTestId('health-ring')
     .click({ position: { x: 140 + 112 * Math.sin(angle), y: 140 - 112 * Math.cos(angle) } });
+  const selected = await selectedTitles(page);
   // The scroll takes 800 ms.
   await page.waitForTimeout(1000);
+  return selected;
 }
-
-const selectedTitles = (page: Page) => healthPage(page).locator('.health-row.is-selected .health-row-title').allTextContents();
 
 describe('device health and upcoming ROMs in the browser', () => {
   let browser: Browser;
@@ -105,15 +111,14 @@ describe('device health and upcoming ROMs in the browser', () => {
     await expect.poll(() => tones(page)).toEqual(Array(8).fill('healthy'));
     expect(await healthPage(page).locator('.health-row[data-index="6"]').getAttribute('data-tone')).toBe('healthy');
 
-    await tapTick(page, 6);
+    expect(await tapTick(page, 6)).toEqual(['VPN Status']);
     expect(await sectionOffset(page, 'network')).toMatchObject({ atEnd: true });
-    expect(await selectedTitles(page)).toEqual(['VPN Status']);
     await screenshot(page, 'device-health-healthy-network');
-    await tapTick(page, 0);
+    expect(await tapTick(page, 0)).toEqual(['EOL Status', 'ROM Status']);
     expect((await sectionOffset(page, 'system')).offset).toBe(0);
-    expect(await selectedTitles(page)).toEqual(['EOL Status', 'ROM Status']);
     await screenshot(page, 'device-health-healthy-system');
-    await page.waitForTimeout(3000);
+    // The highlight ends three seconds after the tap.
+    await page.waitForTimeout(2500);
     expect(await selectedTitles(page)).toEqual([]);
     await page.context().close();
   });
@@ -122,14 +127,14 @@ describe('device health and upcoming ROMs in the browser', () => {
     const page = await openHealth(browser, { device: 'rooted_full_disk' }, '71');
     expect(await tones(page)).toEqual(['healthy', 'healthy', 'healthy', 'failing', 'healthy', 'failing', 'caution', 'healthy']);
     await screenshot(page, 'device-health-rooted');
-    await tapTick(page, 3);
+    // The storage section has no row to highlight.
+    expect(await tapTick(page, 3)).toEqual([]);
     const { offset } = await sectionOffset(page, 'storage');
     expect(offset).toBe(0);
     expect(await healthPage(page).getByTestId('storage-warning').isVisible()).toBe(true);
     expect(await healthPage(page).locator('.health-storage-percent').textContent()).toBe('95.0% used');
     await screenshot(page, 'device-health-rooted-storage');
-    await tapTick(page, 5);
-    expect(await selectedTitles(page)).toEqual(['Root Status']);
+    expect(await tapTick(page, 5)).toEqual(['Root Status']);
     await screenshot(page, 'device-health-rooted-security');
     await page.context().close();
   });
@@ -140,7 +145,7 @@ describe('device health and upcoming ROMs in the browser', () => {
       const page = await openHealth(browser, { device: 'checks_fail', colorScheme }, '25');
       expect(await tones(page)).toEqual(['failing', 'healthy', 'failing', 'unknown', 'unknown', 'unknown', 'unknown', 'failing']);
       await screenshot(page, `device-health-checks-fail-${colorScheme}`);
-      await tapTick(page, 4);
+      expect(await tapTick(page, 4)).toEqual(['Biometric Authentication']);
       const unknownRows = await healthPage(page).locator('.health-row[data-tone="unknown"] .health-row-value').allTextContents();
       expect(unknownRows).toEqual(['Unknown', 'Unknown', 'Unknown']);
       expect(await healthPage(page).getByTestId('storage-amount').textContent()).toBe('Unknown');

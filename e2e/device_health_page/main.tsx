@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildTheme, ThemeContext } from '../../src/core/styles/app_theme';
-import { cssColor } from '../../src/core/styles/colors';
+import { updateDocumentTheme } from '../../src/core/styles/document_theme';
 import { screenReady } from '../../src/core/styles/screen_util';
 import { navigatorKey } from '../../src/globals';
 import { LocalizationsContext } from '../../src/l10n/localizations_scope';
@@ -54,14 +54,11 @@ function CheckApp({ language, color }: { language: string; color: Parameters<typ
   const catalogue = useMemo(() => lookupAppLocalizations({ languageCode: language }), [language]);
   const [model] = useState(() => new HomeViewModel());
   useEffect(() => {
-    document.documentElement.classList.toggle('ion-palette-dark', dark);
+    updateDocumentTheme(theme);
     document.documentElement.lang = language;
-    // As the root app does: the accent colour is a style variable of the whole page.
-    document.documentElement.style.setProperty('--app-primary', cssColor(color.value));
-    document.documentElement.style.setProperty('--ion-color-primary', cssColor(color.value));
     void model.init();
     return () => model.dispose();
-  }, [model, dark, language, color]);
+  }, [model, theme, language]);
   return (
     <ThemeContext.Provider value={theme}>
       <LocalizationsContext.Provider value={catalogue}>
