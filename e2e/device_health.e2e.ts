@@ -154,6 +154,18 @@ describe('device health and upcoming ROMs in the browser', () => {
     }
   });
 
+  it('lays the screen out right to left in Arabic, with the ring as it is in every language', async () => {
+    const page = await openHealth(browser, { device: 'rooted_full_disk', language: 'ar' }, '71');
+    await screenshot(page, 'device-health-rtl');
+    // Item 2 (the patch) is still to the right of the centre.
+    expect(await tapTick(page, 2)).toHaveLength(1);
+    expect(await healthPage(page).locator('.health-row.is-selected').getAttribute('data-index')).toBe('2');
+    await page.waitForTimeout(3000);
+    await healthPage(page).locator('[data-section="network"]').scrollIntoViewIfNeeded();
+    await screenshot(page, 'device-health-rtl-network');
+    await page.context().close();
+  });
+
   const cards = (page: Page) => page.locator('.upcoming-page .upcoming-card').evaluateAll((els) => els.map((el) => el.getAttribute('data-codename')));
 
   it.each([

@@ -56,6 +56,7 @@ function CheckApp({ language, color }: { language: string; color: Parameters<typ
   useEffect(() => {
     updateDocumentTheme(theme);
     document.documentElement.lang = language;
+    document.documentElement.dir = language === 'ar' || language === 'fa' ? 'rtl' : 'ltr';
     void model.init();
     return () => model.dispose();
   }, [model, theme, language]);
