@@ -1,10 +1,6 @@
-import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST } from './ports';
+import { buildCheckPage, removeCheckPage } from './check_page';
 import { APP_URL, launchBrowser, resetSampleRequests, sampleRequests, screenshot } from './support';
 import { transitionsSettled } from './transitions';
 
@@ -81,23 +77,13 @@ describe('device health and upcoming ROMs in the browser', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    await build({
-      configFile: false,
-      root: resolve('e2e/device_health_page'),
-      base: `/${PAGE}/`,
-      mode: 'test',
-      logLevel: 'warn',
-      plugins: [react()],
-      publicDir: resolve('public'),
-      envDir: resolve('.'),
-      build: { outDir: resolve(DIST, PAGE), emptyOutDir: true },
-    });
+    await buildCheckPage('device_health_page', PAGE);
     browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    rmSync(resolve(DIST, PAGE), { recursive: true, force: true });
+    removeCheckPage(PAGE);
   });
 
   it('scores a healthy phone 100, follows its VPN connecting, and a tapped tick scrolls to its section', async () => {
