@@ -100,8 +100,8 @@ const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState })
   return (
     <div className="news-view">
       <AmbientBackground clock={clock} orbs={NEWS_ORBS} />
-      <div className="news-scroll" ref={scroller} onScroll={onScroll} data-testid="news-scroll">
-        <PullToRefresh scroller={() => scroller.current} onRefresh={() => state.refresh()}>
+      <PullToRefresh scrollRef={scroller} onRefresh={() => state.refresh()}>
+        <div className="news-scroll" ref={scroller} onScroll={onScroll} data-testid="news-scroll">
           <PremiumFlexibleSpace title={l10n.news} />
           <StaggeredItem controller={stagger} index={0}>
             <div className="news-chip-row news-languages">
@@ -144,8 +144,8 @@ const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState })
             <NewsList state={state} />
           )}
           <div className="news-bottom-gap" />
-        </PullToRefresh>
-      </div>
+        </div>
+      </PullToRefresh>
     </div>
   );
 });
