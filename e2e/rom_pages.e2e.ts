@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests } from './support';
 import { settledScreenshot } from './transitions';
 
 const OFFICIAL = 'HyperOS Stable';
@@ -88,9 +88,13 @@ describe('the ROM pages of the phone', () => {
     await romButton(page, OFFICIAL).click();
     const list = page.locator('.download-roms-page');
     await list.getByTestId('rom-item').first().waitFor();
+    expect(await paintedColours(page, '.download-roms-page [data-testid="rom-item"]')).toEqual({ background: DARK.card, text: DARK.text });
+    expect(await paintedColours(page, '.download-roms-page .roms-device-card')).toMatchObject({ background: DARK.card });
     await settledScreenshot(page, 'rom-list-official-dark');
     await list.getByTestId('rom-item').first().click();
     await page.locator('.rom-detail-page').getByText('RECOVERY', { exact: true }).waitFor();
+    expect(await paintedColours(page, '.rom-detail-page .rom-card')).toMatchObject({ background: DARK.card });
+    expect((await paintedColours(page, '.rom-detail-page .rom-table td')).text).toBe(DARK.text);
     await settledScreenshot(page, 'rom-detail-dark');
     await page.context().close();
   });

@@ -10,8 +10,8 @@ import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
 import type { Platform } from '../platform';
 import type { PreferencesPlatform } from '../preferences';
-import type { RewardedAdShowCallbacks } from '../rewarded_ads';
 import { Dururerodo, OneSignal, PlayStore, RewardedAds, TarveloSystem } from './native_plugins';
+import { nativeRewardedAds } from './native_rewarded_ads';
 
 function typedPreferences(): PreferencesPlatform {
   async function read<T>(key: string, check: (v: unknown) => v is T): Promise<T | null> {
@@ -108,39 +108,7 @@ export function nativePlatform(): Platform {
       requestPermission: async (fallbackToSettings) => (await OneSignal.requestPermission({ fallbackToSettings })).granted,
       addTag: (key, value) => OneSignal.addTag({ key, value }),
     },
-    rewardedAds: {
-      // The plugin answers once the ad has arrived; the request itself is taken at once.
-      load: async (unitId, callbacks) => {
-        RewardedAds.load({ unitId }).then(
-          ({ loaded }) =>
-            loaded
-              ? callbacks.onLoaded({
-                  // The plugin's events are not tied to one ad: listen for one show only, so a
-                  // later show never reports to an earlier caller, and end it exactly once.
-                  show: async (show: RewardedAdShowCallbacks) => {
-                    let ended = false;
-                    const handles: Array<{ remove: () => Promise<void> }> = [];
-                    const end = (report: () => void) => {
-                      if (ended) return;
-                      ended = true;
-                      handles.forEach((handle) => void handle.remove());
-                      report();
-                    };
-                    handles.push(
-                      await RewardedAds.addListener('rewarded', () => show.onRewarded()),
-                      await RewardedAds.addListener('dismissed', () => end(show.onDismissed)),
-                      await RewardedAds.addListener('failedToShow', () => end(show.onFailedToShow)),
-                    );
-                    await RewardedAds.show().catch(() => end(show.onFailedToShow));
-                  },
-                  // The plugin keeps no ad once it has been shown.
-                  dispose: () => {},
-                })
-              : callbacks.onFailedToLoad(new Error('No ad')),
-          (error: unknown) => callbacks.onFailedToLoad(error),
-        );
-      },
-    },
+    rewardedAds: nativeRewardedAds(RewardedAds),
     store: {
       updateAvailable: async () => (await PlayStore.updateAvailable()).available,
       startFlexibleUpdate: () => PlayStore.startFlexibleUpdate(),
