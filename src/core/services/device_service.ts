@@ -1,7 +1,7 @@
 import { logger } from '../logger';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
-import { successData } from './reply_shapes';
+import { isWebAddress, successData } from './reply_shapes';
 
 /** The device photos of the ROM service. */
 export class DeviceService implements ServiceHelper {
@@ -12,8 +12,9 @@ export class DeviceService implements ServiceHelper {
     const address = `${ApiEndpoint.DEVICE_PHOTO}${encodeURIComponent(codename)}`;
     const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal }));
     if (data === undefined) return null;
-    if (typeof data !== 'string') {
-      logger.debug('Device photo reply is not a text');
+    // Only an http(s) address is kept (and stored), so any other reply is asked for again next time.
+    if (typeof data !== 'string' || !isWebAddress(data)) {
+      logger.debug('Device photo reply is not an address');
       return null;
     }
     return data;

@@ -11,9 +11,7 @@ export const UPCOMING_ROMS_PATH = '/boru/upcoming.php';
 /** An eligibility list: the codenames of the devices that get a coming release. */
 export type EligibilityList = string[];
 
-function isEligibilityList(value: unknown): value is EligibilityList {
-  return Array.isArray(value) && value.every((codename) => typeof codename === 'string');
-}
+
 
 /** Model names sort as if "Xiaomi" read "Mi", without regard to case, code unit by code unit. */
 function sortKey(teller: Teller): string {
@@ -92,10 +90,11 @@ export class MIUIService implements ServiceHelper {
   private async eligibilityList(address: string, { signal }: CancelOptions): Promise<EligibilityList | null> {
     const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal }));
     if (data === undefined) return null;
-    if (!isEligibilityList(data)) {
+    if (!Array.isArray(data)) {
       logger.debug('Eligibility list has the wrong shape');
       return null;
     }
-    return data;
+    // A device is eligible when its codename is an element: any other element simply never matches.
+    return data.filter((codename): codename is string => typeof codename === 'string');
   }
 }
