@@ -12,7 +12,8 @@ import {
   thunderstorm,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -173,7 +174,45 @@ function versionKeys(items: readonly RomItem[]): string[] {
   });
 }
 
-const RegionPage = observer(function RegionPage({ state, region, onOpen }: { state: DownloadRomsState; region: RegionRow; onOpen: OpenEntry }) {
+/** Beyond this many rows a list builds only the rows near the screen, so a long history opens at once. */
+export const LAZY_ROWS = 40;
+
+type ScrollRef = RefObject<HTMLDivElement | null>;
+
+interface RomRowsProps {
+  items: readonly RomItem[];
+  options: ItemOptions;
+  onOpen: OpenEntry;
+  /** The element the list scrolls in. */
+  scrollRef: ScrollRef;
+}
+
+/** The rows of a list, keyed by version; a long list is virtual. */
+function RomRows({ items, options, onOpen, scrollRef }: RomRowsProps) {
+  const keys = versionKeys(items);
+  const start = useRef<HTMLDivElement>(null);
+  const [startMargin, setStartMargin] = useState(0);
+  const lazy = items.length > LAZY_ROWS;
+  // What stands above the rows in the scrolling element (padding, the latest build, the caption).
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (lazy && start.current && scroller) setStartMargin(start.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [lazy, scrollRef]);
+  if (!lazy) return items.map((item, index) => <RomVersionItem key={keys[index]} item={item} options={options} onTap={onOpen} />);
+  return (
+    <div ref={start} className="roms-rows" data-testid="roms-rows">
+      <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin}>
+        {(item, index) => (
+          <div key={keys[index]} className="roms-row">
+            <RomVersionItem item={item} options={options} onTap={onOpen} />
+          </div>
+        )}
+      </Virtualizer>
+    </div>
+  );
+}
+
+const RegionPage = observer(function RegionPage({ state, region, onOpen, scrollRef }: { state: DownloadRomsState; region: RegionRow; onOpen: OpenEntry; scrollRef: ScrollRef }) {
   const l10n = useAppLocalizations();
   const latest = regionEntry(state.romData, region.name);
   const history = () => {
@@ -181,10 +220,7 @@ const RegionPage = observer(function RegionPage({ state, region, onOpen }: { sta
     const older = olderVersions(state.latestRoms, state.romData, region.name).map(historyItem);
     if (older.length === 0) return <EmptyRoms name={region.name} />;
     const shown = older.filter((item) => item.version !== '');
-    const keys = versionKeys(shown);
-    return shown.map((item, index) => (
-      <RomVersionItem key={keys[index]} item={item} options={{ latest: false, regionBadge: region.name }} onTap={onOpen} />
-    ));
+    return <RomRows items={shown} options={{ latest: false, regionBadge: region.name }} onOpen={onOpen} scrollRef={scrollRef} />;
   };
   return (
     <div className="roms-page" data-testid={`roms-page-${region.code}`}>
@@ -199,17 +235,14 @@ const RegionPage = observer(function RegionPage({ state, region, onOpen }: { sta
   );
 });
 
-const EuPage = observer(function EuPage({ state, onOpen }: { state: DownloadRomsState; onOpen: OpenEntry }) {
+const EuPage = observer(function EuPage({ state, onOpen, scrollRef }: { state: DownloadRomsState; onOpen: OpenEntry; scrollRef: ScrollRef }) {
   if (state.isLoadingLatest) return <Spinner />;
   const roms = (historyListFor(state.latestRoms, 'roms') ?? []).map(historyItem);
   if (roms.length === 0) return <EmptyRoms name="roms" />;
   const shown = roms.filter((item) => item.version !== '');
-  const keys = versionKeys(shown);
   return (
     <div className="roms-page" data-testid="roms-page-eu">
-      {shown.map((item, index) => (
-        <RomVersionItem key={keys[index]} item={item} options={{ latest: true, regionBadge: null }} onTap={onOpen} />
-      ))}
+      <RomRows items={shown} options={{ latest: true, regionBadge: null }} onOpen={onOpen} scrollRef={scrollRef} />
     </div>
   );
 });
@@ -267,17 +300,18 @@ const TabBar = observer(function TabBar({ state, installed }: { state: DownloadR
 });
 
 const RomsBody = observer(function RomsBody({ state, props, onOpen }: { state: DownloadRomsState; props: DownloadRomsProps; onOpen: OpenEntry }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
   if (state.isLoading) return <Spinner />;
   const region = state.regions[state.selectedTab];
   return (
     <div className="roms-body">
       <DeviceInfoCard deviceName={props.deviceName} devicePhoto={props.devicePhoto} official={props.romType === 'stable_rom'} />
       {state.regions.length > 0 && <TabBar state={state} installed={props} />}
-      <div className="roms-pages">
+      <div className="roms-pages" ref={scrollRef}>
         {props.romType === 'xiaomi.eu_rom' ? (
-          <EuPage state={state} onOpen={onOpen} />
+          <EuPage state={state} onOpen={onOpen} scrollRef={scrollRef} />
         ) : (
-          region && <RegionPage key={region.code} state={state} region={region} onOpen={onOpen} />
+          region && <RegionPage key={region.code} state={state} region={region} onOpen={onOpen} scrollRef={scrollRef} />
         )}
       </div>
     </div>
