@@ -344,11 +344,27 @@ describe('the update decision in the store', () => {
     expect(fake.to('/notify-updater.php')).toHaveLength(0);
   });
 
-  it('leaves the status undecided when the update check fails', async () => {
-    const { model } = await started({ routes: [romQuery('stable', () => null)] });
+  it.each<[string, () => FakeAnswer]>([
+    ['no reply', () => null],
+    ['an error status', () => jsonReply({ error: 'busy' }, 503)],
+  ])('leaves the status undecided and says the check failed after %s', async (_, answer) => {
+    const { model } = await started({ routes: [romQuery('stable', answer)] });
     expect(model.romReply).toEqual({ settled: true, value: null });
     expect(model.updateCard).toEqual({ kind: 'none' });
-    expect(model.systemLatest).toBeNull();
+    expect(model).toMatchObject({ systemLatest: null, updateCheckFailed: true, isEol: false, nexUpdateDate: null });
+    // A re-check shows its progress for the second, then the failure again.
+    const running = flowResult(model.checkForUpdates());
+    expect(model.updateCheckFailed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    await running;
+    expect(model.updateCheckFailed).toBe(true);
+  });
+
+  it('does not call a reply that arrived a failure, nor a check still on its way', async () => {
+    const { model } = await started();
+    expect(model.updateCheckFailed).toBe(false);
+    const pending = await started({ routes: [romQuery('stable', () => new Promise<Response>(() => {}))] });
+    expect(pending.model.updateCheckFailed).toBe(false);
   });
 
   it('is left to the home page: the other stores keep the decision fields at their defaults', async () => {

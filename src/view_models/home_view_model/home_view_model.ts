@@ -168,6 +168,14 @@ export class HomeViewModelBase extends BaseViewModel {
     return this.updateDecision?.fields.systemLatest ?? null;
   }
 
+  /**
+   * The ROM service gave no reply (or an error status) to the update check, so there is
+   * nothing to decide; not while a re-check shows its progress.
+   */
+  get updateCheckFailed(): boolean {
+    return this.decidesUpdate && !this.showLoad && this.romReply.settled && this.romReply.value === null;
+  }
+
   get unSupportedDevice(): boolean | null {
     return this.updateDecision?.fields.unSupportedDevice ?? false;
   }
@@ -405,6 +413,7 @@ export class HomeViewModel extends HomeViewModelBase {
         resistance: observable,
         systemLatest: computed,
         unSupportedDevice: computed,
+        updateCheckFailed: computed,
         deviceInfo: observable.ref,
         androidInfo: observable.ref,
         devicePhoto: observable,
