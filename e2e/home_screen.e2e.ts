@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_URL, launchBrowser, openApp } from './support';
+import { DARK, SAMPLE_URL, launchBrowser, openApp, paintedColours } from './support';
 import { settledScreenshot } from './transitions';
 
 function home(page: Page) {
@@ -121,6 +121,10 @@ describe('the home screen', () => {
     const tab = home(page);
     await tab.getByTestId('stable-update-card').waitFor();
     await tab.getByTestId('device-news').locator('.device-news-item').first().waitFor();
+    expect(await paintedColours(page, '.main-tab[data-tab="0"] .home-view')).toMatchObject({ background: DARK.surface });
+    expect(await paintedColours(page, '.main-tab[data-tab="0"] [data-testid="device-card"]')).toMatchObject({ background: DARK.card });
+    expect((await paintedColours(page, '.main-tab[data-tab="0"] .device-name')).text).toBe(DARK.text);
+    expect(await paintedColours(page, '.bottom-bar')).toMatchObject({ background: DARK.surface });
     await settledScreenshot(page, 'home-screen-dark-top');
     await tab.getByTestId('official-roms').scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'home-screen-dark-roms');

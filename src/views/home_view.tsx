@@ -79,6 +79,11 @@ const romsPage = (romType: RomType) => (model: HomeViewModel) => (
   />
 );
 
+/** Follows the store's update decision, so only the card rebuilds when it changes. */
+const DecidedUpdate = observer(function DecidedUpdate({ model }: { model: HomeViewModel }) {
+  return <NewUpdate card={model.updateCard} />;
+});
+
 const HomePage = observer(function HomePage({ context, model }: { context: PageContext; model: HomeViewModel }) {
   // The header follows the scroll position through a style variable, without re-rendering the page.
   const attachScroller = useCallback(
@@ -99,7 +104,7 @@ const HomePage = observer(function HomePage({ context, model }: { context: PageC
       <DeviceCard model={model} />
       <QuickActions onReviews={open(model, 'Opening reviews', reviewsPage)} onLeaderboard={open(model, 'Opening the leaderboard', leaderboardPage)} />
       <ChannelButtons />
-      <NewUpdate model={model} />
+      <DecidedUpdate model={model} />
       <RomSection
         onOfficial={open(model, 'Opening the official ROMs', romsPage('stable_rom'))}
         onXiaomiEu={open(model, 'Opening the xiaomi.eu ROMs', romsPage('xiaomi.eu_rom'))}

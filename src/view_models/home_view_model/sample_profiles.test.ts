@@ -63,8 +63,8 @@ describe('the sample phones', () => {
     const model = await startOn(profile);
     expect(model.updateCard.kind).toBe(card);
     expect(model).toMatchObject(fields);
-    // The registration is sent without waiting for it: wait for it here, so it never lands in the next phone's requests.
-    const registrations = () => service.requests.filter((r) => r.path.endsWith('/notify-updater.php'));
+    // The registration is sent without waiting for it: count this phone's once it has arrived.
+    const registrations = () => service.requests.filter((r) => r.path.endsWith('/notify-updater.php') && r.query.codename === model.codename);
     await vi.waitFor(() => expect(registrations()).toHaveLength(card === 'stable' || card === 'alpha' ? 1 : 0));
   });
 

@@ -20,10 +20,12 @@ export type StatusLine =
       opensFakeRomArticle?: boolean;
     };
 
-export type UpdateStatusFields = Pick<HomeViewModelBase, 'unSupportedDevice' | 'systemLatest'>;
+export type UpdateStatusFields = Pick<HomeViewModelBase, 'unSupportedDevice' | 'systemLatest' | 'updateCheckFailed'>;
 
-export function updateStatusLine({ unSupportedDevice, systemLatest }: UpdateStatusFields, l10n: AppLocalizations): StatusLine {
+export function updateStatusLine({ unSupportedDevice, systemLatest, updateCheckFailed }: UpdateStatusFields, l10n: AppLocalizations): StatusLine {
   if (unSupportedDevice) return { kind: 'hidden' };
+  // Without a reply there is nothing to wait for: say so rather than spin.
+  if (updateCheckFailed) return { kind: 'text', tone: 'bad', text: l10n.update_check_failed };
   if (systemLatest === null) return { kind: 'progress' };
   return systemLatest
     ? { kind: 'text', tone: 'good', text: l10n.your_system_uptodate }
