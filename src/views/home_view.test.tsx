@@ -94,7 +94,7 @@ describe('the home page', () => {
     await showHome();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByText('Redmi Note 13 Pro 5G')).toBeInTheDocument();
-    expect(screen.getByText('codename: garnet')).toBeInTheDocument();
+    expect(document.querySelector('.device-codename')?.textContent).toBe('codename: garnet');
     expect(screen.getByTestId('update-status').textContent).toBe('There is a new update');
     expect(screen.getByTestId('stable-update-card')).toHaveTextContent('OS2.0.205.0.VNRMIXM');
   });
@@ -114,10 +114,18 @@ describe('the home page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('keeps the progress bar while no answer has come', async () => {
+  it('says the update check failed when no answer came, instead of a progress bar that never ends', async () => {
     phone(() => null);
     await showHome();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('update-status').textContent).toBe('Could not check for updates');
+    expect(screen.queryByTestId('update-status-progress')).toBeNull();
+    expect(screen.queryByTestId('eol-status')).toBeNull();
+  });
+
+  it('keeps the progress bar while the answer is on its way', async () => {
+    phone(() => new Promise<Response>(() => {}));
+    await showHome();
+    expect(screen.getByTestId('update-status-progress')).toBeInTheDocument();
     expect(screen.queryByTestId('update-status')).toBeNull();
   });
 
