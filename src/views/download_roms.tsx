@@ -19,6 +19,7 @@ import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { Ltr } from '../widgets/ltr_text';
 import { NetworkImage } from '../widgets/network_image';
+import { ErrorBoundary } from './custom_error';
 import { DownloadRomDetail } from './dowmload_rom_detail';
 import { DownloadRomEu } from './dowmload_rom_eu';
 import {
@@ -308,14 +309,19 @@ const RomsBody = observer(function RomsBody({ state, props, onOpen }: { state: D
   const region = state.regions[state.selectedTab];
   return (
     <div className="roms-body">
-      <DeviceInfoCard deviceName={props.deviceName} devicePhoto={props.devicePhoto} official={props.romType === 'stable_rom'} />
+      <ErrorBoundary>
+        <DeviceInfoCard deviceName={props.deviceName} devicePhoto={props.devicePhoto} official={props.romType === 'stable_rom'} />
+      </ErrorBoundary>
       {state.regions.length > 0 && <TabBar state={state} installed={props} />}
       <div className="roms-pages" ref={scrollRef}>
-        {props.romType === 'xiaomi.eu_rom' ? (
-          <EuPage state={state} onOpen={onOpen} scrollRef={scrollRef} />
-        ) : (
-          region && <RegionPage key={region.code} state={state} region={region} onOpen={onOpen} scrollRef={scrollRef} />
-        )}
+        {/* A page whose build fails shows the error view; the tabs stay and another region can be chosen. */}
+        <ErrorBoundary resetKey={`${state.selectedTab}`}>
+          {props.romType === 'xiaomi.eu_rom' ? (
+            <EuPage state={state} onOpen={onOpen} scrollRef={scrollRef} />
+          ) : (
+            region && <RegionPage key={region.code} state={state} region={region} onOpen={onOpen} scrollRef={scrollRef} />
+          )}
+        </ErrorBoundary>
       </div>
     </div>
   );

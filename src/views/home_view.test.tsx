@@ -10,7 +10,7 @@ import { navigatorKey, userProfileGlobal } from '../globals';
 import { UserModel } from '../models/user_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
-import { setPlatform } from '../platform/platform';
+import { platform, setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
 import { DeviceReviewsView } from './device_reviews_view';
@@ -127,6 +127,28 @@ describe('the home page', () => {
     await showHome();
     expect(screen.getByTestId('update-status-progress')).toBeInTheDocument();
     expect(screen.queryByTestId('update-status')).toBeNull();
+  });
+
+  it('shows the error view in place of a card whose build fails, and the other cards still', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    const simulated = platform();
+    // A device information whose patch date cannot be read: only the information card reads it.
+    const broken = async () => {
+      const info = await simulated.deviceInfo.androidInfo();
+      return Object.defineProperty({ ...info }, 'securityPatch', {
+        get: () => {
+          throw new Error('patch date unreadable');
+        },
+      }) as typeof info;
+    };
+    setPlatform({ ...simulated, deviceInfo: { ...simulated.deviceInfo, androidInfo: broken } });
+    await showHome();
+    expect(screen.getAllByText('patch date unreadable').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('device-info')).toBeNull();
+    expect(screen.getByTestId('device-card')).toHaveTextContent('Redmi Note 13 Pro 5G');
+    expect(screen.getByTestId('stable-update-card')).toBeInTheDocument();
+    expect(screen.getByTestId('official-roms')).toBeInTheDocument();
   });
 
   it('opens the settings page from its header', async () => {
