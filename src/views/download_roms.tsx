@@ -17,7 +17,9 @@ import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import { Ltr } from '../widgets/ltr_text';
 import { NetworkImage } from '../widgets/network_image';
+import { ErrorBoundary } from './custom_error';
 import { DownloadRomDetail } from './dowmload_rom_detail';
 import { DownloadRomEu } from './dowmload_rom_eu';
 import {
@@ -101,7 +103,9 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
       onClick={() => onTap(item.entry)}
     >
       <span className="rom-item-header">
-        <span className="rom-item-version">{item.version}</span>
+        <span className="rom-item-version">
+          <Ltr>{item.version}</Ltr>
+        </span>
         {options.latest && <span className="rom-item-latest">{l10n.latestBig.toLowerCase()}</span>}
         {official && (
           <span className="rom-item-badge">{options.regionBadge}</span>
@@ -111,19 +115,19 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
         {item.date !== '' && (
           <span className="rom-detail">
             <IonIcon icon={calendarOutline} />
-            {item.date}
+            <Ltr>{item.date}</Ltr>
           </span>
         )}
         <span className="rom-detail">
           <IonIcon icon={thunderstorm} className="rom-detail-os" />
-          {item.osText}
+          <Ltr>{item.osText}</Ltr>
         </span>
         <span className="rom-detail">
           <IonIcon icon={logoAndroid} className="rom-detail-android" />
-          {item.android}
+          <Ltr>{item.android}</Ltr>
         </span>
         <span className="rom-detail">
-          FB:
+          <Ltr>FB:</Ltr>
           <IonIcon
             icon={item.fastbootLink !== '' ? checkmark : close}
             aria-label={item.fastbootLink !== '' ? 'fastboot' : 'no fastboot'}
@@ -305,14 +309,19 @@ const RomsBody = observer(function RomsBody({ state, props, onOpen }: { state: D
   const region = state.regions[state.selectedTab];
   return (
     <div className="roms-body">
-      <DeviceInfoCard deviceName={props.deviceName} devicePhoto={props.devicePhoto} official={props.romType === 'stable_rom'} />
+      <ErrorBoundary>
+        <DeviceInfoCard deviceName={props.deviceName} devicePhoto={props.devicePhoto} official={props.romType === 'stable_rom'} />
+      </ErrorBoundary>
       {state.regions.length > 0 && <TabBar state={state} installed={props} />}
       <div className="roms-pages" ref={scrollRef}>
-        {props.romType === 'xiaomi.eu_rom' ? (
-          <EuPage state={state} onOpen={onOpen} scrollRef={scrollRef} />
-        ) : (
-          region && <RegionPage key={region.code} state={state} region={region} onOpen={onOpen} scrollRef={scrollRef} />
-        )}
+        {/* A page whose build fails shows the error view; the tabs stay and another region can be chosen. */}
+        <ErrorBoundary resetKey={`${state.selectedTab}`}>
+          {props.romType === 'xiaomi.eu_rom' ? (
+            <EuPage state={state} onOpen={onOpen} scrollRef={scrollRef} />
+          ) : (
+            region && <RegionPage key={region.code} state={state} region={region} onOpen={onOpen} scrollRef={scrollRef} />
+          )}
+        </ErrorBoundary>
       </div>
     </div>
   );

@@ -49,7 +49,7 @@ describe('the end-of-life line', () => {
   });
 
   it.each<[string, Partial<EndOfLifeFields>, ReturnType<typeof endOfLifeLine>]>([
-    ['the next update date', { nexUpdateDate: march }, { kind: 'text', tone: 'good', text: l10n.you_will_receive_next_u('2027-03-02'), note }],
+    ['the next update date', { nexUpdateDate: march }, { kind: 'text', tone: 'good', text: l10n.you_will_receive_next_u('2027-03-02'), note, ltrValue: '2027-03-02' }],
     ['end of life', { isEol: true }, { kind: 'text', tone: 'bad', text: "You'll never get an update again. Your device is EOL." }],
     [
       'an unofficial ROM ahead of end of life',
