@@ -74,24 +74,28 @@ const AppTile = observer(function AppTile({ app, isSelected, onToggle, onRestore
       className={`debloat-tile${isSelected ? ' selected' : ''}${installed ? ' installed' : ''}`}
       data-testid={`tile-${app.packageName}`}
       data-state={shown}
-      role="checkbox"
-      aria-checked={isSelected}
-      aria-disabled={!installed}
-      tabIndex={installed ? 0 : -1}
       onClick={() => {
         if (app.isInstalled) onToggle();
       }}
-      onKeyDown={(event) => {
-        if (app.isInstalled && (event.key === ' ' || event.key === 'Enter')) {
-          event.preventDefault();
-          onToggle();
-        }
-      }}
     >
-      <span className="debloat-check">{isSelected ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}</span>
-      <div className="debloat-tile-text">
-        <span className="debloat-tile-name">{app.name}</span>
-        <span className="debloat-tile-package">{app.packageName}</span>
+      <div
+        className="debloat-tile-main"
+        role="checkbox"
+        aria-checked={isSelected}
+        aria-disabled={!installed}
+        tabIndex={installed ? 0 : -1}
+        onKeyDown={(event) => {
+          if (app.isInstalled && (event.key === ' ' || event.key === 'Enter')) {
+            event.preventDefault();
+            onToggle();
+          }
+        }}
+      >
+        <span className="debloat-check">{isSelected ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}</span>
+        <div className="debloat-tile-text">
+          <span className="debloat-tile-name">{app.name}</span>
+          <span className="debloat-tile-package">{app.packageName}</span>
+        </div>
       </div>
       {shown === 'removed' && onRestore ? (
         <button
