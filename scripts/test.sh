@@ -7,6 +7,7 @@ export CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium)}"
 rm -rf artifacts/results
 echo "== type check"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
+echo "== import cycles"; npx madge --circular --extensions ts,tsx src
 echo "== unit and component tests"; npm run --silent test:unit
 echo "== production build (test settings)"; npx vite build --mode test --logLevel warn --emptyOutDir --outDir "${E2E_DIST:-dist}"
 echo "== end-to-end tests in Chromium"; E2E_SKIP_BUILD=1 npm run --silent test:e2e

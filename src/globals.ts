@@ -1,9 +1,14 @@
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { ValueNotifier } from './core/value_notifier';
 import { Teller } from './models/teller';
 import { UserModel } from './models/user_model';
-import type { AppNavigator } from './core/navigation';
 import type { SnackBarMessenger } from './widgets/snack_bar_host';
+
+/** The root page stack: every screen but the tabs is pushed as a full page. */
+export interface AppNavigator {
+  push(page: ReactElement): Promise<void>;
+  pop(): Promise<void>;
+}
 
 /** The root page stack. */
 export const navigatorKey = createRef<AppNavigator>();

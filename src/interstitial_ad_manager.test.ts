@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAdManager } from './interstitial_ad_manager';
-import type { Platform } from './platform/platform';
+import { fakePlatform } from './test_support/fake_platform';
 import type { RewardedAd, RewardedAdLoadCallbacks, RewardedAdShowCallbacks } from './platform/rewarded_ads';
 
 /** An ad SDK whose every step the test decides. */
@@ -9,7 +9,7 @@ class ScriptedSdk {
   ads: ScriptedAd[] = [];
   rejectNextRequest = false;
 
-  readonly platform = {
+  readonly platform = fakePlatform({
     rewardedAds: {
       load: async (unitId: string, callbacks: RewardedAdLoadCallbacks) => {
         if (this.rejectNextRequest) {
@@ -19,7 +19,7 @@ class ScriptedSdk {
         this.requests.push({ unitId, callbacks });
       },
     },
-  } as unknown as Platform;
+  });
 
   deliver(): ScriptedAd {
     const ad = new ScriptedAd();

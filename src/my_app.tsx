@@ -1,32 +1,17 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
-import { cssColor, type MaterialColor } from './core/styles/colors';
+import type { MaterialColor } from './core/styles/colors';
+import { updateDocumentTheme } from './core/styles/document_theme';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
 import { lookupAppLocalizations, type AppLocale } from './l10n/lookup';
 import { LocalizationsContext } from './l10n/localizations_scope';
+import { MyAppContext, type MyAppState } from './my_app_scope';
 import { ErrorBoundary } from './views/custom_error';
 import { MainView } from './views/main_view';
 import { SnackBarHost } from './widgets/snack_bar_host';
 import { WebViewSheetHost, webViewSheetKey } from './widgets/web_view_sheet';
-
-/** The root app's state, as the settings page changes it. */
-export interface MyAppState {
-  readonly locale: AppLocale;
-  readonly color: MaterialColor;
-  changeColor(color: MaterialColor): void;
-  setLocale(locale: AppLocale): void;
-}
-
-const MyAppContext = createContext<MyAppState | null>(null);
-
-/** The root app's state above the calling screen. */
-export function useMyApp(): MyAppState {
-  const state = useContext(MyAppContext);
-  if (!state) throw new Error('No root app above this screen');
-  return state;
-}
 
 const RTL_LANGUAGES = new Set(['ar', 'fa']);
 
@@ -88,13 +73,10 @@ export function MyApp({ language, country, color }: { language: string; country?
     const root = document.documentElement;
     root.lang = catalogue.localeName.replace('_', '-');
     root.dir = RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr';
-    root.classList.toggle('ion-palette-dark', brightness === 'dark');
-    root.style.setProperty('--ion-color-primary', cssColor(swatch.value));
-    root.style.setProperty('--ion-color-primary-shade', cssColor(swatch.shades[600]));
-    root.style.setProperty('--ion-color-primary-tint', cssColor(swatch.shades[400]));
-    root.style.setProperty('--app-primary', cssColor(swatch.value));
     document.title = 'Tarvelo';
-  }, [catalogue, locale.languageCode, brightness, swatch]);
+  }, [catalogue, locale.languageCode]);
+  // Before the first paint, so no screen shows in the colours of the previous theme.
+  useLayoutEffect(() => updateDocumentTheme(theme), [theme]);
 
   const state: MyAppState = { locale, color: swatch, changeColor, setLocale };
   return (

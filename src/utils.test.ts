@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from './l10n/lookup';
-import { setPlatform, type Platform } from './platform/platform';
+import { setPlatform } from './platform/platform';
+import { fakePlatform } from './test_support/fake_platform';
 import {
   capitalize,
   convertToAgo,
@@ -128,7 +129,7 @@ describe('urlLauncher', () => {
   let nativeSheet: string[];
 
   function usePlatform(embedsInApp: boolean) {
-    setPlatform({
+    setPlatform(fakePlatform({
       urlLauncher: {
         openExternal: async (url: string) => {
           opened.push(url);
@@ -141,7 +142,7 @@ describe('urlLauncher', () => {
           nativeSheet.push(url);
         },
       },
-    } as unknown as Platform);
+    }));
   }
 
   const sheetRequests: WebViewSheetRequest[] = [];

@@ -1,11 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigatorKey } from '../globals';
-
-/** The root page stack: every screen but the tabs is pushed as a full page. */
-export interface AppNavigator {
-  push(page: ReactElement): Promise<void>;
-  pop(): Promise<void>;
-}
+import { navigatorKey, type AppNavigator } from '../globals';
 
 function navigator(): AppNavigator {
   const nav = navigatorKey.current;

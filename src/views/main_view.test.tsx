@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUpdateCount } from '../globals';
-import { setPlatform, type Platform } from '../platform/platform';
+import { setPlatform } from '../platform/platform';
+import { fakePlatform } from '../test_support/fake_platform';
 import { renderInApp } from '../test_support/app_scope';
 import { barIconWidth, MainView } from './main_view';
 
 describe('the navigation shell', () => {
   beforeEach(() => {
-    setPlatform({ preferences: {} } as Platform);
+    setPlatform(fakePlatform({ preferences: {} }));
     appUpdateCount.set(0);
   });
 

@@ -2,17 +2,19 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTheme } from '../core/styles/app_theme';
 import { AppColors } from '../core/styles/colors';
-import { setPlatform, type Platform } from '../platform/platform';
+import { setPlatform } from '../platform/platform';
+import { fakePlatform } from '../test_support/fake_platform';
+import { themedColor } from '../test_support/themed_color';
 import { renderInApp } from '../test_support/app_scope';
 import { telegramChannel } from './telegram_channel';
 
 describe('telegramChannel', () => {
   it('opens its link in another app when tapped, and shows nothing when that fails', async () => {
     const openExternal = vi.fn(async () => false);
-    setPlatform({ urlLauncher: { openExternal } } as unknown as Platform);
+    setPlatform(fakePlatform({ urlLauncher: { openExternal } }));
     const theme = buildTheme('dark', AppColors.createMaterialColor(0xff2656ff));
     renderInApp(telegramChannel('Tarvelo', 'https://example.org/channel', theme), { brightness: 'dark' });
-    expect(screen.getByText('Tarvelo').style.color).toBe('rgb(232, 234, 237)');
+    expect(themedColor(screen.getByText('Tarvelo'), 'color')).toBe('rgb(232, 234, 237)');
     fireEvent.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://example.org/channel'));
   });

@@ -62,7 +62,7 @@ describe('createMaterialColor', () => {
 describe('elevatedStyle', () => {
   it('follows the accent colour unless a colour is given', () => {
     const teal = buildTheme('light', AppColors.createMaterialColor(0xff009688));
-    expect(AppColors.elevatedStyle(teal)).toMatchObject({
+    expect(AppColors.elevatedStyle(teal.primary)).toMatchObject({
       background: '#009688',
       color: '#ffffff',
       fontSize: 13,
@@ -71,12 +71,12 @@ describe('elevatedStyle', () => {
       padding: '5px 23.481px',
       boxShadow: 'none',
     });
-    expect(AppColors.elevatedStyle(teal, { color: 0xfff44336 }).background).toBe('#f44336');
+    expect(AppColors.elevatedStyle(teal.primary, { color: 0xfff44336 }).background).toBe('#f44336');
   });
 
   it('labels a light accent in black', () => {
     const light = buildTheme('light', AppColors.createMaterialColor(0xffffeb3b));
-    expect(AppColors.elevatedStyle(light).color).toBe('#000000');
+    expect(AppColors.elevatedStyle(light.primary).color).toBe('#000000');
   });
 });
 

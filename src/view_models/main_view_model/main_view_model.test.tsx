@@ -1,12 +1,13 @@
 import { getDebugName } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { currentIndexNotify } from '../../globals';
-import { setPlatform, type Platform } from '../../platform/platform';
+import { setPlatform } from '../../platform/platform';
+import { fakePlatform } from '../../test_support/fake_platform';
 import { MainViewModel } from './main_view_model';
 
 describe('MainViewModel', () => {
   it('sets the six pages on init and names its observables after the base class', async () => {
-    setPlatform({ preferences: {} } as Platform);
+    setPlatform(fakePlatform({ preferences: {} }));
     const model = new MainViewModel(() => Array.from({ length: 6 }, (_, i) => <i key={i} />));
     await model.init();
     expect(model.viewList).toHaveLength(6);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, type Platform } from '../../platform/platform';
+import { setPlatform } from '../../platform/platform';
+import { fakePlatform } from '../../test_support/fake_platform';
 import { renderInApp } from '../../test_support/app_scope';
+import { themedColor } from '../../test_support/themed_color';
 import { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { sanitizeChangelog } from './changelog_html';
@@ -29,7 +31,7 @@ const toasts: string[] = [];
 beforeEach(() => {
   opened.length = 0;
   toasts.length = 0;
-  setPlatform({
+  setPlatform(fakePlatform({
     urlLauncher: {
       openExternal: async (url: string) => {
         opened.push(url);
@@ -41,7 +43,7 @@ beforeEach(() => {
         toasts.push(message);
       },
     },
-  } as unknown as Platform);
+  }));
 });
 
 describe('the stable update card', () => {
@@ -70,7 +72,7 @@ describe('the stable update card', () => {
 
   it('renders the dark colours in dark mode', () => {
     renderInApp(stableMethod(STABLE, l10n, buildTheme('dark', theme.swatch)), { brightness: 'dark' });
-    expect(screen.getByTestId('stable-update-card')).toHaveStyle({ background: '#303134' });
+    expect(themedColor(screen.getByTestId('stable-update-card'), 'background')).toBe('rgb(48, 49, 52)');
   });
 });
 

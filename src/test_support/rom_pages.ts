@@ -1,0 +1,77 @@
+import type { AddressInfo } from 'node:net';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { createSampleService } from '../../sample/server.mjs';
+import { settings } from '../core/config/settings';
+import { navigatorKey, type AppNavigator } from '../globals';
+import { setPlatform } from '../platform/platform';
+import { fakePlatform } from './fake_platform';
+
+export interface RomService {
+  /** Query of each ROM script request, in the order sent. */
+  queries(): Array<Record<string, string>>;
+  /** Holds back the answers to requests whose address matches, until the returned release is called. */
+  hold(match: RegExp): () => void;
+  close(): Promise<void>;
+}
+
+/**
+ * The sample service in this process, with the global fetch pointed at it: the pages read
+ * the same fixture files as in the browser, through the real client.
+ */
+export async function startRomService(): Promise<RomService> {
+  const service = createSampleService();
+  await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
+  const { port } = service.server.address() as AddressInfo;
+  const configured = new URL(settings.romApiHost).origin;
+  const realFetch = globalThis.fetch;
+  const holds: Array<{ match: RegExp; released: Promise<void> }> = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const reply = await realFetch(url.replace(configured, `http://127.0.0.1:${port}`), init);
+    for (const hold of holds) if (hold.match.test(decodeURIComponent(url))) await hold.released;
+    return reply;
+  });
+  return {
+    queries: () => service.requests.filter((r) => r.path.endsWith('/corvith.php')).map((r) => r.query),
+    hold(match) {
+      let release = () => {};
+      holds.push({ match, released: new Promise<void>((resolve) => (release = resolve)) });
+      return () => release();
+    },
+    close: async () => {
+      vi.unstubAllGlobals();
+      const closed = new Promise((resolve) => service.server.close(resolve));
+      service.server.closeAllConnections();
+      await closed;
+    },
+  };
+}
+
+export interface FakePhone {
+  opened: string[];
+  copied: string[];
+  toasts: string[];
+  pushed: ReactElement[];
+}
+
+/** A phone that records what the pages hand to it, and a page stack that records pushes. */
+export function useFakePhone(): FakePhone {
+  const phone: FakePhone = { opened: [], copied: [], toasts: [], pushed: [] };
+  setPlatform(fakePlatform({
+    toast: { show: async (message: string) => void phone.toasts.push(message) },
+    clipboard: { writeText: async (text: string) => void phone.copied.push(text) },
+    urlLauncher: {
+      openExternal: async (url: string) => {
+        phone.opened.push(url);
+        return true;
+      },
+    },
+  }));
+  const navigator: AppNavigator = {
+    push: async (page) => void phone.pushed.push(page),
+    pop: async () => {},
+  };
+  (navigatorKey as { current: AppNavigator | null }).current = navigator;
+  return phone;
+}
