@@ -4,7 +4,7 @@ import { settings } from '../core/config/settings';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { renderInApp } from '../test_support/app_scope';
 import { setGlobalRegion } from '../view_models/home_view_model/global_region';
-import { deferred, scriptedPhone } from './adb_tools_test_support';
+import { deferred, scriptedPhone } from '../test_support/adb_tools';
 import { DebloatView } from './debloat_view';
 import { IosStyleRecentsView } from './ios_style_recents_view';
 import { MiuiDialerView } from './miui_dialer_view';
