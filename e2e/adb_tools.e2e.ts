@@ -1,12 +1,7 @@
-import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/lookup';
-import { DIST } from './ports';
-import { APP_URL, launchBrowser, screenshot } from './support';
+import { APP_URL, buildCheckPage, launchBrowser, screenshot } from './support';
 
 const PAGE = 'adb-tools-check';
 const en = lookupAppLocalizations({ languageCode: 'en' });
@@ -48,27 +43,16 @@ async function pair(page: Page, port: string, code: string): Promise<void> {
 
 describe('the ADB tools on simulated phones', () => {
   let browser: Browser;
+  let removePage: (() => void) | undefined;
 
   beforeAll(async () => {
-    // A page of its own beside the app's build, served by the same preview server.
-    await build({
-      configFile: false,
-      root: resolve('e2e/adb_tools_page'),
-      envDir: resolve('.'),
-      publicDir: false,
-      base: `/${PAGE}/`,
-      mode: 'test',
-      logLevel: 'warn',
-      plugins: [react()],
-      build: { outDir: resolve(DIST, PAGE), emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
-    });
+    removePage = await buildCheckPage('e2e/adb_tools_page', PAGE);
     browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    // The app's build folder is also what goes into the phone app: leave nothing of this page there.
-    rmSync(resolve(DIST, PAGE), { recursive: true, force: true });
+    removePage?.();
   });
 
   it('debloat: pairs, reads the package list, removes two apps and restores one', async () => {

@@ -1,11 +1,6 @@
-import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST } from './ports';
-import { APP_URL, launchBrowser, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
+import { APP_URL, buildCheckPage, launchBrowser, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 const PAGE = 'gcam-check';
@@ -41,25 +36,16 @@ const chipCount = async (card: ReturnType<Page['locator']>) => (await chipOf(car
 
 describe('the camera-port catalogue in the browser', () => {
   let browser: Browser;
+  let removePage: (() => void) | undefined;
 
   beforeAll(async () => {
-    await build({
-      configFile: false,
-      root: resolve('e2e/gcam_page'),
-      envDir: resolve('.'),
-      base: `/${PAGE}/`,
-      mode: 'test',
-      logLevel: 'warn',
-      plugins: [react()],
-      build: { outDir: resolve(DIST, PAGE), emptyOutDir: true, target: 'es2022' },
-    });
+    removePage = await buildCheckPage('e2e/gcam_page', PAGE);
     browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    // The app's build folder is also what goes into the phone app: leave nothing of this page there.
-    rmSync(resolve(DIST, PAGE), { recursive: true, force: true });
+    removePage?.();
   });
 
   it('registers the phone, then lists the suggested versions and the developers; the switch shows the end-of-life ones', async () => {

@@ -1,6 +1,9 @@
-import { mkdirSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { APP_PORT, SAMPLE_PORT } from './ports';
+import { build } from 'vite';
+import { APP_PORT, DIST, SAMPLE_PORT } from './ports';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const SAMPLE_URL = `http://127.0.0.1:${SAMPLE_PORT}`;
@@ -61,4 +64,23 @@ export async function sampleRequests(): Promise<Array<{ method: string; path: st
 
 export async function resetSampleRequests(): Promise<void> {
   await fetch(`${SAMPLE_URL}/__reset`);
+}
+
+/**
+ * Builds a page of its own (a folder under e2e/ with an index.html) beside the app's build,
+ * served by the same preview server under /<name>/, with the test settings. Gives the
+ * function that removes it again: the build folder is also what goes into the phone app.
+ */
+export async function buildCheckPage(folder: string, name: string): Promise<() => void> {
+  await build({
+    configFile: false,
+    root: resolve(folder),
+    envDir: resolve('.'),
+    base: `/${name}/`,
+    mode: 'test',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: resolve(DIST, name), emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
+  });
+  return () => rmSync(resolve(DIST, name), { recursive: true, force: true });
 }

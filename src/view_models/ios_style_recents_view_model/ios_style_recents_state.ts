@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { PageContext } from '../../core/base/page_context';
 import { AdbCommand, AdbPlatformService, WRITE_SECURE_SETTINGS } from '../../core/services/adb_platform_service';
 import { fireAndForget } from '../../core/logger';
@@ -122,18 +122,8 @@ export class IosStyleRecentsViewState extends AdbToolState {
 
   /** The pairing card's button: pair, then grant the permission. */
   async pairAndGrant(): Promise<void> {
-    const fields = action(() => this.beginPairing())();
-    if (!fields) return;
-    const result = await AdbPlatformService.pair(fields.port, fields.code);
-    if (this.closed) return;
+    if (!(await this.attemptPairing())) return;
     const l10n = this.l10n();
-    if (!result.success) {
-      runInAction(() => {
-        this.isPairing = false;
-        this.pairingStatus = `${l10n.adb_pairing_failed}\n${result.message}`;
-      });
-      return;
-    }
     runInAction(() => (this.pairingStatus = 'Granting permission...'));
     const outcome = await this.grantChain();
     if (outcome === null) return;
