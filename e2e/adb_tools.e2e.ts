@@ -12,8 +12,9 @@ type Tool = 'debloat' | 'dialer' | 'recents';
 /** The page on top of the stack: the one the user sees. */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-async function openTool(browser: Browser, device: string, tool: Tool, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function openTool(browser: Browser, device: string, tool: Tool, colorScheme: 'light' | 'dark' = 'light', language?: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, colorScheme });
+  if (language) await context.addInitScript((code) => localStorage.setItem('tarvelo.language', JSON.stringify(code)), language);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(`${APP_URL}${PAGE}/?device=${device}`);
@@ -141,6 +142,18 @@ describe('the ADB tools on simulated phones', () => {
     await top(page).getByTestId('dialer-unsupported').waitFor();
     expect(await top(page).getByTestId('dialer-apply').count()).toBe(0);
     await screenshot(page, 'adb-dialer-unsupported');
+    await page.context().close();
+  });
+
+  it('pairing card and tiles read right to left in Arabic', async () => {
+    const ar = lookupAppLocalizations({ languageCode: 'ar' });
+    const page = await openTool(browser, 'adb_pairing_fails', 'debloat', 'light', 'ar');
+    const card = top(page).getByTestId('adb-pairing');
+    await card.getByText(ar.adb_setup_title).click();
+    await pair(page, '37123', '111111');
+    await expect.poll(() => top(page).getByTestId('pairing-status').textContent()).toContain(ar.adb_pairing_failed);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await screenshot(page, 'adb-debloat-pairing-rtl');
     await page.context().close();
   });
 
