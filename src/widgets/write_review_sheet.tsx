@@ -1,4 +1,4 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { add, addCircle, analytics, chevronDown, chevronUp, close, removeCircle, star, starOutline } from 'ionicons/icons';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -314,12 +314,13 @@ export function WriteReviewSheet({ model, theme, isEdit, onClosed }: WriteReview
       breakpoints={[0, SHEET_STOPS.min, SHEET_STOPS.initial, SHEET_STOPS.max]}
       initialBreakpoint={SHEET_STOPS.initial}
       handle={false}
+      expandToScroll={false}
       onDidDismiss={() => {
         shown.current = false;
         onClosed();
       }}
     >
-      <div className="write-scroll">
+      <IonContent className="write-scroll">
         <WriteReviewForm
           model={model}
           theme={theme}
@@ -327,7 +328,7 @@ export function WriteReviewSheet({ model, theme, isEdit, onClosed }: WriteReview
           isShown={() => shown.current}
           onDone={() => fireAndForget('Closing the review sheet', modal.current?.dismiss() ?? Promise.resolve())}
         />
-      </div>
+      </IonContent>
     </IonModal>
   );
 }
