@@ -459,9 +459,7 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
     <>
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => flowResult(model.loadComments({ refresh: true }))}>
         <div className="reviews-scroll" ref={attachScroller} data-testid="reviews-scroll">
-          <div className="reviews-header">
-            <PremiumFlexibleSpace title={l10n.device_reviews_title(deviceName.trim())} />
-          </div>
+          <PremiumFlexibleSpace title={l10n.device_reviews_title(deviceName.trim())} />
           <div className="reviews-content">
             <DeviceHeaderCard deviceName={deviceName} codename={codename} devicePhoto={devicePhoto} />
             <StaggeredItem controller={stagger} index={0} className="reviews-stagger">
