@@ -6,8 +6,8 @@ import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot
 const topPage = (page: Page) => page.locator('.device-reviews-page');
 
 /** Opens the reviews page from the home page's reviews entry. */
-async function openReviews(browser: Browser, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await openApp(browser, { colorScheme });
+async function openReviews(browser: Browser, colorScheme: 'light' | 'dark' = 'light', language?: string): Promise<Page> {
+  const page = await openApp(browser, { colorScheme, prefs: language ? { language } : {} });
   const home = page.locator('.main-tab[data-tab="0"]');
   await home.getByTestId('open-reviews').click({ timeout: 15_000 });
   await topPage(page).waitFor();
@@ -130,6 +130,19 @@ describe('the reviews page', () => {
     expect(await page.getByTestId('message-input').inputValue()).toBe('A review whose signature is changed on the way.');
     expect(await page.getByTestId('count-pros').textContent()).toBe('1/5');
     await screenshot(page, 'reviews-tampered-dark');
+    await page.context().close();
+  });
+
+  it('lays the page out from the right in Arabic, in the dark theme', async () => {
+    const page = await openReviews(browser, 'dark', 'ar');
+    const reviews = topPage(page);
+    await reviews.getByTestId('comment-card').first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await settle(page);
+    await screenshot(page, 'reviews-rtl-dark');
+    await reviews.getByTestId('reviews-scroll').evaluate((element) => element.scrollBy(0, 600));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reviews-rtl-dark-scrolled');
     await page.context().close();
   });
 });

@@ -113,7 +113,7 @@ function ChipInput({ side, label, hint, items, onChange }: ChipInputProps) {
         <div className="write-chips-list">
           {items.map((item, index) => (
             <span key={`${index}-${item}`} className="write-chip">
-              <span className="write-chip-text">{item}</span>
+              <span className="write-chip-text" dir="auto">{item}</span>
               <button type="button" className="write-chip-remove" aria-label={`Remove ${item}`} onClick={() => onChange(items.filter((_, i) => i !== index))}>
                 <IonIcon icon={close} aria-hidden="true" />
               </button>
@@ -130,6 +130,7 @@ function ChipInput({ side, label, hint, items, onChange }: ChipInputProps) {
             maxLength={MAX_ITEM_LENGTH}
             enterKeyHint="done"
             data-testid={`input-${side}`}
+            dir="auto"
             onChange={(event) => setText(event.target.value)}
             onKeyDown={onKeyDown}
           />
@@ -218,6 +219,7 @@ export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => 
           placeholder={l10n.your_name_hint}
           autoCapitalize="words"
           data-testid="name-input"
+          dir="auto"
           onChange={(event) => setName(event.target.value)}
         />
       </label>
@@ -253,6 +255,7 @@ export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => 
         value={message}
         placeholder={l10n.review_hint}
         data-testid="message-input"
+          dir="auto"
         onChange={(event) => setMessage(event.target.value)}
       />
 
