@@ -74,9 +74,10 @@ export function loopWithClock(element: Element, keyframes: Keyframe[], options: 
   if (typeof element.animate !== 'function') return () => {};
   const animation = element.animate(keyframes, { iterations: Infinity, ...options });
   const follow = (running: boolean) => {
+    // Paused first, so the time set is the one it holds (a pause otherwise lands a frame later).
+    if (!running) animation.pause();
     animation.currentTime = clock.elapsed();
     if (running) animation.play();
-    else animation.pause();
   };
   follow(clock.running);
   const stop = clock.subscribe(follow);
