@@ -99,7 +99,8 @@ describe('the reviews page', () => {
     await settle(page);
     await screenshot(page, 'reviews-after-write');
 
-    await first.getByTestId('edit-own').click();
+    expect(await first.getByTestId('edit-own').isVisible()).toBe(true);
+    await page.getByTestId('write-review').click();
     await sheet(page).waitFor();
     expect(await page.getByTestId('message-input').inputValue()).toBe('Written in the browser run, long enough to pass.');
     expect(await page.getByTestId('rating-label').textContent()).toBe('Recommended');
