@@ -140,6 +140,20 @@ describe('the camera-port catalogue in the browser', () => {
     await expect.poll(() => chipCount(refused)).toBe('0');
     expect(await chipOf(refused).getAttribute('aria-pressed')).toBe('false');
     await settledScreenshot(page, 'gcam-like-refused');
+
+    // A like on the version's own page is not seen by its card once back.
+    const card = developer.getByTestId('version-card').filter({ hasText: 'AGC 9.2' });
+    await card.click();
+    const version = page.locator('.apk-detail-page');
+    await version.getByTestId('download-card').first().waitFor();
+    await transitionsSettled(page);
+    expect(await chipCount(version)).toBe('2');
+    await chipOf(version).click();
+    expect(await chipCount(version)).toBe('3');
+    await version.locator('ion-back-button').click();
+    await transitionsSettled(page);
+    expect(await chipCount(card)).toBe('2');
+    expect(await chipOf(card).getAttribute('aria-pressed')).toBe('false');
     await page.context().close();
   });
 

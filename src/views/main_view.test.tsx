@@ -8,7 +8,8 @@ import { barIconWidth, MainView } from './main_view';
 
 describe('the navigation shell', () => {
   beforeEach(() => {
-    setPlatform(fakePlatform({ preferences: {} }));
+    // The Apps page's orbs follow the app's lifecycle.
+    setPlatform(fakePlatform({ preferences: {}, lifecycle: { onChange: () => () => {} } }));
     appUpdateCount.set(0);
   });
 
@@ -20,7 +21,8 @@ describe('the navigation shell', () => {
     expect(screen.getByRole('button', { name: 'Tools' })).toHaveAttribute('aria-pressed', 'true');
     expect(document.querySelector('.main-tab[data-tab="4"]')).not.toHaveAttribute('hidden');
     expect(document.querySelector('.main-tab[data-tab="2"]')).toHaveAttribute('hidden');
-  });
+    // The first shell of the run builds every tab page and looks up every button of them.
+  }, 15_000);
 
   it.each([
     [0, null],
