@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support';
 
-/** Waits until page pushes and pops have finished animating; looping animations (spinners) do not count. */
+/** Waits until page pushes and pops have finished animating; looping (spinners) and scroll-driven animations do not count. */
 export async function transitionsSettled(page: Page): Promise<void> {
   // Give a push that was just asked for the frames it needs to start.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -10,7 +10,13 @@ export async function transitionsSettled(page: Page): Promise<void> {
     const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'));
     const moving = document
       .getAnimations()
-      .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity &&
+          // Scroll-driven animations (collapsing headers) follow the scroll position, not the clock.
+          animation.timeline === document.timeline,
+      );
     return shown.length === 1 && !moving;
   });
 }

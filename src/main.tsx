@@ -16,7 +16,7 @@ async function choosePlatform(): Promise<{ platform: Platform; locale: string }>
     const { nativePlatform } = await import('./platform/native/native_platform');
     const { nativeFetch } = await import('./platform/native/native_http');
     setHttpTransport(nativeFetch);
-    return { platform: nativePlatform(), locale: navigator.language.replace('-', '_') };
+    return { platform: nativePlatform({ testAds: import.meta.env.MODE !== 'production' }), locale: navigator.language.replace('-', '_') };
   }
   const { loadDeviceProfile } = await import('./platform/browser/device_profile');
   const { browserPlatform } = await import('./platform/browser/browser_platform');

@@ -89,6 +89,8 @@ export abstract class AppLocalizations {
   abstract readonly general: string;
   abstract readonly healthy: string;
   abstract readonly hidden_settings_long: string;
+  /** The hidden-settings list could not be loaded; the whole message is the retry button. */
+  abstract readonly hidden_settings_load_failed: string;
   abstract readonly hide_eol_devs: string;
   abstract readonly home: string;
   abstract readonly hos4false: string;

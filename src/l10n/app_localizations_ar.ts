@@ -104,6 +104,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly general = "عام";
   readonly healthy = "سليم";
   readonly hidden_settings_long = "الإعدادات المخفية";
+  readonly hidden_settings_load_failed = "تعذّر تحميل الإعدادات المخفية. انقر للمحاولة مرة أخرى.";
   readonly hide_eol_devs = "إخفاء المطوّرين المتوقفين";
   readonly home = "الرئيسية";
   readonly hos4false = "لن تحصل على تحديث HyperOS 4.0.";

@@ -103,6 +103,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly general = "Ümumi";
   readonly healthy = "Sağlam";
   readonly hidden_settings_long = "Gizli ayarlar";
+  readonly hidden_settings_load_failed = "Gizli ayarlar yüklənmədi. Yenidən cəhd etmək üçün toxunun.";
   readonly hide_eol_devs = "Aktiv olmayan tərtibatçıları gizlət";
   readonly home = "Əsas səhifə";
   readonly hos4false = "HyperOS 4.0 yeniləməsini almayacaqsınız.";

@@ -103,6 +103,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly general = "Allgemein";
   readonly healthy = "In Ordnung";
   readonly hidden_settings_long = "Versteckte Einstellungen";
+  readonly hidden_settings_load_failed = "Die versteckten Einstellungen konnten nicht geladen werden. Tippe, um es erneut zu versuchen.";
   readonly hide_eol_devs = "EOL-Entwickler ausblenden";
   readonly home = "Startseite";
   readonly hos4false = "Du erhältst das Update auf HyperOS 4.0 nicht.";

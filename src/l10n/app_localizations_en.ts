@@ -103,6 +103,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly general = "General";
   readonly healthy = "Healthy";
   readonly hidden_settings_long = "Hidden Settings";
+  readonly hidden_settings_load_failed = "Could not load the hidden settings. Tap to try again.";
   readonly hide_eol_devs = "Hide eol developers";
   readonly home = "Home";
   readonly hos4false = "You will not receive the HyperOS 4.0 update.";

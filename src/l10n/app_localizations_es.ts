@@ -103,6 +103,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly general = "General";
   readonly healthy = "En buen estado";
   readonly hidden_settings_long = "Ajustes ocultos";
+  readonly hidden_settings_load_failed = "No se pudieron cargar los ajustes ocultos. Toca para volver a intentarlo.";
   readonly hide_eol_devs = "Ocultar desarrolladores EOL";
   readonly home = "Inicio";
   readonly hos4false = "No recibirás la actualización a HyperOS 4.0.";

@@ -103,6 +103,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly general = "عمومی";
   readonly healthy = "سالم";
   readonly hidden_settings_long = "تنظیمات پنهان";
+  readonly hidden_settings_load_failed = "تنظیمات پنهان بارگیری نشد. برای تلاش دوباره ضربه بزنید.";
   readonly hide_eol_devs = "پنهان کردن توسعه\u200cدهندگان غیرفعال";
   readonly home = "خانه";
   readonly hos4false = "به\u200cروزرسانی HyperOS 4.0 را دریافت نخواهید کرد.";

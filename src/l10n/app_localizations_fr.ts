@@ -103,6 +103,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly general = "Général";
   readonly healthy = "Bon état";
   readonly hidden_settings_long = "Paramètres cachés";
+  readonly hidden_settings_load_failed = "Impossible de charger les paramètres cachés. Touchez pour réessayer.";
   readonly hide_eol_devs = "Masquer les développeurs EOL";
   readonly home = "Accueil";
   readonly hos4false = "Vous ne recevrez pas la mise à jour HyperOS 4.0.";

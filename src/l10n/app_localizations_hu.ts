@@ -103,6 +103,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly general = "Általános";
   readonly healthy = "Rendben";
   readonly hidden_settings_long = "Rejtett beállítások";
+  readonly hidden_settings_load_failed = "A rejtett beállítások nem töltődtek be. Koppints az újrapróbáláshoz.";
   readonly hide_eol_devs = "EOL fejlesztők elrejtése";
   readonly home = "Kezdőlap";
   readonly hos4false = "Nem kapod meg a HyperOS 4.0 frissítést.";

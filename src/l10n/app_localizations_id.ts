@@ -103,6 +103,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly general = "Umum";
   readonly healthy = "Sehat";
   readonly hidden_settings_long = "Pengaturan Tersembunyi";
+  readonly hidden_settings_load_failed = "Pengaturan tersembunyi tidak dapat dimuat. Ketuk untuk mencoba lagi.";
   readonly hide_eol_devs = "Sembunyikan pengembang EOL";
   readonly home = "Beranda";
   readonly hos4false = "Anda tidak akan menerima pembaruan HyperOS 4.0.";

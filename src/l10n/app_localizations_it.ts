@@ -103,6 +103,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly general = "Generale";
   readonly healthy = "In buono stato";
   readonly hidden_settings_long = "Impostazioni nascoste";
+  readonly hidden_settings_load_failed = "Impossibile caricare le impostazioni nascoste. Tocca per riprovare.";
   readonly hide_eol_devs = "Nascondi sviluppatori EOL";
   readonly home = "Home";
   readonly hos4false = "Non riceverai l'aggiornamento a HyperOS 4.0.";

@@ -103,6 +103,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly general = '一般';
   readonly healthy = '良好';
   readonly hidden_settings_long = '隠し設定';
+  readonly hidden_settings_load_failed = '隠し設定を読み込めませんでした。タップして再試行してください。';
   readonly hide_eol_devs = 'サポート終了した開発者を非表示';
   readonly home = 'ホーム';
   readonly hos4false = 'HyperOS 4.0 へのアップデートは配信されません。';

@@ -103,6 +103,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly general = 'सामान्य';
   readonly healthy = 'स्वस्थ';
   readonly hidden_settings_long = 'लुकेका सेटिङहरू';
+  readonly hidden_settings_load_failed = 'लुकेका सेटिङहरू लोड गर्न सकिएन। फेरि प्रयास गर्न ट्याप गर्नुहोस्।';
   readonly hide_eol_devs = 'EOL डेभलपरहरू लुकाउनुहोस्';
   readonly home = 'गृहपृष्ठ';
   readonly hos4false = 'तपाईंले HyperOS 4.0 अपडेट प्राप्त गर्नुहुने छैन।';

@@ -103,6 +103,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly general = "Ogólne";
   readonly healthy = "W dobrym stanie";
   readonly hidden_settings_long = "Ukryte ustawienia";
+  readonly hidden_settings_load_failed = "Nie udało się wczytać ukrytych ustawień. Dotknij, aby spróbować ponownie.";
   readonly hide_eol_devs = "Ukryj nieaktywnych twórców";
   readonly home = "Start";
   readonly hos4false = "Nie otrzymasz aktualizacji do HyperOS 4.0.";

@@ -103,6 +103,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly general: string = "Geral";
   readonly healthy: string = "Saudável";
   readonly hidden_settings_long: string = "Configurações ocultas";
+  readonly hidden_settings_load_failed: string = "Não foi possível carregar as configurações ocultas. Toque para tentar novamente.";
   readonly hide_eol_devs: string = "Ocultar desenvolvedores EOL";
   readonly home: string = "Início";
   readonly hos4false: string = "Você não receberá a atualização do HyperOS 4.0.";

@@ -103,6 +103,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly general = 'Общие';
   readonly healthy = 'В норме';
   readonly hidden_settings_long = 'Скрытые настройки';
+  readonly hidden_settings_load_failed = 'Не удалось загрузить скрытые настройки. Нажмите, чтобы повторить.';
   readonly hide_eol_devs = 'Скрыть неактивных разработчиков';
   readonly home = 'Главная';
   readonly hos4false = 'Вы не получите обновление до HyperOS 4.0.';

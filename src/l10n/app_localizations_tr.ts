@@ -103,6 +103,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly general = "Genel";
   readonly healthy = "Sağlıklı";
   readonly hidden_settings_long = "Gizli Ayarlar";
+  readonly hidden_settings_load_failed = "Gizli ayarlar yüklenemedi. Tekrar denemek için dokunun.";
   readonly hide_eol_devs = "Aktif olmayan geliştiricileri gizle";
   readonly home = "Ana Sayfa";
   readonly hos4false = "HyperOS 4.0 güncellemesini almayacaksınız.";

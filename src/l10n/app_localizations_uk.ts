@@ -103,6 +103,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly general = 'Загальне';
   readonly healthy = 'У нормі';
   readonly hidden_settings_long = 'Приховані налаштування';
+  readonly hidden_settings_load_failed = 'Не вдалося завантажити приховані налаштування. Торкніться, щоб спробувати ще раз.';
   readonly hide_eol_devs = 'Сховати неактивних розробників';
   readonly home = 'Головна';
   readonly hos4false = 'Ви не отримаєте оновлення до HyperOS 4.0.';

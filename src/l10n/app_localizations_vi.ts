@@ -103,6 +103,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly general = "Chung";
   readonly healthy = "Tốt";
   readonly hidden_settings_long = "Cài đặt ẩn";
+  readonly hidden_settings_load_failed = "Không thể tải cài đặt ẩn. Chạm để thử lại.";
   readonly hide_eol_devs = "Ẩn nhà phát triển đã ngừng hỗ trợ";
   readonly home = "Trang chủ";
   readonly hos4false = "Bạn sẽ không nhận được bản cập nhật HyperOS 4.0.";

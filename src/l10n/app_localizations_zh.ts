@@ -103,6 +103,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly general = '通用';
   readonly healthy = '健康';
   readonly hidden_settings_long = '隐藏设置';
+  readonly hidden_settings_load_failed = '无法加载隐藏设置。点按重试。';
   readonly hide_eol_devs = '隐藏已停更的开发者';
   readonly home = '首页';
   readonly hos4false = '您将不会收到 HyperOS 4.0 更新。';

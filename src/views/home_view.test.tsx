@@ -270,7 +270,7 @@ describe('the entries of the home page', () => {
     await showHome();
     const button = screen.getByTestId('open-leaderboard');
     expect(button.textContent).toBe('Your device is ranked #?');
-    act(() => userProfileGlobal.set(new UserModel(7)));
+    act(() => userProfileGlobal.set(new UserModel({ codenameRank: 7 })));
     expect(button.textContent).toBe('Your device is ranked #7');
     act(() => userProfileGlobal.set(null));
     expect(button.textContent).toBe('Your device is ranked #?');

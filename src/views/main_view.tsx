@@ -8,7 +8,7 @@ import { appUpdateCount } from '../globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
 import { ErrorBoundary } from './custom_error';
-import { AnotherDevicesView } from './another_devices_view';
+import { AnotherDevicesView } from './anotherdevices_view';
 import { AppsView } from './apps_view';
 import { HomeView } from './home_view';
 import { NewsView } from './news_view';

@@ -43,7 +43,7 @@ describe('ApiService', () => {
   it('posts the envelope with the caller headers and a JSON content type', async () => {
     const { sent, fetchFn } = recordingFetch(() => jsonReply([1, 2]));
     const reply = await new ApiService(fetchFn).sendPostRequest('https://rom.test/x?t=a', { Authorization: 'k' }, { a: 1 });
-    expect(reply).toEqual({ statusCode: 200, data: [1, 2] });
+    expect(reply).toEqual({ statusCode: 200, data: [1, 2], text: '[1,2]' });
     expect(sent[0].url).toBe('https://rom.test/x?t=a');
     expect(sent[0].init.method).toBe('POST');
     expect(sent[0].init.headers).toEqual({ Authorization: 'k', 'content-type': 'application/json' });
@@ -53,7 +53,7 @@ describe('ApiService', () => {
   it('gets without a body', async () => {
     const { sent, fetchFn } = recordingFetch(() => new Response('https://img.test/p.png', { headers: { 'content-type': 'text/html' } }));
     const reply = await new ApiService(fetchFn).sendGetRequest('https://rom.test/photo');
-    expect(reply).toEqual({ statusCode: 200, data: 'https://img.test/p.png' });
+    expect(reply).toEqual({ statusCode: 200, data: 'https://img.test/p.png', text: 'https://img.test/p.png' });
     expect(sent[0].init.body).toBeUndefined();
     expect(sent[0].init.headers).toEqual({ 'content-type': 'application/json' });
   });
@@ -61,8 +61,9 @@ describe('ApiService', () => {
   it.each([404, 500])('hands a %d reply to the caller instead of throwing', async (status) => {
     const { fetchFn } = recordingFetch(() => jsonReply({ error: 'x' }, status));
     const api = new ApiService(fetchFn);
-    expect(await api.sendGetRequest('https://rom.test/')).toEqual({ statusCode: status, data: { error: 'x' } });
-    expect(await api.sendPostRequest('https://rom.test/', {}, {})).toEqual({ statusCode: status, data: { error: 'x' } });
+    const expected = { statusCode: status, data: { error: 'x' }, text: '{"error":"x"}' };
+    expect(await api.sendGetRequest('https://rom.test/')).toEqual(expected);
+    expect(await api.sendPostRequest('https://rom.test/', {}, {})).toEqual(expected);
   });
 
   it('gives null for both operations when no reply arrives', async () => {

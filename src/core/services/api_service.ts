@@ -7,6 +7,8 @@ import { httpFetch } from './http_transport';
 export interface ApiReply {
   statusCode: number;
   data: unknown;
+  /** The body as it arrived, for readers that must keep a number's own text (5 against 5.0). */
+  text?: string;
 }
 
 export type Headers = Record<string, string>;
@@ -34,7 +36,7 @@ async function readReply(response: Response): Promise<ApiReply> {
       data = body;
     }
   }
-  return { statusCode: response.status, data };
+  return { statusCode: response.status, data, text: body };
 }
 
 /** Unix time in whole seconds, rounded to the nearest second. */

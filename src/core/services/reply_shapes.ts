@@ -1,3 +1,4 @@
+import { parse as parseLossless } from 'lossless-json';
 import { isOpenableScheme, parseAddress } from '../link_policy';
 import type { ApiReply } from './api_service';
 
@@ -11,6 +12,16 @@ export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The body of a JSON reply parsed again from its text so that every number keeps the
+ * text it was written with (numbers arrive as `LosslessNumber`). A reply that was not
+ * decoded as JSON keeps its decoded value.
+ */
+export function losslessData(reply: ApiReply): unknown {
+  if (typeof reply.data === 'string' || reply.text === undefined) return reply.data;
+  return parseLossless(reply.text);
 }
 
 function asText(value: unknown): string {

@@ -1,8 +1,9 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { Platform } from '../platform';
-import type { DeviceProfile } from './device_profile';
+import type { DeviceProfile, FailingCapability } from './device_profile';
 import { localPreferences } from './local_preferences';
+import { simulatedAdbBridge } from './simulated_adb_bridge';
 import { simulatedRewardedAds } from './simulated_rewarded_ads';
 
 /** What the simulated phone recorded, for people and tests to inspect. */
@@ -10,6 +11,10 @@ export interface SimulationLog {
   pushTags: Record<string, string>;
   opened: string[];
   copied: string[];
+  /** Calls of the ADB bridge, in order. */
+  adb: string[];
+  /** Apps started by package name. */
+  launched: string[];
 }
 
 declare global {
@@ -34,13 +39,19 @@ function installId(): string {
 
 /** A phone simulated from a device profile, so the whole app runs in a browser. */
 export function browserPlatform(profile: DeviceProfile): Platform {
-  const log: SimulationLog = { pushTags: {}, opened: [], copied: [] };
+  const log: SimulationLog = { pushTags: {}, opened: [], copied: [], adb: [], launched: [] };
   window.tarveloSimulation = log;
   const failing = new Set(profile.failingProperties ?? []);
-  const apps = profile.installedApps;
+  const adb = simulatedAdbBridge(profile.adb, profile.installedApps.map((app) => app.packageName), profile.deviceInfo?.sdkInt, (call) => log.adb.push(call));
+  // An app removed for the user over ADB is no longer installed; a restored one is again.
+  const apps = () => profile.installedApps.filter((app) => adb.isInstalledForUser(app.packageName));
+  const fails = new Set(profile.failing ?? []);
+  /** The capability's answer, or its failure when the profile says it fails. */
+  const answer = <T>(capability: FailingCapability, value: () => T): Promise<T> =>
+    fails.has(capability) ? notAvailable(`Asking ${capability}`) : Promise.resolve(value());
   return {
     deviceInfo: {
-      androidInfo: async () => profile.deviceInfo,
+      androidInfo: () => answer('deviceInfo', () => profile.deviceInfo),
       installId: async () => installId(),
     },
     systemProperties: {
@@ -50,17 +61,24 @@ export function browserPlatform(profile: DeviceProfile): Platform {
       },
     },
     installedApps: {
-      list: async () => apps,
-      isInstalled: async (pkg) => apps.some((app) => app.packageName === pkg),
-      launch: async (pkg) => apps.some((app) => app.packageName === pkg),
+      list: async () => apps(),
+      isInstalled: async (pkg) => adb.isInstalledForUser(pkg),
+      launch: async (pkg) => {
+        const installed = adb.isInstalledForUser(pkg);
+        if (installed) log.launched.push(pkg);
+        return installed;
+      },
     },
-    disk: { space: async () => profile.disk },
+    disk: { space: () => answer('disk', () => profile.disk) },
     vpn: {
-      isConnected: async () => profile.vpnConnected,
-      onChange: () => () => {},
+      isConnected: () => answer('vpn', () => profile.vpnConnected),
+      onChange: (listener) => {
+        const timers = (profile.vpnChanges ?? []).map(({ afterMs, connected }) => setTimeout(() => listener(connected), afterMs));
+        return () => timers.forEach(clearTimeout);
+      },
     },
-    biometrics: { capability: async () => profile.biometrics },
-    rootDetection: { isRooted: async () => profile.rooted },
+    biometrics: { capability: () => answer('biometrics', () => profile.biometrics) },
+    rootDetection: { isRooted: () => answer('root', () => profile.rooted) },
     networkTime: { now: async () => new Date() },
     lifecycle: {
       onChange: (listener) => {
@@ -136,8 +154,6 @@ export function browserPlatform(profile: DeviceProfile): Platform {
       reviewAvailable: async () => false,
       requestReview: () => notAvailable('In-app review'),
     },
-    adbBridge: {
-      invoke: (method) => notAvailable(`The ADB bridge (${method})`),
-    },
+    adbBridge: adb,
   };
 }

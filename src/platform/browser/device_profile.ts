@@ -3,6 +3,7 @@ import type { BiometricCapability } from '../biometrics';
 import type { DiskSpace } from '../disk';
 import type { InstalledApp } from '../installed_apps';
 import { isJsonObject } from '../../core/services/reply_shapes';
+import type { AdbProfile } from './simulated_adb_bridge';
 
 /**
  * A simulated phone for the browser build: what the phone would report through
@@ -26,7 +27,15 @@ export interface DeviceProfile {
   ads?: { loadDelayMs?: number; failLoad?: boolean };
   /** Simulated store: whether an update of this app is offered. */
   storeUpdateAvailable?: boolean;
+  /** Simulated Wireless Debugging and ADB bridge (see the README). */
+  adb?: AdbProfile;
+  /** Capabilities whose every query fails, to try the failure paths. */
+  failing?: FailingCapability[];
+  /** VPN state changes reported to listeners, each this long after listening starts. */
+  vpnChanges?: Array<{ afterMs: number; connected: boolean }>;
 }
+
+export type FailingCapability = 'deviceInfo' | 'disk' | 'biometrics' | 'root' | 'vpn';
 
 const defaults: Omit<DeviceProfile, 'name' | 'deviceInfo'> = {
   systemProperties: {},
@@ -44,6 +53,7 @@ export function parseDeviceProfile(value: unknown, fallbackName: string): Device
   const profile = { ...defaults, name: fallbackName, deviceInfo: null, ...value } as DeviceProfile;
   if (!isJsonObject(profile.systemProperties)) throw new Error('"systemProperties" must be an object of texts');
   if (!Array.isArray(profile.installedApps)) throw new Error('"installedApps" must be a list');
+  if (profile.adb !== undefined && !isJsonObject(profile.adb)) throw new Error('"adb" must be an object');
   return profile;
 }
 

@@ -5,13 +5,17 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Preferences } from '@capacitor/preferences';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
+import { AdbBridgeError, missingHandler } from '../adb_bridge';
 import type { Platform } from '../platform';
 import type { PreferencesPlatform } from '../preferences';
-import { Dururerodo, OneSignal, PlayStore, RewardedAds, TarveloSystem } from './native_plugins';
+import { nativeBiometrics } from './native_biometrics';
+import { DeviceBuild, DiskSpaceInfo, Dururerodo, InstalledApps, NetworkTime, RootCheck, SystemProperties, VpnState } from './native_plugins';
+import { nativePush } from './native_push';
 import { nativeRewardedAds } from './native_rewarded_ads';
+import { nativeStore } from './native_store';
+import { nativeSystemUi } from './native_system_ui';
 
 function typedPreferences(): PreferencesPlatform {
   async function read<T>(key: string, check: (v: unknown) => v is T): Promise<T | null> {
@@ -38,30 +42,46 @@ function typedPreferences(): PreferencesPlatform {
   };
 }
 
-/** The phone itself, through Capacitor's official plugins and the app's own Android plugins. */
-export function nativePlatform(): Platform {
+/** A rejection of the bridge plugin as the bridge's own failure: an error reply, or no handler at all. */
+function bridgeFailure(method: string, error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE') return missingHandler(method);
+  if (typeof code === 'string' && code !== '') {
+    const message = (error as { message?: unknown }).message;
+    return new AdbBridgeError(code, typeof message === 'string' && message !== '' ? message : undefined);
+  }
+  return error;
+}
+
+export interface NativePlatformOptions {
+  /** Ask the ad service for test ads only (every build but a release one). */
+  testAds: boolean;
+}
+
+/** The phone itself, through maintained Capacitor plugins and the app's own Android plugins. */
+export function nativePlatform(options: NativePlatformOptions): Platform {
   return {
     deviceInfo: {
-      androidInfo: () => TarveloSystem.androidInfo(),
+      androidInfo: () => DeviceBuild.info(),
       installId: async () => (await Device.getId()).identifier,
     },
-    systemProperties: { get: async (name) => (await TarveloSystem.systemProperty({ name })).value },
+    systemProperties: { get: async (name) => (await SystemProperties.get({ name })).value },
     installedApps: {
-      list: async () => (await TarveloSystem.installedApps()).apps,
-      isInstalled: async (packageName) => (await TarveloSystem.isInstalled({ packageName })).installed,
-      launch: async (packageName) => (await TarveloSystem.launchApp({ packageName })).launched,
+      list: async () => (await InstalledApps.list()).apps,
+      isInstalled: async (packageName) => (await InstalledApps.isInstalled({ packageName })).installed,
+      launch: async (packageName) => (await InstalledApps.launch({ packageName })).launched,
     },
-    disk: { space: () => TarveloSystem.diskSpace() },
+    disk: { space: () => DiskSpaceInfo.space() },
     vpn: {
-      isConnected: async () => (await TarveloSystem.vpnConnected()).connected,
+      isConnected: async () => (await VpnState.isConnected()).connected,
       onChange: (listener) => {
-        const handle = TarveloSystem.addListener('vpnChange', ({ connected }) => listener(connected));
+        const handle = VpnState.addListener('change', ({ connected }) => listener(connected));
         return () => void handle.then((h) => h.remove());
       },
     },
-    biometrics: { capability: () => TarveloSystem.biometricCapability() },
-    rootDetection: { isRooted: async () => (await TarveloSystem.isRooted()).rooted },
-    networkTime: { now: async () => new Date((await TarveloSystem.networkTime()).epochMs) },
+    biometrics: nativeBiometrics(),
+    rootDetection: { isRooted: async () => (await RootCheck.isRooted()).rooted },
+    networkTime: { now: async () => new Date((await NetworkTime.now()).epochMs) },
     lifecycle: {
       onChange: (listener) => {
         const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
@@ -73,10 +93,7 @@ export function nativePlatform(): Platform {
       },
       leaveApp: () => App.minimizeApp(),
     },
-    systemUi: {
-      lockPortraitUp: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
-      enableEdgeToEdge: () => TarveloSystem.enableEdgeToEdge(),
-    },
+    systemUi: nativeSystemUi(),
     haptics: {
       feedback: (style) =>
         style === 'selection'
@@ -102,23 +119,17 @@ export function nativePlatform(): Platform {
       open: (url) => Browser.open({ url, presentationStyle: 'popover' }),
     },
     preferences: typedPreferences(),
-    push: {
-      setLogLevel: (level) => OneSignal.setLogLevel({ level }),
-      initialize: (appId) => OneSignal.initialize({ appId }),
-      requestPermission: async (fallbackToSettings) => (await OneSignal.requestPermission({ fallbackToSettings })).granted,
-      addTag: (key, value) => OneSignal.addTag({ key, value }),
-    },
-    rewardedAds: nativeRewardedAds(RewardedAds),
-    store: {
-      updateAvailable: async () => (await PlayStore.updateAvailable()).available,
-      startFlexibleUpdate: () => PlayStore.startFlexibleUpdate(),
-      completeFlexibleUpdate: () => PlayStore.completeFlexibleUpdate(),
-      reviewAvailable: async () => (await PlayStore.reviewAvailable()).available,
-      requestReview: () => PlayStore.requestReview(),
-    },
+    push: nativePush(),
+    rewardedAds: nativeRewardedAds(options.testAds),
+    store: nativeStore(),
     adbBridge: {
-      invoke: async <T,>(method: string, args: Record<string, unknown> = {}) =>
-        (await Dururerodo.invoke({ method, args })).result as T,
+      invoke: async <T,>(method: string, args: Record<string, unknown> = {}) => {
+        try {
+          return (await Dururerodo.invoke({ method, args })).result as T;
+        } catch (error) {
+          throw bridgeFailure(method, error);
+        }
+      },
     },
   };
 }

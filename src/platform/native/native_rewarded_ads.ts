@@ -1,39 +1,44 @@
-import type { RewardedAdsPlatform, RewardedAdShowCallbacks } from '../rewarded_ads';
-import type { RewardedAdsPlugin } from './native_plugins';
+import { AdMob, RewardAdPluginEvents } from '@capacitor-community/admob';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { RewardedAdLoadCallbacks, RewardedAdsPlatform, RewardedAdShowCallbacks } from '../rewarded_ads';
 
-/** Rewarded ads through the phone's ad plugin. */
-export function nativeRewardedAds(plugin: RewardedAdsPlugin): RewardedAdsPlatform {
+let initialized: Promise<void> | null = null;
+
+/** Rewarded ads through the maintained AdMob plugin; debug builds ask for test ads only. */
+export function nativeRewardedAds(testing: boolean): RewardedAdsPlatform {
   return {
-    // The plugin answers once the ad has arrived; the request itself is taken at once.
-    load: async (unitId, callbacks) => {
-      plugin.load({ unitId }).then(
-        ({ loaded }) =>
-          loaded
-            ? callbacks.onLoaded({
-                // The plugin's events are not tied to one ad: listen for one show only, so a
-                // later show never reports to an earlier caller, and end it exactly once.
-                show: async (show: RewardedAdShowCallbacks) => {
-                  let ended = false;
-                  const handles: Array<{ remove: () => Promise<void> }> = [];
-                  const end = (report: () => void) => {
-                    if (ended) return;
-                    ended = true;
-                    handles.forEach((handle) => void handle.remove());
-                    report();
-                  };
-                  handles.push(
-                    await plugin.addListener('rewarded', () => show.onRewarded()),
-                    await plugin.addListener('dismissed', () => end(show.onDismissed)),
-                    await plugin.addListener('failedToShow', () => end(show.onFailedToShow)),
-                  );
-                  await plugin.show().catch(() => end(show.onFailedToShow));
-                },
-                // The plugin keeps no ad once it has been shown.
-                dispose: () => {},
-              })
-            : callbacks.onFailedToLoad(new Error('No ad')),
-        (error: unknown) => callbacks.onFailedToLoad(error),
-      );
+    // The request is taken at once; the plugin answers once the ad has arrived or failed.
+    load: async (unitId: string, callbacks: RewardedAdLoadCallbacks) => {
+      initialized ??= AdMob.initialize({ initializeForTesting: testing });
+      void initialized
+        .then(() => AdMob.prepareRewardVideoAd({ adId: unitId, isTesting: testing }))
+        .then(
+          () => callbacks.onLoaded({ show: showLoadedAd, dispose: () => {} }),
+          (error: unknown) => callbacks.onFailedToLoad(error),
+        );
     },
   };
+}
+
+/**
+ * The plugin's events are not tied to one ad: listen for this show only, so a later show
+ * never reports to an earlier caller, and end it exactly once.
+ */
+async function showLoadedAd(show: RewardedAdShowCallbacks): Promise<void> {
+  let ended = false;
+  const handles: PluginListenerHandle[] = [];
+  const end = (report: () => void) => {
+    if (ended) return;
+    ended = true;
+    handles.forEach((handle) => void handle.remove());
+    report();
+  };
+  handles.push(
+    await AdMob.addListener(RewardAdPluginEvents.Rewarded, () => {
+      if (!ended) show.onRewarded();
+    }),
+    await AdMob.addListener(RewardAdPluginEvents.Dismissed, () => end(show.onDismissed)),
+    await AdMob.addListener(RewardAdPluginEvents.FailedToShow, () => end(show.onFailedToShow)),
+  );
+  await AdMob.showRewardVideoAd().catch(() => end(show.onFailedToShow));
 }

@@ -84,10 +84,19 @@ function pickEntries(reply: unknown, id: DeviceIdentification): RomEntry[] {
     if (!Array.isArray(reply)) throw new TypeError('The alpha reply is not a list');
     return [...reply].reverse();
   }
+  return regionEntries(reply, id.miuiRegion, id.miuiBase);
+}
+
+/**
+ * The entries of a stable reply for one region and base line ("Global" and "stable" pick
+ * "Global Stable"), in reply order. Throws when the reply is not an object whose "regions"
+ * is a list of objects.
+ */
+export function regionEntries(reply: unknown, region: string, base: string): RomEntry[] {
   if (!isJsonObject(reply) || !Array.isArray(reply.regions)) throw new TypeError('The stable reply has no "regions" list');
   const regions: unknown[] = reply.regions;
   if (!regions.every(isJsonObject)) throw new TypeError('A region entry is not an object');
-  const wanted = `${id.miuiRegion.trim()} ${capitalize(id.miuiBase)}`;
+  const wanted = `${region.trim()} ${capitalize(base)}`;
   return regions.filter((entry) => replyText(entry, 'region').trim() === wanted);
 }
 

@@ -1,0 +1,161 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, resetSampleRequests, sampleRequests, SAMPLE_URL } from './support';
+import { settledScreenshot, transitionsSettled } from './transitions';
+
+/** The device list's photos name the sample service's default address; send them to this run's. */
+async function routePhotos(page: Page): Promise<void> {
+  if (SAMPLE_URL === 'http://127.0.0.1:8787') return;
+  await page.context().route('http://127.0.0.1:8787/media/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const reply = await fetch(`${SAMPLE_URL}${path}`, { headers: { origin: new URL(page.url()).origin } });
+    await route.fulfill({
+      status: reply.status,
+      headers: Object.fromEntries(reply.headers.entries()),
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  });
+}
+
+async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await openApp(browser, { colorScheme });
+  await routePhotos(page);
+  await page.locator('.bar-item', { hasText: 'Devices' }).click();
+  const tab = page.locator('.main-tab[data-tab="5"]');
+  // The list is asked for 2 s after start-up.
+  await tab.locator('.devices-row').first().waitFor({ timeout: 15_000 });
+  await expect.poll(() => tab.getByTestId('hero-name').textContent()).not.toBe('Unknown Device');
+  return page;
+}
+
+const tab = (page: Page) => page.locator('.main-tab[data-tab="5"]');
+const rowTitles = (page: Page) => tab(page).locator('.devices-row-title').allTextContents();
+const rowCodenames = (page: Page) => tab(page).locator('.devices-row-codename').allTextContents();
+const listCount = async (page: Page) => Number(await tab(page).getByTestId('device-list').getAttribute('data-count'));
+
+describe('the Devices tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows the hero card of the phone and a lazily built list of every device', async () => {
+    const page = await openDevices(browser);
+    expect(await tab(page).getByTestId('hero-name').textContent()).toBe('Redmi Note 13 Pro 5G');
+    expect(await tab(page).locator('.devices-hero-android').textContent()).toMatch(/^Android \d+/);
+    const total = await listCount(page);
+    expect(total).toBeGreaterThan(300);
+    // Only the rows near the screen are built.
+    expect(await tab(page).locator('.devices-row').count()).toBeLessThan(30);
+    const titles = await rowTitles(page);
+    expect(titles.every((title) => !title.includes('Xiaomi'))).toBe(true);
+    await settledScreenshot(page, 'devices-light-top');
+    await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
+    await page.waitForTimeout(300);
+    await settledScreenshot(page, 'devices-light-list');
+  });
+
+  it('filters by the search text and by each chip', async () => {
+    const page = await openDevices(browser);
+    const all = await listCount(page);
+    const search = tab(page).getByRole('searchbox');
+    await search.fill('GARNET');
+    await expect.poll(() => rowCodenames(page)).toContain('garnet');
+    expect((await rowCodenames(page)).every((codename) => codename.includes('garnet'))).toBe(true);
+    await search.fill('xiaomi');
+    await expect.poll(() => listCount(page)).toBe(0);
+    await search.fill('');
+    await expect.poll(() => listCount(page)).toBe(all);
+
+    const counts: Record<string, number> = {};
+    for (const chip of ['Android 17', 'HyperOS 2.0', 'HyperOS 3.1', 'HyperOS 4.0']) {
+      await tab(page).locator('.devices-chip', { hasText: chip }).click();
+      await expect.poll(() => tab(page).locator('.devices-chip.is-selected').textContent()).toBe(chip);
+      await expect.poll(() => listCount(page)).toBeLessThan(all);
+      counts[chip] = await listCount(page);
+      expect(counts[chip]).toBeGreaterThan(0);
+    }
+    expect(new Set(Object.values(counts)).size).toBe(4);
+    await settledScreenshot(page, 'devices-light-chip');
+    // Tapping the selected chip goes back to All.
+    await tab(page).locator('.devices-chip', { hasText: 'HyperOS 4.0' }).click();
+    await expect.poll(() => tab(page).locator('.devices-chip.is-selected').textContent()).toBe('All');
+    await expect.poll(() => listCount(page)).toBe(all);
+  });
+
+  it('opens a device’s ROM page, whose ROM cards open the region lists', async () => {
+    const page = await openDevices(browser);
+    await tab(page).getByRole('searchbox').fill('houji');
+    await expect.poll(() => rowCodenames(page)).toContain('houji');
+    await resetSampleRequests();
+    await tab(page).locator('.devices-row', { has: page.getByText('houji', { exact: true }) }).click();
+    const rom = page.locator('.device-download-page');
+    await rom.getByTestId('line-hyperos31').locator('span').waitFor();
+    await expect.poll(() => rom.locator('.device-download-line').count()).toBe(3);
+    expect(await rom.locator('.device-download-name').textContent()).toBe('Mi 14');
+    // houji is on the HyperOS 3.1, HyperOS 4.0 and Android 17 lists.
+    expect(await rom.locator('.device-download-line.is-eligible').count()).toBe(3);
+    const requests = await sampleRequests();
+    const lists = requests.filter((r) => ['and17-ec', 'hyperos31-ec', 'hyperos4-ec'].includes(r.query.t));
+    expect(lists.map((r) => r.method)).toEqual(['GET', 'GET', 'GET']);
+    expect(requests.filter((r) => r.query.t === 'devicephoto').map((r) => r.query.code)).toEqual(['houji']);
+    await settledScreenshot(page, 'device-download-light');
+
+    await rom.getByTestId('rom-card-stable_rom').click();
+    const list = page.locator('.download-roms-page');
+    await list.getByRole('tab').first().waitFor();
+    await list.getByTestId('rom-item').first().waitFor();
+    await settledScreenshot(page, 'device-download-roms');
+  });
+
+  it('opens the phone’s own ROM page from the hero card', async () => {
+    const page = await openDevices(browser);
+    await tab(page).getByTestId('hero-card').click();
+    const rom = page.locator('.device-download-page');
+    await rom.locator('.device-download-line').first().waitFor();
+    expect(await rom.locator('.device-download-name').textContent()).toBe('Redmi Note 13 Pro 5G');
+    expect(await rom.locator('.device-download-codename').textContent()).toBe('garnet');
+  });
+
+  it('stops the ambient animation while the app is paused and resumes it from there', async () => {
+    const page = await openDevices(browser, 'dark');
+    const orbs = tab(page).getByTestId('ambient-background');
+    await orbs.waitFor();
+    const times = () =>
+      orbs.evaluate((element) =>
+        element.getAnimations({ subtree: true }).map((animation) => ({ state: animation.playState, time: Number(animation.currentTime) })),
+      );
+    expect((await times()).every((animation) => animation.state === 'running')).toBe(true);
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    const paused = await times();
+    expect(paused.every((animation) => animation.state === 'paused')).toBe(true);
+    await page.waitForTimeout(500);
+    expect((await times()).map((animation) => animation.time)).toEqual(paused.map((animation) => animation.time));
+    await setHidden(false);
+    const resumed = await times();
+    expect(resumed.every((animation) => animation.state === 'running')).toBe(true);
+    resumed.forEach((animation, index) => expect(animation.time).toBeLessThan(paused[index].time + 200));
+    await page.waitForTimeout(300);
+    expect((await times())[0].time).toBeGreaterThan(paused[0].time);
+  });
+
+  it('looks right in dark mode', async () => {
+    const page = await openDevices(browser, 'dark');
+    await transitionsSettled(page);
+    await settledScreenshot(page, 'devices-dark-top');
+    await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
+    await page.waitForTimeout(300);
+    await settledScreenshot(page, 'devices-dark-list');
+    await tab(page).locator('.devices-row').first().click();
+    await page.locator('.device-download-page .device-download-line').first().waitFor();
+    await settledScreenshot(page, 'device-download-dark');
+  });
+});

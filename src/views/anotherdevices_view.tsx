@@ -1,0 +1,316 @@
+import { IonIcon } from '@ionic/react';
+import { arrowForward, chevronForward, logoAndroid, phonePortraitOutline, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { Virtualizer } from 'virtua';
+import { BaseView } from '../core/base/base_view';
+import type { PageContext } from '../core/base/page_context';
+import { fireAndForget } from '../core/logger';
+import type { AppTheme } from '../core/styles/app_theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { Teller } from '../models/teller';
+import { platform } from '../platform/platform';
+import { capitalize } from '../utils';
+import { AnotherDevicesViewModel, type ReleaseFlag } from '../view_models/anotherdevices_view_model/anotherdevices_view_model';
+import { deviceTitle } from '../view_models/anotherdevices_view_model/device_filter';
+import type { HomeViewModel } from '../view_models/home_view_model/home_view_model';
+import { AmbientBackground, type OrbSpec } from '../widgets/decoration/ambient_background';
+import { useAmbientClock, type AmbientClock } from '../widgets/decoration/ambient_clock';
+import { HeroEffects } from '../widgets/decoration/hero_effects';
+import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
+import { PressOpacity, PressScale } from '../widgets/decoration/press_scale';
+import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
+import { NetworkImage } from '../widgets/network_image';
+import { SectionLabel } from '../widgets/section_label';
+import { DeviceDownload } from './device_download';
+import './anotherdevices_view.css';
+
+/** This page's orbs: the tools hub's paths in the page's blues. */
+export const DEVICES_ORBS: OrbSpec[] = [
+  {
+    color: 'var(--app-palette-sky-deep)',
+    x: { from: 'right', px: 40 },
+    y: { from: 'top', px: 180 },
+    drift: (a) => ({ dx: -20 * Math.sin(a), dy: 15 * Math.cos(a) }),
+    radius: 100,
+    radiusGrowth: 10,
+    alpha: 0.08,
+    alphaGrowth: 0.03,
+  },
+  {
+    color: 'var(--app-palette-indigo)',
+    x: { from: 'left', px: 40 },
+    y: { from: 'top', px: 400 },
+    drift: (a) => ({ dx: 25 * Math.cos(a + 1), dy: 18 * Math.sin(a + 1) }),
+    radius: 80,
+    radiusGrowth: 7.5,
+    alpha: 0.06,
+    alphaGrowth: 0.02,
+  },
+  {
+    color: 'var(--app-palette-cyan)',
+    x: { from: 'right', px: 100 },
+    y: { from: 'bottom', px: 170 },
+    drift: (a) => ({ dx: -15 * Math.sin(a + 2), dy: -20 * Math.cos(a + 2) }),
+    radius: 70,
+    radiusGrowth: 6,
+    alpha: 0.05,
+    alphaGrowth: 0.02,
+  },
+];
+
+const HERO_PALETTE = ['var(--app-palette-sky-deep)', 'var(--app-palette-sky)', 'var(--app-palette-sky-light)'];
+
+/** The page's five entrance slots; the fifth is kept free. */
+const STAGGER = { slots: 5 };
+
+/** The ROM line of the hero card: version, region and base, each trimmed. */
+export function romLine(miuiVer: string | null, miuiRegion: string | null, miuiBase: string | null): string {
+  return `${(miuiVer ?? '').trim()} ${(miuiRegion ?? '').trim()} ${capitalize(miuiBase ?? '').trim()}`.trim();
+}
+
+function haptic(style: 'selection' | 'light' | 'medium'): void {
+  fireAndForget('Haptic feedback', platform().haptics.feedback(style));
+}
+
+function openDevice(context: PageContext, deviceName: string, codename: string): void {
+  fireAndForget('Opening a device', context.push(<DeviceDownload deviceName={deviceName} codename={codename} />));
+}
+
+function PhoneIcon({ size, className }: { size: number; className: string }) {
+  return <IonIcon icon={phonePortraitOutline} className={className} style={{ fontSize: size }} aria-hidden="true" />;
+}
+
+function DeviceImageBadge({ photo }: { photo: string | null }) {
+  if (photo === null || photo === '') return <PhoneIcon size={28} className="devices-hero-phone" />;
+  const fallback = <PhoneIcon size={32} className="devices-hero-phone" />;
+  return <NetworkImage url={photo.trim()} height={72} fit="contain" placeholder={fallback} errorView={fallback} alt="" className="devices-hero-photo" />;
+}
+
+const HeroTexts = observer(function HeroTexts({ home, l10n }: { home: HomeViewModel; l10n: AppLocalizations }) {
+  const release = home.androidInfo?.release;
+  return (
+    <>
+      <div className="devices-hero-top">
+        <DeviceImageBadge photo={home.devicePhoto} />
+        <span className="devices-hero-name" data-testid="hero-name">
+          {home.marketname || 'Unknown Device'}
+        </span>
+      </div>
+      <div className="devices-hero-strip">
+        <div className="devices-hero-facts">
+          <span className="devices-hero-android">
+            <IonIcon icon={logoAndroid} aria-hidden="true" />
+            {`Android ${release || 'Unknown'}`}
+          </span>
+          <span className="devices-hero-rom">{romLine(home.miuiVer, home.miuiRegion, home.miuiBase)}</span>
+        </div>
+        <span className="devices-hero-open">
+          {l10n.open_action}
+          <IonIcon icon={arrowForward} aria-hidden="true" />
+        </span>
+      </div>
+    </>
+  );
+});
+
+function YourDeviceHeroCard({ home, clock, l10n, context }: { home: HomeViewModel; clock: AmbientClock; l10n: AppLocalizations; context: PageContext }) {
+  return (
+    <PressScale
+      className="devices-hero"
+      testId="hero-card"
+      scale={0.965}
+      pressMs={200}
+      releaseMs={400}
+      onPress={() => {
+        haptic('medium');
+        openDevice(context, home.marketname ?? '', home.codename ?? '');
+      }}
+    >
+      <HeroEffects clock={clock} colors={HERO_PALETTE} particleRowStart={30} particleRowStep={20} />
+      <HeroTexts home={home} l10n={l10n} />
+    </PressScale>
+  );
+}
+
+function PremiumSearchField({ hint, onChange }: { hint: string; onChange: (text: string) => void }) {
+  return (
+    <label className="devices-search">
+      <IonIcon icon={searchOutline} aria-hidden="true" />
+      <input type="search" placeholder={hint} aria-label={hint} autoComplete="off" enterKeyHint="search" onChange={(event) => onChange(event.target.value)} />
+    </label>
+  );
+}
+
+interface ChipSpec {
+  label: string;
+  color: string;
+  selected: boolean;
+  onTap: (wanted: boolean) => void;
+}
+
+function PremiumChip({ label, color, selected, onTap }: ChipSpec) {
+  return (
+    <PressOpacity
+      className={`devices-chip${selected ? ' is-selected' : ''}`}
+      selected={selected}
+      style={{ '--chip-color': color } as CSSProperties}
+      onPress={() => {
+        haptic('selection');
+        onTap(!selected);
+      }}
+    >
+      <span className="devices-chip-label">{label}</span>
+    </PressOpacity>
+  );
+}
+
+const PremiumFilterChips = observer(function PremiumFilterChips({ model, l10n }: { model: AnotherDevicesViewModel; l10n: AppLocalizations }) {
+  const release = (flag: ReleaseFlag) => (wanted: boolean) => model.setReleaseFilter(flag, wanted);
+  const chips: ChipSpec[] = [
+    { label: l10n.all, color: 'var(--app-palette-sky)', selected: model.showAll, onTap: () => model.selectAll() },
+    { label: 'Android 17', color: 'var(--app-palette-emerald)', selected: model.showAndroid16Only, onTap: release('showAndroid16Only') },
+    { label: 'HyperOS 2.0', color: 'var(--app-palette-indigo)', selected: model.showHyperOS2Only, onTap: release('showHyperOS2Only') },
+    { label: 'HyperOS 3.1', color: 'var(--app-palette-pink)', selected: model.showHyperOS3Only, onTap: release('showHyperOS3Only') },
+    { label: 'HyperOS 4.0', color: 'var(--app-palette-amber)', selected: model.showHyperOS4Only, onTap: release('showHyperOS4Only') },
+  ];
+  return (
+    <div className="devices-chips" role="toolbar" data-testid="chips">
+      {chips.map((chip) => (
+        <PremiumChip key={chip.label} {...chip} />
+      ))}
+    </div>
+  );
+});
+
+function RowPicture({ photo }: { photo: string | null }) {
+  if (photo === null || photo === '') {
+    return (
+      <span className="devices-row-picture is-empty">
+        <PhoneIcon size={22} className="devices-row-phone" />
+      </span>
+    );
+  }
+  return (
+    <span className="devices-row-picture">
+      <NetworkImage url={photo} height={50} fit="contain" placeholder={null} errorView={null} alt="" />
+    </span>
+  );
+}
+
+function PremiumDeviceListItem({ device, onOpen }: { device: Teller; onOpen: (title: string, codename: string) => void }) {
+  const title = deviceTitle(device.modelname);
+  return (
+    <div className="devices-row-slot">
+      <PressScale
+        className="devices-row"
+        scale={0.97}
+        pressMs={120}
+        releaseMs={300}
+        onPress={() => {
+          haptic('light');
+          onOpen(title, device.codename);
+        }}
+      >
+        <RowPicture photo={device.photo} />
+        <span className="devices-row-texts">
+          <span className="devices-row-title">{title}</span>
+          <span className="devices-row-codename">{device.codename}</span>
+        </span>
+        <IonIcon icon={chevronForward} className="devices-row-chevron" aria-hidden="true" />
+      </PressScale>
+    </div>
+  );
+}
+
+/** Row height with its gap, a hint for rows not measured yet. */
+const ROW_SIZE = 82;
+
+const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
+  model,
+  context,
+  scrollRef,
+  startMargin,
+}: {
+  model: AnotherDevicesViewModel;
+  context: PageContext;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  startMargin: number;
+}) {
+  const devices = model.visibleDevices;
+  const onOpen = (title: string, codename: string) => openDevice(context, title, codename);
+  return (
+    <div className="devices-list" data-testid="device-list" data-count={devices.length}>
+      <Virtualizer scrollRef={scrollRef} startMargin={startMargin} itemSize={ROW_SIZE} data={devices}>
+        {(device: Teller) => <PremiumDeviceListItem key={device.codename} device={device} onOpen={onOpen} />}
+      </Virtualizer>
+    </div>
+  );
+});
+
+/** Tracks the height of the part of the page above the list, for the lazy list's offset. */
+function useHeight(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setHeight(element.offsetTop + element.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.offsetTop + element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
+function DevicesPage({ model, context, l10n, theme }: { model: AnotherDevicesViewModel; context: PageContext; l10n: AppLocalizations; theme: AppTheme }) {
+  const clock = useAmbientClock();
+  const stagger: StaggerController = useStaggerController(STAGGER);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [aboveList, aboveHeight] = useHeight();
+  return (
+    <div className="devices-view" data-testid="devices-view">
+      <AmbientBackground clock={clock} orbs={DEVICES_ORBS} />
+      <div className="devices-scroll" ref={scrollRef}>
+        <PremiumFlexibleSpace title={l10n.devices} />
+        <div className="devices-above-list" ref={aboveList}>
+          <StaggeredItem controller={stagger} index={0}>
+            <SectionLabel text={l10n.your_device.replaceAll(':', '')} gradientColors={[0xff0284c7, 0xff38bdf8]} theme={theme} upperCase={false} />
+            <YourDeviceHeroCard home={model.homeViewModel} clock={clock} l10n={l10n} context={context} />
+          </StaggeredItem>
+          <div className="devices-gap-24" />
+          <StaggeredItem controller={stagger} index={1}>
+            <SectionLabel text={l10n.devices} gradientColors={[0xff6366f1, 0xff8b5cf6]} theme={theme} upperCase={false} />
+          </StaggeredItem>
+          <StaggeredItem controller={stagger} index={2}>
+            <PremiumSearchField hint={l10n.search_devices} onChange={(text) => model.setSearchString(text)} />
+          </StaggeredItem>
+          <div className="devices-gap-16" />
+          <StaggeredItem controller={stagger} index={3}>
+            <PremiumFilterChips model={model} l10n={l10n} />
+          </StaggeredItem>
+          <div className="devices-gap-16" />
+        </div>
+        <PremiumDeviceSliverList model={model} context={context} scrollRef={scrollRef} startMargin={aboveHeight} />
+        <div className="devices-end-space" />
+      </div>
+    </div>
+  );
+}
+
+/** The Devices tab: the user's phone, every device of the ROM service with search and release chips. */
+export function AnotherDevicesView() {
+  const [viewModel] = useState(() => new AnotherDevicesViewModel());
+  return (
+    <BaseView
+      viewModel={viewModel}
+      onModelReady={(model, context) => {
+        model.lcontext = context;
+        fireAndForget('Device browser', model.init());
+      }}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={(context, model, l10n, theme) => <DevicesPage model={model} context={context} l10n={l10n} theme={theme} />}
+    />
+  );
+}

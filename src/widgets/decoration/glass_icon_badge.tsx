@@ -1,0 +1,33 @@
+/**
+ * A glass-like square badge holding a white icon (an ionicons icon) or an image asset tinted
+ * white, for cards on a coloured gradient. A card gives `icon` or `assetPath` and `size` (the
+ * badge's side: 52 on a hero card, 44 on a tool card); the corners (0.3 × size) and the icon
+ * (0.48 × size) follow the size.
+ */
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import './glass_icon_badge.css';
+
+export interface GlassIconBadgeProps {
+  icon?: string;
+  /** An image asset shown instead of the icon, tinted white. */
+  assetPath?: string | null;
+  size: number;
+}
+
+export function GlassIconBadge({ icon, assetPath, size }: GlassIconBadgeProps) {
+  const glyph = size * 0.48;
+  const style = { width: size, height: size, borderRadius: size * 0.3 } as CSSProperties;
+  return (
+    <span className="glass-icon-badge" style={style} aria-hidden="true">
+      {assetPath ? (
+        <span
+          className="glass-icon-badge-asset"
+          style={{ width: glyph, height: glyph, maskImage: `url(${assetPath})`, WebkitMaskImage: `url(${assetPath})` }}
+        />
+      ) : (
+        <IonIcon icon={icon} className="glass-icon-badge-icon" style={{ fontSize: glyph }} />
+      )}
+    </span>
+  );
+}
