@@ -78,8 +78,8 @@ describe('the home screen', () => {
     const page = await openHome(browser);
     const tab = home(page);
     await tab.getByTestId('open-reviews').click();
-    await topPage(page).locator('ion-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
-    await topPage(page).locator('ion-back-button').click();
+    await topPage(page).locator('.premium-header-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
+    await topPage(page).getByTestId('reviews-back').click();
     await tab.getByTestId('open-leaderboard').click();
     await topPage(page).getByText('Leaderboard', { exact: true }).waitFor();
     await topPage(page).locator('ion-back-button').click();
