@@ -63,7 +63,7 @@ describe('the layout at 360 x 690', () => {
         range.selectNodeContents(item);
         return [...range.getClientRects()].map((rect) => Math.round(rect.left));
       });
-      return [element.getBoundingClientRect().left, textLeft(element.querySelector('li')!), nested];
+      return [element.querySelector('ul')!.getBoundingClientRect().left, textLeft(element.querySelector('li')!), nested];
     });
     // First-level text is flush with the list; each nested item's lines start where its text does.
     expect(Math.abs(firstText - listLeft)).toBeLessThan(1);
