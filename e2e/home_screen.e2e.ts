@@ -138,6 +138,10 @@ describe('the home screen', () => {
     // The year stands left of the day, on the same line: the date never breaks.
     expect(year.left).toBeLessThan(day.left);
     expect(year.top).toBe(day.top);
+    // The installed version and the patch date of the device information read left to right too.
+    const values = tab.getByTestId('device-info').locator('.three-info-bubble-value');
+    expect(await values.first().evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    expect(await values.nth(2).evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     await settledScreenshot(page, 'home-screen-arabic');
     await page.context().close();
   });
