@@ -191,9 +191,10 @@ function RowPicture({ photo }: { photo: string | null }) {
       </span>
     );
   }
+  // A row takes the address as stored: one with blanks around it does not load (the hero card trims).
   return (
     <span className="devices-row-picture">
-      <NetworkImage url={photo} height={50} fit="contain" placeholder={null} errorView={null} alt="" />
+      {photo === photo.trim() && <NetworkImage url={photo} height={50} fit="contain" placeholder={null} errorView={null} alt="" />}
     </span>
   );
 }
