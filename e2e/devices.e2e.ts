@@ -154,7 +154,9 @@ describe('the Devices tab', () => {
     await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
     await page.waitForTimeout(300);
     await settledScreenshot(page, 'devices-dark-list');
-    await tab(page).locator('.devices-row').first().click();
+    await tab(page).getByRole('searchbox').fill('peridot');
+    await expect.poll(() => rowCodenames(page)).toContain('peridot');
+    await tab(page).locator('.devices-row', { has: page.getByText('peridot', { exact: true }) }).click();
     await page.locator('.device-download-page .device-download-line').first().waitFor();
     await settledScreenshot(page, 'device-download-dark');
   });
