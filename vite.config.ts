@@ -15,6 +15,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}', 'sample/**/*.test.ts'],
           setupFiles: ['src/test_setup.ts'],
+          // Stylesheets are applied, so a test can read the theme colours a screen takes from them.
+          css: { include: [/\.css$/] },
         },
       },
       {

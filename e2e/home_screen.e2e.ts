@@ -81,7 +81,7 @@ describe('the home screen', () => {
     await topPage(page).locator('ion-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
     await topPage(page).locator('ion-back-button').click();
     await tab.getByTestId('open-leaderboard').click();
-    await topPage(page).locator('ion-title', { hasText: 'Leaderboard' }).waitFor();
+    await topPage(page).getByText('Leaderboard', { exact: true }).waitFor();
     await topPage(page).locator('ion-back-button').click();
 
     await tab.getByTestId('device-specs').click();

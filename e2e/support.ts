@@ -55,7 +55,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** The requests the sample service has seen since the last reset. */
-export async function sampleRequests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; headerNames: string[] }>> {
+export async function sampleRequests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; headerNames: string[]; body: string }>> {
   return (await fetch(`${SAMPLE_URL}/__requests`)).json();
 }
 

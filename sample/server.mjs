@@ -198,7 +198,7 @@ export function createSampleService({ keys = readDevSettings() } = {}) {
     // Pages of the app itself (dev server, test build) are served from loopback only.
     const origin = req.headers.origin;
     if (origin && LOOPBACK_ORIGIN.test(origin)) res.setHeader('access-control-allow-origin', origin);
-    res.setHeader('access-control-allow-headers', 'authorization, content-type, x-app-user-id, x-codename, x-signature, x-timestamp, x-nonce, if-none-match');
+    res.setHeader('access-control-allow-headers', 'authorization, cache-control, content-type, x-app-user-id, x-codename, x-signature, x-timestamp, x-nonce, x-app-signature, x-app-timestamp, x-app-nonce, if-none-match');
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://sample.invalid');

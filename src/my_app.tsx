@@ -1,7 +1,8 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
-import { cssColor, type MaterialColor } from './core/styles/colors';
+import type { MaterialColor } from './core/styles/colors';
+import { updateDocumentTheme } from './core/styles/document_theme';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
 import { lookupAppLocalizations, type AppLocale } from './l10n/lookup';
@@ -72,13 +73,10 @@ export function MyApp({ language, country, color }: { language: string; country?
     const root = document.documentElement;
     root.lang = catalogue.localeName.replace('_', '-');
     root.dir = RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr';
-    root.classList.toggle('ion-palette-dark', brightness === 'dark');
-    root.style.setProperty('--ion-color-primary', cssColor(swatch.value));
-    root.style.setProperty('--ion-color-primary-shade', cssColor(swatch.shades[600]));
-    root.style.setProperty('--ion-color-primary-tint', cssColor(swatch.shades[400]));
-    root.style.setProperty('--app-primary', cssColor(swatch.value));
     document.title = 'Tarvelo';
-  }, [catalogue, locale.languageCode, brightness, swatch]);
+  }, [catalogue, locale.languageCode]);
+  // Before the first paint, so no screen shows in the colours of the previous theme.
+  useLayoutEffect(() => updateDocumentTheme(theme), [theme]);
 
   const state: MyAppState = { locale, color: swatch, changeColor, setLocale };
   return (

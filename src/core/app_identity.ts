@@ -17,3 +17,23 @@ export function globalCodename(): string | null {
 export function setGlobalCodename(value: string | null): void {
   codename = value;
 }
+
+/** The identity of this installation at the camera-port service; memory only, set by its registration. */
+let cameraPortDeviceId: number | null = null;
+let cameraPortAndroidId: string | null = null;
+
+export function gcamDeviceId(): number | null {
+  return cameraPortDeviceId;
+}
+
+export function setGcamDeviceId(value: number | null): void {
+  cameraPortDeviceId = value;
+}
+
+export function gcamAndroidId(): string | null {
+  return cameraPortAndroidId;
+}
+
+export function setGcamAndroidId(value: string | null): void {
+  cameraPortAndroidId = value;
+}

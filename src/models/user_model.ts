@@ -1,6 +1,9 @@
 import * as v from 'valibot';
 import { flag, isoDateTime, text, wholeNumber } from './json_fields';
 
+/** A credential's text; its error message never repeats the value. */
+const secret = (key: string) => v.nullish(v.string(`"${key}" is not a text`), null);
+
 const UserShape = v.object({
   id: wholeNumber,
   uuid: text,
@@ -17,12 +20,12 @@ const UserShape = v.object({
   upgrade_4: wholeNumber,
   upgrade_5: wholeNumber,
   // Credentials of the account: their type is checked, but they are never kept.
-  salt: text,
-  hash: text,
+  salt: secret('salt'),
+  hash: secret('hash'),
   is_delete: flag,
   created_at: isoDateTime,
   total_friends: wholeNumber,
-  token: text,
+  token: secret('token'),
   username: text,
   codenameRank: wholeNumber,
 });

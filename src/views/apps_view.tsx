@@ -1,7 +1,314 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { VList } from 'virtua';
+import { BaseView } from '../core/base/base_view';
+import type { PageContext } from '../core/base/page_context';
+import { settings } from '../core/config/settings';
+import { fireAndForget, logger } from '../core/logger';
+import { openKildoraStorePage, openZentrikStorePage } from '../core/store_links';
+import { appUpdateCount } from '../globals';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { TabPlaceholder } from '../widgets/tab_placeholder';
+import { AppModel } from '../models/app_model';
+import type { AppUpdateModel } from '../models/app_update_model';
+import type { HapticStyle } from '../platform/haptics';
+import { platform } from '../platform/platform';
+import { countUpdates, hasAppUpdate, installedAppOf, isListedAsInstalled } from '../view_models/apps_view_model/app_update_rules';
+import { AppsViewModel } from '../view_models/apps_view_model/apps_view_model';
+import { choosePromotion, type InstalledAnswer } from '../view_models/apps_view_model/promotion';
+import type { TabController } from '../view_models/apps_view_model/tab_controller';
+import { PremiumAppCard, PremiumLatestUpdateCard } from '../widgets/apps/app_cards';
+import { AppleTabBar } from '../widgets/apps/apps_tab_bar';
+import { PromotionCard } from '../widgets/apps/promotion_card';
+import { AppleRegionSelector } from '../widgets/apps/region_selector';
+import { AmbientBackground, type OrbSpec } from '../widgets/decoration/ambient_background';
+import { useAmbientClock } from '../widgets/decoration/ambient_clock';
+import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
+import { AppDetailView } from './app_detail_view';
+import './apps_view.css';
 
-export function AppsView() {
+/** The page's entrance: header, tab bar and tab pages rise in turn, as on the tools hub. */
+const APPS_STAGGER_SLOTS = 4;
+const APPS_DRIFT_MS = 6000;
+const APPS_PULSE_MS = 3200;
+
+/** The page's orbs: indigo top right, violet left, sky blue bottom right. */
+const APPS_ORBS: OrbSpec[] = [
+  {
+    color: 'var(--app-orb-indigo)',
+    x: { from: 'right', px: 40 },
+    y: { from: 'top', px: 180 },
+    drift: (a) => ({ dx: -20 * Math.sin(a), dy: 15 * Math.cos(a) }),
+    radius: 100,
+    radiusGrowth: 10,
+    alpha: 0.07,
+    alphaGrowth: 0.03,
+  },
+  {
+    color: 'var(--app-catalogue-violet)',
+    x: { from: 'left', px: 40 },
+    y: { from: 'top', px: 400 },
+    drift: (a) => ({ dx: 25 * Math.cos(a + 1), dy: 18 * Math.sin(a + 1) }),
+    radius: 80,
+    radiusGrowth: 7.5,
+    alpha: 0.05,
+    alphaGrowth: 0.02,
+  },
+  {
+    color: 'var(--app-catalogue-sky)',
+    x: { from: 'right', px: 100 },
+    y: { from: 'bottom', px: 170 },
+    drift: (a) => ({ dx: -15 * Math.sin(a + 2), dy: -20 * Math.cos(a + 2) }),
+    radius: 70,
+    radiusGrowth: 6,
+    alpha: 0.04,
+    alphaGrowth: 0.02,
+  },
+];
+
+function haptic(style: HapticStyle): void {
+  fireAndForget('Haptic feedback', platform().haptics.feedback(style));
+}
+
+/** The number of updates, or null when it cannot be worked out (the tab bar then shows none and the badge keeps its value). */
+function safeUpdateCount(model: AppsViewModel): number | null {
+  try {
+    return countUpdates(model.canim, model.installedApps);
+  } catch (error) {
+    logger.debug('Counting the app updates failed: ', error);
+    return null;
+  }
+}
+
+const TabBar = observer(function TabBar({ model, l10n }: { model: AppsViewModel; l10n: AppLocalizations }) {
+  const controller = model.tabController;
+  const count = controller === null ? null : safeUpdateCount(model);
+  const canim = model.canim;
+  // The shell's badge follows the count once this frame is on screen, never while it is built.
+  useEffect(() => {
+    if (count !== null) appUpdateCount.set(count);
+  }, [count, canim]);
+  if (controller === null) return null;
+  return <AppleTabBar controller={controller} updateCount={count ?? 0} updatesLabel={l10n.updates} latestUpdatesLabel={l10n.latest_updates} />;
+});
+
+/** Asks, each time the installed tab is built, which of the maker's apps is missing. */
+function usePromotion(rebuild: unknown[]) {
+  const [answers, setAnswers] = useState<{ zentrik: InstalledAnswer; kildora: InstalledAnswer }>({ zentrik: undefined, kildora: undefined });
+  useEffect(() => {
+    let live = true;
+    const ask = (key: 'zentrik' | 'kildora', packageName: string) => {
+      platform()
+        .installedApps.isInstalled(packageName)
+        .then(
+          (installed) => live && setAnswers((previous) => ({ ...previous, [key]: installed })),
+          (error: unknown) => {
+            logger.debug('Installed-app test failed: ', error);
+            if (live) setAnswers((previous) => ({ ...previous, [key]: undefined }));
+          },
+        );
+    };
+    ask('zentrik', settings.zentrikPackage);
+    ask('kildora', settings.kildoraPackage);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, rebuild);
+  return choosePromotion(answers.zentrik, answers.kildora);
+}
+
+function AdBanner({ rebuild }: { rebuild: unknown[] }) {
+  const promotion = usePromotion(rebuild);
+  if (promotion === 'zentrik') return <PromotionCard asset="assets/zentrik.png" circular title="Zentrik" onTap={openZentrikStorePage} />;
+  if (promotion === 'kildora') return <PromotionCard asset="assets/kildora_logo.png" circular={false} title="Kildora" onTap={openKildoraStorePage} />;
+  return null;
+}
+
+function openDetail(context: PageContext, page: ReactElement): void {
+  haptic('light');
+  fireAndForget('Opening the app details', context.push(page));
+}
+
+const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l10n }: { model: AppsViewModel; context: PageContext; l10n: AppLocalizations }) {
+  const { showLoad, canim, installedApps } = model;
+  if (showLoad) {
+    return (
+      <div className="apps-centred" data-testid="apps-loading">
+        <IonSpinner name="circular" className="apps-progress" />
+        <span className="apps-loading-title">{l10n.checking_updates}</span>
+        <span className="apps-loading-subtitle">{l10n.it_may_some_time}</span>
+      </div>
+    );
+  }
+  const items = canim.flatMap((entry, index) => {
+    const installed = installedAppOf(entry.package, installedApps);
+    if (installed === undefined || !isListedAsInstalled(entry)) return [];
+    const update = hasAppUpdate(entry, installed);
+    const onTap = update
+      ? () =>
+          openDetail(
+            context,
+            <AppDetailView
+              app={entry}
+              currentVersion={installed.versionName}
+              currentVersionCode={String(installed.versionCode)}
+              packageName={installed.packageName}
+              size={entry.size}
+              date={entry.date}
+            />,
+          )
+      : undefined;
+    return [
+      <div className="apps-list-item" key={index}>
+        <PremiumAppCard
+          name={installed.name}
+          packageName={installed.packageName}
+          currentVersion={installed.versionName}
+          newVersion={entry.version ?? ''}
+          hasUpdate={update}
+          checkItText={l10n.check_it}
+          noUpdateText={l10n.no_update}
+          onTap={onTap}
+        />
+      </div>,
+    ];
+  });
+  return (
+    <div className="apps-tab-page-body">
+      <div className="apps-banner">
+        <AdBanner rebuild={[showLoad, canim]} />
+      </div>
+      <VList className="apps-list" data-testid="installed-list">
+        {items}
+        <div className="apps-list-end" />
+      </VList>
+    </div>
+  );
+});
+
+function latestDetail(update: AppUpdateModel, name: string, model: AppsViewModel) {
+  const installed = installedAppOf(update.package, model.installedApps);
+  return (
+    <AppDetailView
+      app={new AppModel({ name, package: update.package ?? '', version: update.version, versionCode: update.versionCode })}
+      currentVersion={installed?.versionName}
+      currentVersionCode={installed === undefined ? undefined : String(installed.versionCode)}
+      packageName={update.package ?? ''}
+      size={update.size}
+      date={update.date}
+    />
+  );
+}
+
+const LatestUpdatesTab = observer(function LatestUpdatesTab({ model, context, l10n }: { model: AppsViewModel; context: PageContext; l10n: AppLocalizations }) {
+  const updates = model.latestUpdates;
+  if (updates.length === 0) {
+    return (
+      <div className="apps-centred" data-testid="latest-empty">
+        <IonIcon icon={cloudOfflineOutline} className="apps-empty-icon" aria-hidden />
+        <span className="apps-empty-text">No updates available</span>
+      </div>
+    );
+  }
+  return (
+    <div className="apps-tab-page-body">
+      <VList className="apps-list" data-testid="latest-list">
+        {updates.map((update, index) => {
+          const name = update.appName ?? update.package ?? '';
+          return (
+            <div className="apps-list-item" key={index}>
+              <PremiumLatestUpdateCard
+                name={name}
+                packageName={update.package ?? ''}
+                version={update.version ?? 'Unknown'}
+                size={update.size ?? 'Unknown'}
+                date={update.date ?? 'Unknown'}
+                actionText={l10n.check_it}
+                onTap={() => openDetail(context, latestDetail(update, name, model))}
+              />
+            </div>
+          );
+        })}
+        <div className="apps-list-end" />
+      </VList>
+    </div>
+  );
+});
+
+/** The two tab pages side by side: swiped, or chosen through the tab bar. */
+const TabPages = observer(function TabPages({ model, controller, context, l10n }: { model: AppsViewModel; controller: TabController; context: PageContext; l10n: AppLocalizations }) {
+  const pager = useRef<HTMLDivElement>(null);
+  const index = controller.index;
+  useEffect(() => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const target = index * element.clientWidth * (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
+    if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target, behavior: 'smooth' });
+  }, [index]);
+  const settle = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    controller.animateTo(Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
+  };
+  return (
+    <div className="apps-pager" ref={pager} onScrollEnd={settle}>
+      <section className="apps-tab-page" aria-hidden={index !== 0} data-testid="installed-tab">
+        <InstalledAppsTab model={model} context={context} l10n={l10n} />
+      </section>
+      <section className="apps-tab-page" aria-hidden={index !== 1} data-testid="latest-tab">
+        <LatestUpdatesTab model={model} context={context} l10n={l10n} />
+      </section>
+    </div>
+  );
+});
+
+export const AppsPage = observer(function AppsPage({ model, context }: { model: AppsViewModel; context: PageContext }) {
   const l10n = useAppLocalizations();
-  return <TabPlaceholder title={l10n.apps} />;
+  const stagger = useStaggerController({ slots: APPS_STAGGER_SLOTS });
+  const clock = useAmbientClock();
+  const controller = model.tabController;
+  return (
+    <div className="apps-view">
+      <AmbientBackground clock={clock} orbs={APPS_ORBS} driftMs={APPS_DRIFT_MS} pulseMs={APPS_PULSE_MS} />
+      <div className="apps-content">
+        <StaggeredItem controller={stagger} index={0}>
+          <header className="apps-header">
+            <h1 className="apps-title">{l10n.apps}</h1>
+            <AppleRegionSelector
+              selected={model.appRegion}
+              onChanged={(region) => {
+                haptic('selection');
+                model.setAppRegion(region);
+              }}
+            />
+          </header>
+        </StaggeredItem>
+        <StaggeredItem controller={stagger} index={1}>
+          <TabBar model={model} l10n={l10n} />
+        </StaggeredItem>
+        <StaggeredItem controller={stagger} index={2} className="apps-pages-slot">
+          {controller !== null && <TabPages model={model} controller={controller} context={context} l10n={l10n} />}
+        </StaggeredItem>
+      </div>
+    </div>
+  );
+});
+
+/** The Apps tab: which system apps have a newer build in the catalogue, and the catalogue's latest releases. */
+export function AppsView() {
+  const [viewModel] = useState(() => new AppsViewModel());
+  return (
+    <BaseView
+      viewModel={viewModel}
+      onModelReady={(model, context) => {
+        model.lcontext = context;
+        fireAndForget('Apps start', model.init());
+      }}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={(context, model) => <AppsPage model={model} context={context} />}
+    />
+  );
 }

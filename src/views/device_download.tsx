@@ -16,7 +16,7 @@ import { CustomText, TextStyleType } from '../widgets/custom_text';
 import { NetworkImage } from '../widgets/network_image';
 import { telegramChannel } from '../widgets/telegram_channel';
 import { DownloadRoms } from './download_roms';
-import type { RomType } from './download_roms_rules';
+import type { RomType } from '../core/services/rom_lists_service';
 import './device_download.css';
 
 export interface DeviceDownloadProps {

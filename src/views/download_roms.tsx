@@ -15,13 +15,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { pushPage } from '../core/navigation';
-import { useAppTheme } from '../core/styles/app_theme';
-import { cssColor } from '../core/styles/colors';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { NetworkImage } from '../widgets/network_image';
-import { DownloadRomDetail } from './download_rom_detail';
-import { DownloadRomEu } from './download_rom_eu';
+import { DownloadRomDetail } from './dowmload_rom_detail';
+import { DownloadRomEu } from './dowmload_rom_eu';
 import {
   changelogItemCount,
   historyListFor,
@@ -30,12 +28,14 @@ import {
   regionCheckMarked,
   regionEntry,
   type RegionRow,
-  type RomType,
-} from './download_roms_rules';
-import { DownloadRomsState } from './download_roms_state';
-import type { JsonObject } from '../core/services/reply_shapes';
-import { romText } from './rom_entry';
+} from '../view_models/download_roms_view_model/download_roms_rules';
+import { DownloadRomsState } from '../view_models/download_roms_view_model/download_roms_state';
+import { replyText, type JsonObject } from '../core/services/reply_shapes';
+import type { RomType } from '../core/services/rom_lists_service';
 import './download_roms.css';
+
+// The list's requests, by the names this page is known to call them.
+export { getLatestRoms, getRoms } from '../core/services/rom_lists_service';
 
 export interface DownloadRomsProps {
   deviceName: string;
@@ -59,32 +59,27 @@ interface RomItem {
   changelog: string;
 }
 
-const GREEN = 0xff4caf50;
-const RED = 0xfff44336;
-const BLUE = 0xff2196f3;
-const GREY = 0xff9e9e9e;
-
 function historyItem(entry: JsonObject): RomItem {
   return {
     entry,
     version: historyVersion(entry),
-    date: romText(entry, 'update_at'),
-    osText: romText(entry, 'miui', 'super_type'),
-    android: romText(entry, 'android'),
-    fastbootLink: romText(entry, 'fastboot_url', 'fastboot'),
-    changelog: romText(entry, 'changelog'),
+    date: replyText(entry, 'update_at'),
+    osText: replyText(entry, 'miui', 'super_type'),
+    android: replyText(entry, 'android'),
+    fastbootLink: replyText(entry, 'fastboot_url', 'fastboot'),
+    changelog: replyText(entry, 'changelog'),
   };
 }
 
 function latestItem(entry: JsonObject): RomItem {
   return {
     entry,
-    version: romText(entry, 'lstest'),
-    date: romText(entry, 'update_at'),
-    osText: romText(entry, 'miui'),
-    android: romText(entry, 'android'),
-    fastbootLink: romText(entry, 'fastboot'),
-    changelog: romText(entry, 'changelog'),
+    version: replyText(entry, 'lstest'),
+    date: replyText(entry, 'update_at'),
+    osText: replyText(entry, 'miui'),
+    android: replyText(entry, 'android'),
+    fastbootLink: replyText(entry, 'fastboot'),
+    changelog: replyText(entry, 'changelog'),
   };
 }
 
@@ -96,8 +91,6 @@ interface ItemOptions {
 
 function RomVersionItem({ item, options, onTap }: { item: RomItem; options: ItemOptions; onTap: (entry: JsonObject) => void }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const grey = cssColor(GREY);
   const official = options.regionBadge !== null;
   const items = official && item.changelog !== '' ? changelogItemCount(item.changelog) : null;
   return (
@@ -105,22 +98,16 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
       type="button"
       className="rom-item"
       data-testid="rom-item"
-      style={{ background: cssColor(theme.surface), color: cssColor(theme.text) }}
       onClick={() => onTap(item.entry)}
     >
       <span className="rom-item-header">
         <span className="rom-item-version">{item.version}</span>
         {options.latest && <span className="rom-item-latest">{l10n.latestBig.toLowerCase()}</span>}
         {official && (
-          <span
-            className="rom-item-badge"
-            style={{ background: cssColor(theme.background), borderColor: cssColor(theme.divider) }}
-          >
-            {options.regionBadge}
-          </span>
+          <span className="rom-item-badge">{options.regionBadge}</span>
         )}
       </span>
-      <span className="rom-item-details" style={{ color: grey }}>
+      <span className="rom-item-details">
         {item.date !== '' && (
           <span className="rom-detail">
             <IonIcon icon={calendarOutline} />
@@ -128,11 +115,11 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
           </span>
         )}
         <span className="rom-detail">
-          <IonIcon icon={thunderstorm} style={{ color: cssColor(BLUE) }} />
+          <IonIcon icon={thunderstorm} className="rom-detail-os" />
           {item.osText}
         </span>
         <span className="rom-detail">
-          <IonIcon icon={logoAndroid} style={{ color: cssColor(GREEN) }} />
+          <IonIcon icon={logoAndroid} className="rom-detail-android" />
           {item.android}
         </span>
         <span className="rom-detail">
@@ -140,13 +127,13 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
           <IonIcon
             icon={item.fastbootLink !== '' ? checkmark : close}
             aria-label={item.fastbootLink !== '' ? 'fastboot' : 'no fastboot'}
-            style={{ color: cssColor(item.fastbootLink !== '' ? GREEN : RED) }}
+            className={item.fastbootLink !== '' ? 'rom-detail-fastboot' : 'rom-detail-no-fastboot'}
           />
         </span>
         <IonIcon icon={chevronForward} className="rom-item-arrow" />
       </span>
       {items !== null && (
-        <span className="rom-item-changelog" style={{ color: grey }}>
+        <span className="rom-item-changelog">
           <IonIcon icon={informationCircleOutline} />
           {`The changelog contains a ${items}-item changes.`}
         </span>
@@ -158,7 +145,7 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
 function EmptyRoms({ name }: { name: string }) {
   const l10n = useAppLocalizations();
   return (
-    <div className="roms-empty" style={{ color: cssColor(GREY) }}>
+    <div className="roms-empty">
       <IonIcon icon={informationCircleOutline} />
       <span>{l10n.no_rom_versions_available(name)}</span>
     </div>
@@ -196,9 +183,7 @@ const RegionPage = observer(function RegionPage({ state, region, props }: { stat
       {latest && (
         <>
           <RomVersionItem item={latestItem(latest)} options={{ latest: true, regionBadge: region.name }} onTap={onTap} />
-          <div className="roms-older-caption" style={{ color: cssColor(GREY) }}>
-            {l10n.older_versions}
-          </div>
+          <div className="roms-older-caption">{l10n.older_versions}</div>
         </>
       )}
       {history()}
@@ -222,9 +207,8 @@ const EuPage = observer(function EuPage({ state, props }: { state: DownloadRomsS
 });
 
 function DeviceImage({ photo }: { photo: string }) {
-  const theme = useAppTheme();
   const failed = (
-    <span className="roms-photo-missing" data-testid="photo-missing" style={{ background: cssColor(theme.divider) }}>
+    <span className="roms-photo-missing" data-testid="photo-missing">
       <IonIcon icon={helpOutline} />
     </span>
   );
@@ -232,16 +216,13 @@ function DeviceImage({ photo }: { photo: string }) {
 }
 
 function DeviceInfoCard({ props, l10n }: { props: DownloadRomsProps; l10n: AppLocalizations }) {
-  const theme = useAppTheme();
   const official = props.romType === 'stable_rom';
   return (
-    <div className="roms-device-card" style={{ background: cssColor(theme.surface) }}>
+    <div className="roms-device-card">
       <DeviceImage photo={props.devicePhoto} />
       <div className="roms-device-info">
-        <div className="roms-device-name" style={{ color: cssColor(theme.text) }}>
-          {props.deviceName.toUpperCase()}
-        </div>
-        <div className="roms-device-subtitle" style={{ color: cssColor(GREY) }}>
+        <div className="roms-device-name">{props.deviceName.toUpperCase()}</div>
+        <div className="roms-device-subtitle">
           {official ? l10n.find_latest_updates(props.deviceName) : l10n.find_latest_updates_not_official(props.deviceName)}
         </div>
       </div>
@@ -250,7 +231,6 @@ function DeviceInfoCard({ props, l10n }: { props: DownloadRomsProps; l10n: AppLo
 }
 
 const TabBar = observer(function TabBar({ state, props }: { state: DownloadRomsState; props: DownloadRomsProps }) {
-  const theme = useAppTheme();
   return (
     <div className="roms-tabs" role="tablist">
       {state.regions.map((region, index) => {
@@ -262,15 +242,11 @@ const TabBar = observer(function TabBar({ state, props }: { state: DownloadRomsS
             role="tab"
             aria-selected={selected}
             className="roms-tab"
-            style={{
-              color: cssColor(selected ? theme.text : GREY),
-              borderBottomColor: selected ? cssColor(theme.primary) : 'transparent',
-            }}
             onClick={() => state.selectTab(index)}
           >
             {region.name}
             {regionCheckMarked(props.currentVersion, props.isCurrentDevice, region.code) && (
-              <IonIcon icon={checkmarkCircle} className="roms-tab-check" aria-label="installed region" style={{ color: cssColor(GREEN) }} />
+              <IonIcon icon={checkmarkCircle} className="roms-tab-check" aria-label="installed region" />
             )}
           </button>
         );

@@ -4,8 +4,6 @@ import { version } from '../../package.json';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { fireAndForget } from '../core/logger';
-import { useAppTheme } from '../core/styles/app_theme';
-import { cssColor, type Argb } from '../core/styles/colors';
 import { screenSize } from '../core/styles/screen_util';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { HomeViewModel } from '../view_models/home_view_model/home_view_model';
@@ -18,7 +16,7 @@ import { QuickActions } from '../widgets/home/quick_actions';
 import { RomSection } from '../widgets/home/rom_section';
 import { TintedIcon } from '../widgets/home/tinted_icon';
 import { DeviceReviewsView } from './device_reviews_view';
-import type { RomType } from './download_roms_rules';
+import type { RomType } from '../core/services/rom_lists_service';
 import { DownloadRoms } from './download_roms';
 import { SettingsPage } from './settings';
 import { SplashView } from './splash_view';
@@ -29,27 +27,22 @@ import './home_view.css';
 const HEADER_COLLAPSE = 48;
 
 /** The header's expanding area: the product name over a plain surface. */
-function HomeFlexibleSpace({ backgroundColor, titleColor }: { backgroundColor: Argb; titleColor: Argb }) {
+function HomeFlexibleSpace() {
   return (
-    <div className="home-flexible-space" style={{ background: cssColor(backgroundColor) }}>
-      <span className="home-title" style={{ color: cssColor(titleColor) }}>
-        Tarvelo
-      </span>
+    <div className="home-flexible-space">
+      <span className="home-title">Tarvelo</span>
     </div>
   );
 }
 
 function HomeHeader({ context }: { context: PageContext }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const iconWidth = screenSize.width * (screenSize.width > 600 ? 0.03 : 0.044);
   return (
     <header className="home-app-bar">
-      <HomeFlexibleSpace backgroundColor={theme.surface} titleColor={theme.text} />
+      <HomeFlexibleSpace />
       <div className="home-toolbar">
-        <span className="home-version" style={{ color: cssColor(theme.secondaryText) }}>
-          V{version}
-        </span>
+        <span className="home-version">V{version}</span>
         <button
           type="button"
           className="home-settings"
@@ -57,7 +50,7 @@ function HomeHeader({ context }: { context: PageContext }) {
           aria-label={l10n.settings}
           onClick={() => fireAndForget('Opening settings', context.push(<SettingsPage />))}
         >
-          <TintedIcon asset="assets/icons/b_settings.svg" color={cssColor(theme.text)} width={iconWidth} />
+          <TintedIcon asset="assets/icons/b_settings.svg" width={iconWidth} />
         </button>
       </div>
     </header>
@@ -87,7 +80,6 @@ const romsPage = (romType: RomType) => (model: HomeViewModel) => (
 );
 
 const HomePage = observer(function HomePage({ context, model }: { context: PageContext; model: HomeViewModel }) {
-  const theme = useAppTheme();
   // The header follows the scroll position through a style variable, without re-rendering the page.
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -101,7 +93,7 @@ const HomePage = observer(function HomePage({ context, model }: { context: PageC
     event.currentTarget.style.setProperty('--home-collapse', String(collapse));
   };
   return (
-    <div className="home-view" ref={attachScroller} onScroll={onScroll} style={{ background: cssColor(theme.surface) }}>
+    <div className="home-view" ref={attachScroller} onScroll={onScroll}>
       <HomeHeader context={context} />
       <div className="home-header-space" />
       <DeviceCard model={model} />

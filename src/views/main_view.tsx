@@ -3,8 +3,6 @@ import { build, phonePortrait } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
-import { useAppTheme } from '../core/styles/app_theme';
-import { cssColor } from '../core/styles/colors';
 import { screenSize } from '../core/styles/screen_util';
 import { appUpdateCount } from '../globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -15,6 +13,7 @@ import { AppsView } from './apps_view';
 import { HomeView } from './home_view';
 import { NewsView } from './news_view';
 import { ToolsView } from './tools_view';
+import './main_view.css';
 
 function tabPages() {
   return [
@@ -45,15 +44,10 @@ const TabBody = observer(function TabBody({ model }: { model: MainViewModel }) {
 });
 
 const AppsBadge = observer(function AppsBadge() {
-  const theme = useAppTheme();
   const count = appUpdateCount.value;
   if (count < 1) return null;
   return (
-    <span
-      className="apps-badge"
-      data-testid="apps-badge"
-      style={{ background: cssColor(theme.primary), borderColor: cssColor(theme.surface) }}
-    >
+    <span className="apps-badge" data-testid="apps-badge">
       {count}
     </span>
   );
@@ -68,8 +62,6 @@ interface BarItem {
 
 const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const light = theme.brightness === 'light';
   const items: BarItem[] = [
     { index: 0, label: l10n.home, image: 'assets/icons/b_home.svg' },
     { index: 1, label: l10n.news, image: 'assets/icons/b_news.svg' },
@@ -79,20 +71,15 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
   ];
   const iconWidth = barIconWidth(screenSize.width);
   return (
-    <nav
-      className="bottom-bar"
-      style={{ background: cssColor(theme.surface), borderColor: cssColor(light ? 0xffebedef : 0xff25282b) }}
-    >
+    <nav className="bottom-bar">
       {items.map((item) => {
         const selected = item.index === model.currentIndex;
-        const color = cssColor(selected ? (light ? 0xff0f141a : 0xffe8eaed) : light ? 0xffababab : 0xff999994);
         return (
           <button
             key={item.index}
             type="button"
             className="bar-item"
             aria-pressed={selected}
-            style={{ color }}
             onClick={() => model.updateCurrentIndex(item.index)}
           >
             <span className="bar-icon">
@@ -102,7 +89,6 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
                   style={{
                     width: iconWidth,
                     height: iconWidth,
-                    background: color,
                     maskImage: `url(${item.image})`,
                     WebkitMaskImage: `url(${item.image})`,
                   }}

@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonRippleEffect, IonSelect, IonSelectOption } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { checkmark, language as languageIcon, link, openOutline, paperPlane, shieldCheckmark } from 'ionicons/icons';
 import { settings } from '../core/config/settings';
@@ -35,7 +36,8 @@ const LANGUAGE_NAMES: ReadonlyArray<readonly [string, string]> = [
   ['ar', 'العربية'],
   ['ne', 'नेपाली'],
   ['hu', 'Magyar'],
-  // Latin "Pycc" then Cyrillic "кий", as the name has always been shown.
+  // The label is Latin "Pycc" then Cyrillic "кий"; the escapes keep an editor or formatter from
+  // quietly "correcting" it to all-Cyrillic and changing what the selector shows.
   ['ru', 'Pycc\u043a\u0438\u0439'],
   ['uk', 'українська'],
   ['ja', '日本語'],
@@ -71,10 +73,9 @@ export interface SocialWidgetProps {
 
 /** A link tile taking an equal share of its row. */
 export function SocialWidget({ icon, title, onTap }: SocialWidgetProps) {
-  const theme = useAppTheme();
   return (
     <button type="button" className="social-widget ion-activatable" onClick={onTap}>
-      <IonIcon icon={icon} className="social-widget-icon" style={{ color: cssColor(theme.primary) }} />
+      <IonIcon icon={icon} className="social-widget-icon" />
       <span className="social-widget-title">{title}</span>
       <IonRippleEffect />
     </button>
@@ -134,7 +135,8 @@ function ColorPicker() {
             data-testid={`accent-${hex.slice(1)}`}
             onClick={() => choose(color)}
           >
-            <span className="color-circle-fill" style={{ background: hex }}>
+            {/* Each circle shows the colour it offers. */}
+            <span className="color-circle-fill" style={{ '--swatch': hex } as CSSProperties}>
               <IonIcon icon={checkmark} className={selected ? 'color-circle-check shown' : 'color-circle-check'} />
             </span>
           </button>
@@ -147,8 +149,6 @@ function ColorPicker() {
 /** Links to the channels and the site, the language and the accent colour. */
 export function SettingsPage() {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const primary = { color: cssColor(theme.primary) };
   return (
     <IonPage className="settings-page">
       <BackAppBar title={l10n.settings} toolbarClassName="settings-toolbar" titleClassName="settings-title" backClassName="settings-back" />
@@ -167,7 +167,7 @@ export function SettingsPage() {
           <Heading text={l10n.general} />
           <div className="settings-card">
             <div className="settings-tile">
-              <IonIcon icon={languageIcon} className="settings-tile-icon" style={primary} />
+              <IonIcon icon={languageIcon} className="settings-tile-icon" />
               <span className="settings-tile-title">{l10n.language}</span>
               <LanguageSelector />
             </div>
@@ -176,7 +176,7 @@ export function SettingsPage() {
               className="settings-tile ion-activatable"
               onClick={openLink(`${settings.siteHost}/tarvelo-privacy-policy/`)}
             >
-              <IonIcon icon={shieldCheckmark} className="settings-tile-icon" style={primary} />
+              <IonIcon icon={shieldCheckmark} className="settings-tile-icon" />
               <span className="settings-tile-title">{l10n.privacy_policy}</span>
               <IonIcon icon={openOutline} className="settings-tile-trailing" />
               <IonRippleEffect />

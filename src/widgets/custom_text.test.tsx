@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../test_support/app_scope';
+import { themedColor } from '../test_support/themed_color';
 import { CustomText, TextStyleType, type CustomTextProps } from './custom_text';
 
 function styleOf(props: Omit<CustomTextProps, 'text'>, brightness: 'light' | 'dark' = 'light') {
@@ -38,7 +39,8 @@ describe('CustomText', () => {
     ['dark', undefined, 'rgb(232, 234, 237)'],
     ['light', 0xfff44336, 'rgb(244, 67, 54)'],
   ] as const)('in %s mode with colour %s shows %s', (brightness, color, shown) => {
-    expect(styleOf({ textStyleType: TextStyleType.headline3, color }, brightness).color).toBe(shown);
+    styleOf({ textStyleType: TextStyleType.headline3, color }, brightness);
+    expect(themedColor(screen.getByText('Sample'), 'color')).toBe(shown);
   });
 
   it('keeps to one line by default', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useAppTheme, type AppTheme } from '../core/styles/app_theme';
 import { cssColor, type Argb } from '../core/styles/colors';
+import './custom_text.css';
 
 export const TextStyleType = {
   headline1: 'headline1',
@@ -78,7 +79,8 @@ function customTextStyle(
     letterSpacing: base.letterSpacing,
     lineHeight: base.lineHeight,
     textAlign,
-    color: cssColor(color ?? theme.text),
+    // A caller's colour is data of this text; without one the stylesheet gives the theme's.
+    ...(color !== undefined && ({ '--custom-text-color': cssColor(color) } as CSSProperties)),
   };
 }
 
@@ -86,7 +88,7 @@ function customTextStyle(
 export function CustomText({ text, className, ...style }: CustomTextProps) {
   const theme = useAppTheme();
   return (
-    <div className={className} style={customTextStyle(theme, style)}>
+    <div className={className ? `custom-text ${className}` : 'custom-text'} style={customTextStyle(theme, style)}>
       {text}
     </div>
   );

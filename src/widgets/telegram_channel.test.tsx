@@ -4,6 +4,7 @@ import { buildTheme } from '../core/styles/app_theme';
 import { AppColors } from '../core/styles/colors';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from '../test_support/fake_platform';
+import { themedColor } from '../test_support/themed_color';
 import { renderInApp } from '../test_support/app_scope';
 import { telegramChannel } from './telegram_channel';
 
@@ -13,7 +14,7 @@ describe('telegramChannel', () => {
     setPlatform(fakePlatform({ urlLauncher: { openExternal } }));
     const theme = buildTheme('dark', AppColors.createMaterialColor(0xff2656ff));
     renderInApp(telegramChannel('Tarvelo', 'https://example.org/channel', theme), { brightness: 'dark' });
-    expect(screen.getByText('Tarvelo').style.color).toBe('rgb(232, 234, 237)');
+    expect(themedColor(screen.getByText('Tarvelo'), 'color')).toBe('rgb(232, 234, 237)');
     fireEvent.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://example.org/channel'));
   });

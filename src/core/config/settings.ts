@@ -15,6 +15,11 @@ export interface Settings {
   pushAppId: string;
   rewardedAdUnitId: string;
   webViewBlockedPrefix: string;
+  /** The system-app catalogue's path on the app-update host. */
+  appCataloguePath: string;
+  /** Package names of the maker's apps that the Apps tab promotes. */
+  zentrikPackage: string;
+  kildoraPackage: string;
   links: {
     corvithTelegram: string;
     tarveloTelegram: string;
@@ -44,6 +49,12 @@ export function checkHost(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+/** A path on a service host: it begins with one slash and carries no query or fragment. */
+export function checkPath(name: string, value: string): string {
+  if (!/^\/(?!\/)[^?#\s]*$/.test(value)) throw new Error(`Setting ${name} must be a path beginning with /`);
+  return value;
+}
+
 export function readSettings(env: Env): Settings {
   const text = (name: string): string => {
     const value = env[name];
@@ -51,6 +62,7 @@ export function readSettings(env: Env): Settings {
     return value.trim();
   };
   const host = (name: string) => checkHost(name, text(name));
+  const path = (name: string) => checkPath(name, text(name));
   return {
     romApiHost: host('VITE_ROM_API_HOST'),
     leaderboardHost: host('VITE_LEADERBOARD_HOST'),
@@ -64,6 +76,9 @@ export function readSettings(env: Env): Settings {
     pushAppId: text('VITE_PUSH_APP_ID'),
     rewardedAdUnitId: text('VITE_REWARDED_AD_UNIT_ID'),
     webViewBlockedPrefix: text('VITE_WEBVIEW_BLOCKED_PREFIX'),
+    appCataloguePath: path('VITE_APP_CATALOGUE_PATH'),
+    zentrikPackage: text('VITE_ZENTRIK_PACKAGE'),
+    kildoraPackage: text('VITE_KILDORA_PACKAGE'),
     links: {
       corvithTelegram: host('VITE_LINK_CORVITH_TELEGRAM'),
       tarveloTelegram: host('VITE_LINK_TARVELO_TELEGRAM'),

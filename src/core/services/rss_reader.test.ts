@@ -57,6 +57,22 @@ describe('parseRssFeed', () => {
     expect(feed.items[0].content?.value).toBe('<b>x</b>');
   });
 
+  it('reads an RSS 1.0 feed whose items stand beside its channel, with Dublin Core dates and subjects', () => {
+    const feed = parseRssFeed(
+      `<rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#" xmlns="http://purl.org/rss/1.0/" xmlns:dc="http://purl.org/dc/elements/1.1/" xmlns:content="http://purl.org/rss/1.0/modules/content/">
+        <channel rdf:about="https://site.test/"><title>Site</title><link>https://site.test/</link></channel>
+        <item rdf:about="https://site.test/a"><title>A</title><link>https://site.test/a</link><dc:date>2026-12-01T10:00:00Z</dc:date><dc:subject>Guides</dc:subject><content:encoded>&lt;img src='https://site.test/a.png'&gt;</content:encoded></item>
+        <item rdf:about="https://site.test/b"><title>B</title><link>https://site.test/b</link></item>
+      </rdf:RDF>`,
+    );
+    expect(feed.title).toBe('Site');
+    expect(feed.items.map((item) => [item.title, item.link, item.pubDate, item.categories])).toEqual([
+      ['A', 'https://site.test/a', '2026-12-01T10:00:00Z', ['Guides']],
+      ['B', 'https://site.test/b', null, []],
+    ]);
+    expect(feed.items[0].content?.images).toEqual(['https://site.test/a.png']);
+  });
+
   it('gives a feed without items an empty list', () => {
     expect(parseRssFeed('<rss version="2.0"><channel><title>t</title></channel></rss>').items).toEqual([]);
   });
@@ -68,6 +84,7 @@ describe('parseRssFeed', () => {
     ['an undeclared prefix', '<rss version="2.0"><channel><item><content:encoded>x</content:encoded></item></channel></rss>'],
     ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><entry/></feed>'],
     ['RSS without a channel', '<rss version="2.0"/>'],
+    ['RDF without a channel', '<rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#" xmlns="http://purl.org/rss/1.0/"><item/></rdf:RDF>'],
   ])('refuses %s', (_, xml) => {
     expect(() => parseRssFeed(xml)).toThrow(RssParseError);
   });

@@ -1,6 +1,9 @@
-/** The RSS 2.0 feeds of the maker's site, read with the platform's XML parser. */
+/** The RSS feeds of the maker's site (RSS 2.0, and RSS 1.0 in its RDF form), read with the platform's XML parser. */
 
 const CONTENT_NAMESPACE = 'http://purl.org/rss/1.0/modules/content/';
+/** RSS 1.0 puts its own elements in this namespace, where RSS 2.0 uses none. */
+const RSS1_NAMESPACE = 'http://purl.org/rss/1.0/';
+const DUBLIN_CORE_NAMESPACE = 'http://purl.org/dc/elements/1.1/';
 
 export interface RssEnclosure {
   url: string | null;
@@ -54,13 +57,24 @@ function childElements(parent: Element): Element[] {
   return Array.from(parent.children);
 }
 
-/** Plain RSS elements have no namespace; namespaced ones are read by qualified name. */
-function plainChild(parent: Element, name: string): Element | undefined {
-  return childElements(parent).find((child) => child.namespaceURI === null && child.localName === name);
+/** The feed's own elements: no namespace in RSS 2.0, the RSS 1.0 namespace in RDF feeds. */
+type FeedNamespace = string | null;
+
+function isOwn(child: Element, ns: FeedNamespace): boolean {
+  return child.namespaceURI === ns;
 }
 
-function plainText(parent: Element, name: string): string | null {
-  return plainChild(parent, name)?.textContent ?? null;
+/** Plain RSS elements are the feed's own; other namespaced ones are read by qualified name. */
+function plainChild(parent: Element, name: string, ns: FeedNamespace = null): Element | undefined {
+  return childElements(parent).find((child) => isOwn(child, ns) && child.localName === name);
+}
+
+function plainText(parent: Element, name: string, ns: FeedNamespace = null): string | null {
+  return plainChild(parent, name, ns)?.textContent ?? null;
+}
+
+function dublinCore(parent: Element, name: string): Element[] {
+  return childElements(parent).filter((child) => child.namespaceURI === DUBLIN_CORE_NAMESPACE && child.localName === name);
 }
 
 function readEnclosure(element: Element | undefined): RssEnclosure | null {
@@ -70,44 +84,49 @@ function readEnclosure(element: Element | undefined): RssEnclosure | null {
   return { url: element.getAttribute('url'), type: element.getAttribute('type'), length: parsedLength };
 }
 
-function readItem(item: Element): RssItem {
+function readItem(item: Element, ns: FeedNamespace): RssItem {
   const children = childElements(item);
   const encoded = children.find((child) => child.namespaceURI === CONTENT_NAMESPACE && child.localName === 'encoded');
   const extensions: Record<string, string> = {};
   for (const child of children) {
-    if (child.namespaceURI === null || child === encoded) continue;
+    if (isOwn(child, ns) || child === encoded) continue;
     extensions[child.tagName] ??= child.textContent ?? '';
   }
   const contentValue = encoded?.textContent ?? null;
+  const categories = children.filter((child) => isOwn(child, ns) && child.localName === 'category');
+  // RSS 1.0 dates and subjects come from Dublin Core.
+  const rdf = ns !== null;
   return {
-    title: plainText(item, 'title'),
-    link: plainText(item, 'link'),
-    pubDate: plainText(item, 'pubDate'),
-    description: plainText(item, 'description'),
-    author: plainText(item, 'author'),
-    guid: plainText(item, 'guid'),
-    categories: children
-      .filter((child) => child.namespaceURI === null && child.localName === 'category')
-      .map((child) => child.textContent ?? ''),
+    title: plainText(item, 'title', ns),
+    link: plainText(item, 'link', ns),
+    pubDate: rdf ? (dublinCore(item, 'date')[0]?.textContent ?? null) : plainText(item, 'pubDate', ns),
+    description: plainText(item, 'description', ns),
+    author: plainText(item, 'author', ns),
+    guid: plainText(item, 'guid', ns),
+    categories: (rdf ? dublinCore(item, 'subject') : categories).map((child) => child.textContent ?? ''),
     content: contentValue === null ? null : { value: contentValue, images: imageSources(contentValue) },
-    enclosure: readEnclosure(plainChild(item, 'enclosure')),
+    enclosure: readEnclosure(plainChild(item, 'enclosure', ns)),
     extensions,
   };
 }
 
-/** Reads an RSS 2.0 document; throws `RssParseError` when it is not well-formed XML or not RSS. */
+/**
+ * Reads an RSS 2.0 document, or an RSS 1.0 one with its RDF root (whose items stand beside
+ * the channel); throws `RssParseError` when it is not well-formed XML or not RSS.
+ */
 export function parseRssFeed(xml: string): RssFeed {
   const document = new DOMParser().parseFromString(xml, 'application/xml');
   if (document.getElementsByTagName('parsererror').length > 0) throw new RssParseError('The feed is not well-formed XML');
   const root = document.documentElement;
-  const channel = root.localName === 'rss' ? plainChild(root, 'channel') : undefined;
-  if (!channel) throw new RssParseError('The feed has no RSS 2.0 channel');
+  const ns: FeedNamespace = root.localName === 'RDF' ? RSS1_NAMESPACE : null;
+  const channel = root.localName === 'rss' || ns !== null ? plainChild(root, 'channel', ns) : undefined;
+  if (!channel) throw new RssParseError('The feed has no RSS channel');
   return {
-    title: plainText(channel, 'title'),
-    link: plainText(channel, 'link'),
-    description: plainText(channel, 'description'),
-    items: childElements(channel)
-      .filter((child) => child.namespaceURI === null && child.localName === 'item')
-      .map(readItem),
+    title: plainText(channel, 'title', ns),
+    link: plainText(channel, 'link', ns),
+    description: plainText(channel, 'description', ns),
+    items: childElements(ns === null ? channel : root)
+      .filter((child) => isOwn(child, ns) && child.localName === 'item')
+      .map((item) => readItem(item, ns)),
   };
 }

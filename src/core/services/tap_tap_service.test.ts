@@ -90,6 +90,12 @@ describe('TapTapService profiles (register and reset)', () => {
     expect(JSON.stringify(json)).not.toContain('s3cret');
   });
 
+  it('names a wrongly typed credential without repeating its value', async () => {
+    const failure = service(() => jsonReply({ hash: 271828 })).tapTap.registerTgUser();
+    await expect(failure).rejects.toThrow('"hash" is not a text');
+    await expect(failure).rejects.not.toThrow(/271828/);
+  });
+
   it.each([
     ['an error status', () => jsonReply({ score: '9' }, 500)],
     ['a rate limit', () => jsonReply({ score: '9' }, 429)],
@@ -110,6 +116,7 @@ describe('TapTapService profiles (register and reset)', () => {
     ['a score written as a number', () => jsonReply({ score: 45 })],
     ['a limit written as a text', () => jsonReply({ score: '1', score_limit: '10' })],
     ['a creation time that is no date', () => jsonReply({ created_at: 'yesterday' })],
+    ['a credential that is not a text', () => jsonReply({ token: 271828 })],
   ])('fails on %s without publishing anything', async (_, answer) => {
     const before = userProfileGlobal.value;
     await expect(service(answer).tapTap.registerTgUser()).rejects.toThrow();

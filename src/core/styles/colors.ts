@@ -30,7 +30,8 @@ export function cssColor(color: Argb, opacity?: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(4))})`;
 }
 
-// 0.05, then 0.1 × 1..9 computed in floating point, as the swatches were always made.
+// 0.05, then 0.1 × 1..9 as floating-point products (0.1 × 3 is 0.30000000000000004): a channel
+// that falls half-way rounds by that product, and a written 0.3 could move such a shade by one.
 const STRENGTHS = [0.05, ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1))];
 
 /** Each of red, green and blue mapped; alpha kept. */
@@ -40,7 +41,7 @@ function mapRgb(color: Argb, map: (channel: number) => number): Argb {
 }
 
 /** Black or white, whichever reads on the colour (the toolkit's light/dark estimate). */
-function onColor(color: Argb): Argb {
+export function onColor(color: Argb): Argb {
   const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;

@@ -1,7 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { Platform } from '../platform';
-import type { DeviceProfile } from './device_profile';
+import type { DeviceProfile, FailingCapability } from './device_profile';
 import { localPreferences } from './local_preferences';
 import { simulatedAdbBridge } from './simulated_adb_bridge';
 import { simulatedRewardedAds } from './simulated_rewarded_ads';
@@ -43,9 +43,13 @@ export function browserPlatform(profile: DeviceProfile): Platform {
   const adb = simulatedAdbBridge(profile.adb, profile.installedApps.map((app) => app.packageName), profile.deviceInfo?.sdkInt, (call) => log.adb.push(call));
   // An app removed for the user over ADB is no longer installed; a restored one is again.
   const apps = () => profile.installedApps.filter((app) => adb.isInstalledForUser(app.packageName));
+  const fails = new Set(profile.failing ?? []);
+  /** The capability's answer, or its failure when the profile says it fails. */
+  const answer = <T>(capability: FailingCapability, value: () => T): Promise<T> =>
+    fails.has(capability) ? notAvailable(`Asking ${capability}`) : Promise.resolve(value());
   return {
     deviceInfo: {
-      androidInfo: async () => profile.deviceInfo,
+      androidInfo: () => answer('deviceInfo', () => profile.deviceInfo),
       installId: async () => installId(),
     },
     systemProperties: {
@@ -59,13 +63,16 @@ export function browserPlatform(profile: DeviceProfile): Platform {
       isInstalled: async (pkg) => adb.isInstalledForUser(pkg),
       launch: async (pkg) => adb.isInstalledForUser(pkg),
     },
-    disk: { space: async () => profile.disk },
+    disk: { space: () => answer('disk', () => profile.disk) },
     vpn: {
-      isConnected: async () => profile.vpnConnected,
-      onChange: () => () => {},
+      isConnected: () => answer('vpn', () => profile.vpnConnected),
+      onChange: (listener) => {
+        const timers = (profile.vpnChanges ?? []).map(({ afterMs, connected }) => setTimeout(() => listener(connected), afterMs));
+        return () => timers.forEach(clearTimeout);
+      },
     },
-    biometrics: { capability: async () => profile.biometrics },
-    rootDetection: { isRooted: async () => profile.rooted },
+    biometrics: { capability: () => answer('biometrics', () => profile.biometrics) },
+    rootDetection: { isRooted: () => answer('root', () => profile.rooted) },
     networkTime: { now: async () => new Date() },
     lifecycle: {
       onChange: (listener) => {

@@ -29,7 +29,13 @@ export interface DeviceProfile {
   storeUpdateAvailable?: boolean;
   /** Simulated Wireless Debugging and ADB bridge (see the README). */
   adb?: AdbProfile;
+  /** Capabilities whose every query fails, to try the failure paths. */
+  failing?: FailingCapability[];
+  /** VPN state changes reported to listeners, each this long after listening starts. */
+  vpnChanges?: Array<{ afterMs: number; connected: boolean }>;
 }
+
+export type FailingCapability = 'deviceInfo' | 'disk' | 'biometrics' | 'root' | 'vpn';
 
 const defaults: Omit<DeviceProfile, 'name' | 'deviceInfo'> = {
   systemProperties: {},

@@ -1,5 +1,5 @@
 import { addSeconds, parseIsoDateTimeValue, SECONDS_PER_DAY } from '../../core/iso_date';
-import { isJsonObject, type JsonObject } from '../../core/services/reply_shapes';
+import { isJsonObject, replyText, type JsonObject } from '../../core/services/reply_shapes';
 import { compareDigitStrings, isOlderVersion } from '../../core/version_compare';
 import { capitalize, lastChars, miuiToZero, type DateTimeValue } from '../../utils';
 
@@ -66,12 +66,6 @@ export const NEXT_UPDATE_SECONDS = 90 * SECONDS_PER_DAY;
 /** Old alpha builds were numbered by date (yymmdd); builds after this one belong to MIUI 13. */
 export const ALPHA_DATE_THRESHOLD = '211227';
 
-/** A field as text; an absent or null field is the empty text. */
-export function entryText(entry: RomEntry, key: string): string {
-  const value = entry[key];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 function hasLink(entry: RomEntry): boolean {
   return entry.link !== undefined && entry.link !== null;
@@ -89,11 +83,20 @@ function pickEntries(reply: unknown, id: DeviceIdentification): RomEntry[] {
     if (!Array.isArray(reply)) throw new TypeError('The alpha reply is not a list');
     return [...reply].reverse();
   }
+  return regionEntries(reply, id.miuiRegion, id.miuiBase);
+}
+
+/**
+ * The entries of a stable reply for one region and base line ("Global" and "stable" pick
+ * "Global Stable"), in reply order. Throws when the reply is not an object whose "regions"
+ * is a list of objects.
+ */
+export function regionEntries(reply: unknown, region: string, base: string): RomEntry[] {
   if (!isJsonObject(reply) || !Array.isArray(reply.regions)) throw new TypeError('The stable reply has no "regions" list');
   const regions: unknown[] = reply.regions;
   if (!regions.every(isJsonObject)) throw new TypeError('A region entry is not an object');
-  const wanted = `${id.miuiRegion.trim()} ${capitalize(id.miuiBase)}`;
-  return regions.filter((entry) => entryText(entry, 'region').trim() === wanted);
+  const wanted = `${region.trim()} ${capitalize(base)}`;
+  return regions.filter((entry) => replyText(entry, 'region').trim() === wanted);
 }
 
 interface EndOfLife {
@@ -132,14 +135,14 @@ function decideEntry(entry: RomEntry, input: UpdateDecisionInput, fields: Decide
   const upToDate = (): UpdateDecision => ({ card: { kind: 'none' }, fields: { ...fields, systemLatest: true }, registration: null, diagnostics: [] });
   if (!hasLink(entry)) return upToDate();
 
-  const version = entryText(entry, 'version');
-  const lstest = entryText(entry, 'lstest');
+  const version = replyText(entry, 'version');
+  const lstest = replyText(entry, 'lstest');
   const isDev = version.includes('DEV');
   let installed: string;
   let latest: string;
   if (!alpha || isDev) {
     // Developer lines are never offered, nor a build of another region variant.
-    const otherLine = entryText(entry, 'region').includes('Developer') || !lstest.includes(lastChars(id.miuiVer.trim()));
+    const otherLine = replyText(entry, 'region').includes('Developer') || !lstest.includes(lastChars(id.miuiVer.trim()));
     if (!isDev && otherLine) return upToDate();
     latest = isDev ? version : lstest;
     installed = id.miuiVer;

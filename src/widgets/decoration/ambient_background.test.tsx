@@ -13,12 +13,13 @@ function fakeClock() {
 
 /** A stand-in for a Web Animation: records its time and whether it plays. */
 function stubAnimate() {
-  const animations: { currentTime: number | null; playing: boolean; keyframes: Keyframe[] }[] = [];
-  const animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+  const animations: { currentTime: number | null; playing: boolean; keyframes: Keyframe[]; options?: KeyframeAnimationOptions }[] = [];
+  const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
     const animation = {
       currentTime: 0 as number | null,
       playing: true,
       keyframes,
+      options,
       play() {
         animation.playing = true;
       },
@@ -90,6 +91,13 @@ describe('AmbientBackground', () => {
     expect(drift.keyframes[0].transform).toBe('translate(0.00px, 15.00px)');
     expect(drift.keyframes[12].transform).toBe('translate(-20.00px, 0.00px)');
     expect(pulse.keyframes[0]).toMatchObject({ transform: `scale(${100 / 110})`, opacity: 0.08 / 0.11 });
+    expect([drift.options?.duration, pulse.options?.duration]).toEqual([8000, 4500]);
+  });
+
+  it('loops at the durations a screen gives', () => {
+    const animations = stubAnimate();
+    renderInApp(<AmbientBackground clock={fakeClock().clock} driftMs={6000} pulseMs={3200} />, { brightness: 'dark' });
+    expect(animations.map((animation) => animation.options?.duration)).toEqual([6000, 3200, 6000, 3200, 6000, 3200]);
   });
 });
 

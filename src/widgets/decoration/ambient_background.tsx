@@ -4,7 +4,7 @@
  * first in its page, behind the scrolling content (it fills its positioned parent in a layer of
  * its own, so scrolling repaints it not). By default it shows only in dark mode; `visible`
  * overrides that. A screen may change `orbs` (centres, colours, radii, opacities; see
- * `TOOLS_HUB_ORBS`). It pauses and resumes with the clock.
+ * `TOOLS_HUB_ORBS`) and the loop durations (`driftMs`, `pulseMs`). It pauses and resumes with the clock.
  */
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useAppTheme } from '../../core/styles/app_theme';
@@ -76,7 +76,7 @@ function orbBox(orb: OrbSpec): CSSProperties {
   } as CSSProperties;
 }
 
-function Orb({ orb, clock }: { orb: OrbSpec; clock: AmbientClock }) {
+function Orb({ orb, clock, driftMs, pulseMs }: { orb: OrbSpec; clock: AmbientClock; driftMs: number; pulseMs: number }) {
   const driftRef = useRef<HTMLDivElement>(null);
   const pulseRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -92,7 +92,7 @@ function Orb({ orb, clock }: { orb: OrbSpec; clock: AmbientClock }) {
           const { dx, dy } = orb.drift(a);
           return { transform: `translate(${dx.toFixed(2)}px, ${dy.toFixed(2)}px)` };
         }),
-        { duration: AMBIENT_DRIFT_MS, easing: 'linear' },
+        { duration: driftMs, easing: 'linear' },
         clock,
       ),
       loopWithClock(
@@ -101,12 +101,12 @@ function Orb({ orb, clock }: { orb: OrbSpec; clock: AmbientClock }) {
           { transform: `scale(${orb.radius / max})`, opacity: orb.alpha / peak },
           { transform: 'scale(1)', opacity: 1 },
         ],
-        { duration: AMBIENT_PULSE_MS, easing: 'linear', direction: 'alternate' },
+        { duration: pulseMs, easing: 'linear', direction: 'alternate' },
         clock,
       ),
     ];
     return () => stops.forEach((stop) => stop());
-  }, [orb, clock]);
+  }, [orb, clock, driftMs, pulseMs]);
   return (
     <div ref={driftRef} className="ambient-orb" style={orbBox(orb)}>
       <div ref={pulseRef} className="ambient-orb-glow" />
@@ -119,16 +119,19 @@ export interface AmbientBackgroundProps {
   /** Shown or not; by default in dark mode only. */
   visible?: boolean;
   orbs?: OrbSpec[];
+  /** One drift loop and one pulse swell, in milliseconds; the tools hub's by default. */
+  driftMs?: number;
+  pulseMs?: number;
 }
 
-export function AmbientBackground({ clock, visible, orbs = TOOLS_HUB_ORBS }: AmbientBackgroundProps) {
+export function AmbientBackground({ clock, visible, orbs = TOOLS_HUB_ORBS, driftMs = AMBIENT_DRIFT_MS, pulseMs = AMBIENT_PULSE_MS }: AmbientBackgroundProps) {
   const theme = useAppTheme();
   const shown = visible ?? theme.brightness === 'dark';
   if (!shown) return null;
   return (
     <div className="ambient-background" aria-hidden="true" data-testid="ambient-background">
       {orbs.map((orb, index) => (
-        <Orb key={index} orb={orb} clock={clock} />
+        <Orb key={index} orb={orb} clock={clock} driftMs={driftMs} pulseMs={pulseMs} />
       ))}
     </div>
   );

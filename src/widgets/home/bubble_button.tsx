@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import type { AppTheme } from '../../core/styles/app_theme';
 import { AppColors, cssColor, type Argb } from '../../core/styles/colors';
 import './bubble_button.css';
@@ -13,19 +14,20 @@ export interface BubbleButtonProps {
 }
 
 /** A tall card with a title and a short description, tinted towards its bottom edge. */
-export function BubbleButton({ theme, title, subtitle, colors: [tint, titleColor] }: BubbleButtonProps) {
-  const bottom = theme.brightness === 'dark' ? AppColors.darken(tint, 80) : tint;
+export function BubbleButton({ title, subtitle, colors: [tint, titleColor] }: BubbleButtonProps) {
+  // The card's own colours; the stylesheet picks the tint of the current brightness.
+  const colours = {
+    '--bubble-tint': cssColor(tint),
+    '--bubble-tint-dark': cssColor(AppColors.darken(tint, 80)),
+    '--bubble-title': cssColor(titleColor),
+  } as CSSProperties;
   return (
-    <div className="bubble-button" style={{ background: `linear-gradient(to bottom, var(--app-card), ${cssColor(bottom)})` }}>
+    <div className="bubble-button" style={colours}>
       <div className="bubble-button-heading">
-        <span className="bubble-button-title" style={{ color: cssColor(titleColor) }}>
-          {title}
-        </span>
-        <IonIcon icon={chevronForward} flipRtl style={{ color: cssColor(theme.secondaryText) }} aria-hidden="true" />
+        <span className="bubble-button-title">{title}</span>
+        <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
       </div>
-      <p className="bubble-button-subtitle" style={{ color: cssColor(theme.secondaryText) }}>
-        {subtitle}
-      </p>
+      <p className="bubble-button-subtitle">{subtitle}</p>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import DOMPurify from 'dompurify';
 import type { AppTheme } from '../../core/styles/app_theme';
-import { cssColor } from '../../core/styles/colors';
 import './changelog_html.css';
 
 // Release notes come from the ROM service as HTML. Only lists, paragraphs, line breaks and
@@ -11,13 +10,12 @@ export function sanitizeChangelog(html: string): string {
   return DOMPurify.sanitize(html, { ALLOWED_TAGS: CHANGELOG_TAGS, ALLOWED_ATTR: [], ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
 }
 
-/** A ROM changelog rendered with the release-notes styles. */
-export function ChangelogHtml({ html, theme }: { html: string; theme: AppTheme }) {
+/** A ROM changelog rendered with the release-notes styles, in the theme's text colour. */
+export function ChangelogHtml({ html }: { html: string; theme: AppTheme }) {
   return (
     <div
       className="changelog-html"
       data-testid="changelog-html"
-      style={{ color: cssColor(theme.text) }}
       dangerouslySetInnerHTML={{ __html: sanitizeChangelog(html) }}
     />
   );

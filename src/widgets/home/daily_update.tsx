@@ -2,31 +2,26 @@ import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { AppTheme } from '../../core/styles/app_theme';
-import { cssColor } from '../../core/styles/colors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { entryText, type RomEntry } from '../../view_models/home_view_model/update_decision';
+import { replyText } from '../../core/services/reply_shapes';
+import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { CustomText, TextStyleType } from '../custom_text';
 import { openUpdateLink } from './open_update_link';
-import { updateCardColor } from './update_card_surface';
 import './daily_update.css';
 
-const DOWNLOAD_BLUE = 0xff2196f3;
-
 /** The card of a newer alpha build: its version and a download button. */
-export function updateWidgetDaily(entry: RomEntry, l10n: AppLocalizations, theme: AppTheme): ReactElement {
+export function updateWidgetDaily(entry: RomEntry, l10n: AppLocalizations, _theme: AppTheme): ReactElement {
   return (
-    <div className="daily-update-card" data-testid="daily-update-card" style={{ background: cssColor(updateCardColor(theme)) }}>
-      <span className="daily-update-version" style={{ color: cssColor(theme.text) }}>
-        {entryText(entry, 'version')}
-      </span>
+    <div className="daily-update-card" data-testid="daily-update-card">
+      <span className="daily-update-version">{replyText(entry, 'version')}</span>
       <button
         type="button"
         className="daily-update-button"
         title={l10n.download}
         aria-label={l10n.download}
-        onClick={() => openUpdateLink(entryText(entry, 'link'), l10n.opening)}
+        onClick={() => openUpdateLink(replyText(entry, 'link'), l10n.opening)}
       >
-        <IonIcon icon={downloadOutline} style={{ color: cssColor(DOWNLOAD_BLUE) }} aria-hidden="true" />
+        <IonIcon icon={downloadOutline} aria-hidden="true" />
       </button>
     </div>
   );

@@ -4,26 +4,19 @@ import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { settings } from '../../core/config/settings';
 import { fireAndForget } from '../../core/logger';
-import { useAppTheme } from '../../core/styles/app_theme';
-import { AppColors, cssColor } from '../../core/styles/colors';
-import { primaryColorLite } from '../../core/styles/custom_color_scheme';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { urlLauncher } from '../../utils';
 import type { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import { NetworkImage } from '../network_image';
 import { endOfLifeLine, releaseFields, releaseLine, releaseTexts, updateStatusLine, type ReleaseKey, type StatusLine } from './device_status_lines';
+import '../elevated_button.css';
 import './device_card.css';
 
-const GREEN = 0xff4caf50;
-const ORANGE = 0xffff9800;
-const RED = 0xfff44336;
-const ICON_GREEN = 0xff43a047;
-const ICON_RED = 0xffe53935;
-
-const TONES = {
-  good: { icon: checkmarkCircleOutline, iconColor: ICON_GREEN, textColor: GREEN },
-  bad: { icon: closeCircleOutline, iconColor: ICON_RED, textColor: RED },
-  update: { icon: arrowUpCircleOutline, iconColor: ORANGE, textColor: ORANGE },
+// The colours of each tone are the stylesheet's, by the line's data-tone.
+const TONE_ICONS = {
+  good: checkmarkCircleOutline,
+  bad: closeCircleOutline,
+  update: arrowUpCircleOutline,
 } as const;
 
 const FAKE_ROM_ARTICLE = '/what-can-you-do-if-your-xiaomi-has-fake-rom-23070/';
@@ -34,7 +27,6 @@ export function devicePageAddress(codename: string): string {
 }
 
 function StatusLineView({ line, testId, label, whiteTrack = false }: { line: StatusLine; testId: string; label: string; whiteTrack?: boolean }) {
-  const theme = useAppTheme();
   switch (line.kind) {
     case 'hidden':
     case 'empty':
@@ -42,27 +34,21 @@ function StatusLineView({ line, testId, label, whiteTrack = false }: { line: Sta
     case 'progress':
       return (
         <div
-          className="status-line-progress"
+          className={whiteTrack ? 'status-line-progress status-line-progress-white' : 'status-line-progress'}
           role="progressbar"
           aria-label={label}
           data-testid={`${testId}-progress`}
-          style={{ background: whiteTrack ? '#ffffff' : cssColor(theme.primary, 0.2) }}
         />
       );
     case 'text': {
-      const tone = TONES[line.tone];
       const content = (
         <>
-          <IonIcon icon={tone.icon} style={{ color: cssColor(tone.iconColor) }} aria-hidden="true" />
-          <span className="status-line-text" style={{ color: cssColor(tone.textColor) }}>
+          <IonIcon icon={TONE_ICONS[line.tone]} aria-hidden="true" />
+          <span className="status-line-text">
             {line.text}
-            {line.note !== undefined && (
-              <span className="status-line-note" style={{ color: cssColor(GREEN) }}>
-                {` ${line.note}`}
-              </span>
-            )}
+            {line.note !== undefined && <span className="status-line-note">{` ${line.note}`}</span>}
           </span>
-          {line.opensFakeRomArticle && <IonIcon className="status-line-open" icon={openOutline} style={{ color: cssColor(RED) }} aria-hidden="true" />}
+          {line.opensFakeRomArticle && <IonIcon className="status-line-open" icon={openOutline} aria-hidden="true" />}
         </>
       );
       if (!line.opensFakeRomArticle) {
@@ -128,17 +114,12 @@ const DevicePhoto = observer(function DevicePhoto({ model }: { model: HomeViewMo
 });
 
 const DeviceHeading = observer(function DeviceHeading({ model }: { model: HomeViewModel }) {
-  const theme = useAppTheme();
   return (
     <div className="device-heading">
       <DevicePhoto model={model} />
       <div className="device-names">
-        <div className="device-name" style={{ color: cssColor(theme.text) }}>
-          {(model.marketname ?? '').trim()}
-        </div>
-        <div className="device-codename" style={{ color: cssColor(theme.secondaryText) }}>
-          codename: {(model.codename ?? '').trim()}
-        </div>
+        <div className="device-name">{(model.marketname ?? '').trim()}</div>
+        <div className="device-codename">codename: {(model.codename ?? '').trim()}</div>
       </div>
     </div>
   );
@@ -146,23 +127,20 @@ const DeviceHeading = observer(function DeviceHeading({ model }: { model: HomeVi
 
 function DeviceButtons({ model }: { model: HomeViewModel }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <div className="device-buttons">
       <button
         type="button"
-        className="device-check"
+        className="elevated-button device-check"
         data-testid="check-for-updates"
-        style={{ ...AppColors.elevatedStyle(theme.primary), color: '#ffffff', fontWeight: 600 }}
         onClick={() => fireAndForget('Check for updates', flowResult(model.checkForUpdates()))}
       >
         {l10n.check_for_updates}
       </button>
       <button
         type="button"
-        className="device-specs"
+        className="elevated-button device-specs"
         data-testid="device-specs"
-        style={{ ...AppColors.elevatedStyle(theme.primary, { color: primaryColorLite(theme) }), color: cssColor(theme.primary), fontWeight: 600 }}
         onClick={() => fireAndForget('Device page', urlLauncher(devicePageAddress(model.codename ?? ''), { webview: true }))}
       >
         <span className="device-specs-label">{l10n.specs}</span>

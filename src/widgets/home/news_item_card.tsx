@@ -2,29 +2,20 @@ import { IonIcon } from '@ionic/react';
 import { documentTextOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { RssItem } from '../../core/services/rss_reader';
-import { useAppTheme } from '../../core/styles/app_theme';
-import { cssColor } from '../../core/styles/colors';
 import { AppSizes } from '../../core/styles/sizes';
 import { removeHtmlTags } from '../../utils';
 import { NetworkImage } from '../network_image';
 import { newsThumbnail } from './news_thumbnail';
 import './news_item_card.css';
 
-const ACCENT = 0xffff5d24;
-const ACCENT_LIGHT = 0xffff7a47;
-const GREY = 0xff9e9e9e;
-
 // A picture with a line through it: the image could not be loaded.
 const BROKEN_IMAGE_ICON =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><rect x='48' y='80' width='416' height='352' rx='48' fill='none' stroke='currentColor' stroke-width='32'/><path d='M48 352l112-112 96 96 64-64 144 144' fill='none' stroke='currentColor' stroke-width='32' stroke-linejoin='round'/><path d='M64 64l384 384' stroke='currentColor' stroke-width='32' stroke-linecap='round'/></svg>";
 
 function ThumbnailBox({ icon, grey = false, label }: { icon: string; grey?: boolean; label: string }) {
-  const background = grey
-    ? `linear-gradient(135deg, ${cssColor(GREY, 0.2)}, ${cssColor(GREY, 0.1)})`
-    : `linear-gradient(135deg, ${cssColor(ACCENT, 0.1)}, ${cssColor(ACCENT_LIGHT, 0.05)})`;
   return (
-    <div className="news-card-box" data-testid={label} style={{ background }}>
-      <IonIcon icon={icon} style={{ color: grey ? cssColor(GREY, 0.5) : cssColor(ACCENT, 0.3) }} />
+    <div className={grey ? 'news-card-box news-card-box-broken' : 'news-card-box'} data-testid={label}>
+      <IonIcon icon={icon} />
     </div>
   );
 }
@@ -47,28 +38,20 @@ function Thumbnail({ address }: { address: string }): ReactNode {
 
 /** One article of the device's tag feed; the section around it handles taps. */
 export function NewsItemCard({ item }: { item: RssItem }) {
-  const theme = useAppTheme();
   const category = item.categories[0];
-  const bar = `linear-gradient(to right, ${cssColor(ACCENT)}, ${cssColor(ACCENT_LIGHT)})`;
   return (
-    <article className="news-card" style={{ boxShadow: `0 2px 10px ${cssColor(ACCENT, 0.05)}` }}>
+    <article className="news-card">
       <div className="news-card-thumb" style={{ maxHeight: AppSizes.height15, height: AppSizes.height15 }}>
         <Thumbnail address={newsThumbnail(item)} />
         <div className="news-card-shade" />
       </div>
-      <div className="news-card-bar" style={{ background: bar }} />
+      <div className="news-card-bar" />
       <div className="news-card-body">
         {category !== undefined && (
-          <span className="news-card-chip" style={{ background: bar }}>
-            {category.toUpperCase()}
-          </span>
+          <span className="news-card-chip">{category.toUpperCase()}</span>
         )}
-        <h3 className="news-card-title" style={{ color: cssColor(theme.text) }}>
-          {(item.title ?? '').trim()}
-        </h3>
-        <p className="news-card-summary" style={{ color: cssColor(theme.secondaryText) }}>
-          {removeHtmlTags(item.content?.value ?? '')}
-        </p>
+        <h3 className="news-card-title">{(item.title ?? '').trim()}</h3>
+        <p className="news-card-summary">{removeHtmlTags(item.content?.value ?? '')}</p>
       </div>
     </article>
   );

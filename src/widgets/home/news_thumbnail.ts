@@ -1,5 +1,5 @@
 import type { RssItem } from '../../core/services/rss_reader';
-import { isWebAddress } from '../../views/rom_entry';
+import { isWebAddress } from '../../core/services/reply_shapes';
 
 /**
  * The picture of a news card: the enclosure's url when the item has one, else the first

@@ -3,7 +3,7 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { settings } from '../../core/config/settings';
 import { fireAndForget } from '../../core/logger';
 import { useAppTheme } from '../../core/styles/app_theme';
-import { AppColors, cssColor } from '../../core/styles/colors';
+import { AppColors } from '../../core/styles/colors';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { urlLauncher } from '../../utils';
 import { SectionLabel } from '../section_label';
@@ -26,7 +26,6 @@ export function RomSection({ onOfficial, onXiaomiEu }: RomSectionProps) {
       <button
         type="button"
         className="how-to-apply"
-        style={{ color: cssColor(theme.primary) }}
         onClick={() => fireAndForget('How-to-apply article', urlLauncher(settings.siteHost + HOW_TO_APPLY_ARTICLE))}
       >
         <IonIcon icon={helpCircleOutline} aria-hidden="true" />

@@ -1,5 +1,4 @@
 import type { AppTheme } from '../../core/styles/app_theme';
-import { cssColor } from '../../core/styles/colors';
 import { CustomText, TextStyleType } from '../custom_text';
 import { TintedIcon } from './tinted_icon';
 import './three_info_bubble.css';
@@ -13,10 +12,10 @@ export interface ThreeInfoBubbleProps {
 }
 
 /** One line of the device information: an icon in the accent colour, a caption and its value. */
-export function ThreeInfoBubble({ title, value, iconAsset, theme }: ThreeInfoBubbleProps) {
+export function ThreeInfoBubble({ title, value, iconAsset }: ThreeInfoBubbleProps) {
   return (
     <div className="three-info-bubble" data-testid="info-row">
-      <TintedIcon asset={iconAsset} color={cssColor(theme.primary)} width={20} />
+      <TintedIcon asset={iconAsset} width={20} className="three-info-bubble-icon" />
       <div className="three-info-bubble-texts">
         <CustomText text={title} textStyleType={TextStyleType.subtitle2} fontWeightDelta={0} />
         <CustomText text={value} textStyleType={TextStyleType.headline2} maxLines={3} className="three-info-bubble-value" />

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform/platform';
 import { fakePlatform } from '../../test_support/fake_platform';
 import { renderInApp } from '../../test_support/app_scope';
+import { themedColor } from '../../test_support/themed_color';
 import { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { sanitizeChangelog } from './changelog_html';
@@ -71,7 +72,7 @@ describe('the stable update card', () => {
 
   it('renders the dark colours in dark mode', () => {
     renderInApp(stableMethod(STABLE, l10n, buildTheme('dark', theme.swatch)), { brightness: 'dark' });
-    expect(screen.getByTestId('stable-update-card')).toHaveStyle({ background: '#303134' });
+    expect(themedColor(screen.getByTestId('stable-update-card'), 'background')).toBe('rgb(48, 49, 52)');
   });
 });
 

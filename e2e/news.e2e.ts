@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_URL, launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
+
+async function openNews(page: Page): Promise<void> {
+  // The second bar item, whatever the app's language calls it.
+  await page.locator('.bar-item').nth(1).click();
+  await page.getByTestId('news-card').first().waitFor();
+}
+
+const feedRequests = async () =>
+  (await sampleRequests()).filter((r) => r.path.endsWith('/feed/') && !r.path.includes('/tag/garnet')).map((r) => r.path + (r.query.paged ? `?paged=${r.query.paged}` : ''));
+
+/** Waits for the entrance and card animations to end, so a screenshot shows the page at rest. */
+async function settled(page: Page): Promise<void> {
+  // Loops and scroll-driven animations (the collapsing header) never end; they do not count.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity || animation.timeline !== document.timeline),
+  );
+}
+
+describe('the News tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('reads the English feed with the featured carousel, and pages when scrolled to the end', async () => {
+    await resetSampleRequests();
+    const page = await openApp(browser);
+    await openNews(page);
+    await page.getByTestId('featured-card').first().waitFor();
+    expect(await page.getByTestId('featured-card').count()).toBe(10);
+    expect(await page.getByTestId('news-card').count()).toBe(6);
+    expect(await page.locator('[data-testid="lang-chip-EN"]').getAttribute('aria-pressed')).toBe('true');
+    await settled(page);
+    await screenshot(page, 'news-light');
+    await page.getByTestId('news-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => page.getByTestId('news-card').count()).toBe(12);
+    expect(await feedRequests()).toEqual(['/site/feed/', '/site/category/featured/feed/', '/site/feed/?paged=2']);
+    await page.context().close();
+  });
+
+  it('switches category and language; a category other than the first hides the carousel', async () => {
+    await resetSampleRequests();
+    const page = await openApp(browser);
+    await openNews(page);
+    await page.locator('[data-testid="category-chip"]', { hasText: 'Updates' }).click();
+    await expect.poll(() => page.locator('.news-list-title').first().textContent()).toContain('(Updates 1)');
+    expect(await page.getByTestId('featured-carousel').count()).toBe(0);
+    await page.getByTestId('lang-chip-ES').click();
+    await expect.poll(() => page.locator('.news-list-title').first().textContent()).toContain('(Actualizaciones 1)');
+    const requests = await feedRequests();
+    expect(requests.slice(2)).toEqual(['/site/category/updates/feed/', '/site/es/category/updates/feed/', '/site/es/category/destacados/feed/']);
+    await page.locator('[data-testid="category-chip"]', { hasText: 'All' }).click();
+    await page.getByTestId('featured-card').first().waitFor();
+    expect(await page.getByTestId('featured-card').count()).toBe(3);
+    await page.context().close();
+  });
+
+  it('reads an RDF feed, and keeps the list with a message when a feed is broken', async () => {
+    const page = await openApp(browser);
+    await openNews(page);
+    await page.locator('[data-testid="category-chip"]', { hasText: 'HyperOS 3.1' }).click();
+    await expect.poll(() => page.locator('.news-list-title').first().textContent()).toContain('(HyperOS 3.1 1)');
+    await page.getByTestId('lang-chip-ES').click();
+    await page.getByText(/^Failed to load feed: /).waitFor();
+    expect(await page.locator('.news-list-title').first().textContent()).toContain('(HyperOS 3.1 1)');
+    await page.context().close();
+  });
+
+  it('opens an article in the isolated sheet, and starts in Spanish for a Spanish app', async () => {
+    const page = await openApp(browser, { prefs: { language: 'es' }, colorScheme: 'dark' });
+    await openNews(page);
+    expect(await page.locator('[data-testid="lang-chip-ES"]').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('featured-card').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'news-dark-es');
+    await page.getByTestId('news-card').first().click();
+    const frame = page.getByTestId('web-view-sheet').locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(new RegExp(`^${SAMPLE_URL}/site/es-`));
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    await screenshot(page, 'news-article-sheet');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,69 @@
+import { setGcamAndroidId, setGcamDeviceId } from '../app_identity';
+import { ApiEndpoint } from '../constants/api_endpoint';
+import { logger } from '../logger';
+import { DeviceModel } from '../../models/gcam/device_model';
+import { losslessData } from './reply_shapes';
+import type { AndroidDeviceInfo } from '../../platform/device_info';
+import { ApiService, type ServiceHelper } from './api_service';
+
+/** Registration of this device and installation at the camera-port service. */
+export class GcamDeviceService implements ServiceHelper {
+  readonly apiService: ApiService;
+
+  constructor(apiService: ApiService = new ApiService()) {
+    this.apiService = apiService;
+  }
+
+  /** The device as registered; null without a brand or model (nothing is sent), without a reply or for another status than 200. */
+  async addDevice(brand: string, model: string): Promise<DeviceModel | null> {
+    if (brand === '' || model === '') return null;
+    const reply = await this.apiService.sendPostRequest(ApiEndpoint.ADD_DEVICE, ApiService.apiHeader(), { brand, model });
+    if (reply === null || reply.statusCode !== 200) return null;
+    return DeviceModel.fromJson(losslessData(reply));
+  }
+
+  /**
+   * The reply's text for this installation: a text body as it is, a JSON string as its
+   * value, a number as its digits. Null without an identifier (nothing is sent), without a
+   * reply or for another status than 200.
+   */
+  async addUser(androidId: string, deviceId: number): Promise<string | null> {
+    if (androidId === '') return null;
+    const reply = await this.apiService.sendPostRequest(ApiEndpoint.ADD_USER, ApiService.apiHeader(), { deviceId, androidId });
+    if (reply === null || reply.statusCode !== 200) return null;
+    if (typeof reply.data === 'string') return reply.data;
+    return reply.text !== undefined ? reply.text.trim() : JSON.stringify(reply.data);
+  }
+}
+
+export interface GcamIdentityDeps {
+  /** The platform's stable per-install identifier. */
+  installId: () => Promise<string>;
+  newDeviceService?: () => GcamDeviceService;
+}
+
+/**
+ * Registers this installation on a physical phone and publishes its ids. An emulator, or
+ * no device information, sends nothing. A registration that gives no device id keeps both
+ * ids as they were; once a device id is known, a failed user registration clears the other.
+ * The install id, brand and model are never logged.
+ */
+export async function runGcamIdentityStep(
+  info: AndroidDeviceInfo | null,
+  { installId, newDeviceService = () => new GcamDeviceService() }: GcamIdentityDeps,
+): Promise<void> {
+  if (info === null || info.isPhysicalDevice !== true) {
+    logger.debug('[GCAM] No physical device: the catalogue is read without registration');
+    return;
+  }
+  const device = await newDeviceService().addDevice(info.brand ?? '', info.model ?? '');
+  if (device === null || device.id === null) {
+    logger.debug('[GCAM] Device registration gave no device id; the ids are kept');
+    return;
+  }
+  setGcamDeviceId(device.id);
+  const deviceId = device.id;
+  const androidId = await newDeviceService().addUser(await installId(), deviceId);
+  setGcamAndroidId(androidId);
+  if (androidId === null) logger.debug('[GCAM] User registration failed');
+}

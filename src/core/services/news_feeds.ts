@@ -1,0 +1,55 @@
+import { ApiService } from './api_service';
+import { parseRssFeed, type RssFeed } from './rss_reader';
+
+/** The languages the site publishes its news in. */
+export const NEWS_LANGUAGES = ['EN', 'ES'] as const;
+export type NewsLanguage = (typeof NEWS_LANGUAGES)[number];
+
+/** The category chips: label and the feed's path below the language. */
+export const NEWS_CATEGORIES: ReadonlyArray<{ label: string; path: string }> = [
+  { label: 'All', path: '/feed/' },
+  { label: 'Guides', path: '/category/guides/feed/' },
+  { label: 'HyperOS 3.0', path: '/tag/hyperos-3/feed/' },
+  { label: 'HyperOS 3.1', path: '/tag/hyperos-3-1/feed/' },
+  { label: 'Updates', path: '/category/updates/feed/' },
+];
+
+const FEATURED_PATHS: Record<NewsLanguage, string> = { EN: '/category/featured/feed/', ES: '/es/category/destacados/feed/' };
+
+function languagePart(language: NewsLanguage): string {
+  return language === 'EN' ? '' : `/${language.toLowerCase()}`;
+}
+
+/** The address of a category's feed in a language; a page after the first asks for "?paged=n". */
+export function feedAddress(site: string, language: NewsLanguage, category: number, page = 1): string {
+  const address = `${site}${languagePart(language)}${NEWS_CATEGORIES[category].path}`;
+  return page > 1 ? `${address}?paged=${page}` : address;
+}
+
+export function featuredAddress(site: string, language: NewsLanguage): string {
+  return `${site}${FEATURED_PATHS[language]}`;
+}
+
+/** The news language of the app's language: Spanish reads the Spanish feeds, every other language the English ones. */
+export function newsLanguageOf(languageCode: string): NewsLanguage {
+  return languageCode.toUpperCase() === 'ES' ? 'ES' : 'EN';
+}
+
+/** The body of a feed's reply; null when no reply came or it had no body. */
+export async function fetchFeedText(address: string, signal?: AbortSignal): Promise<string | null> {
+  const reply = await new ApiService().sendGetRequest(address, { signal });
+  if (reply === null) return null;
+  const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
+  return text === '' ? null : text;
+}
+
+export type FeedResult = { ok: true; feed: RssFeed } | { ok: false; error: string };
+
+/** Reads a feed's body; a missing body is no feed. */
+export function readFeed(text: string | null): FeedResult {
+  try {
+    return { ok: true, feed: parseRssFeed(text ?? '') };
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}

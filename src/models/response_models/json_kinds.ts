@@ -1,0 +1,67 @@
+import { isLosslessNumber, parse as parseLossless, type LosslessNumber } from 'lossless-json';
+import * as v from 'valibot';
+
+/**
+ * JSON of the review API read with each number's own text kept, so that a whole number
+ * (4) can be told from a real one (4.0): the API's ids, ratings and counts must be whole.
+ * A repeated key keeps its last value, as the platform's JSON reader does.
+ */
+export function decodeJson(text: string): unknown {
+  return parseLossless(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+/** A decoded JSON object (not an array, not null). */
+export function isJsonMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+const WHOLE = /^-?\d+$/;
+
+/** A JSON number written without a fraction or exponent, as a number. */
+export const integerKind = v.pipe(
+  v.custom<LosslessNumber>((value) => isLosslessNumber(value) && WHOLE.test(value.value), 'a whole number'),
+  v.transform((value) => Number(value.value)),
+);
+
+/** Any JSON number, as a number. */
+export const numberKind = v.pipe(
+  v.custom<LosslessNumber>((value) => isLosslessNumber(value), 'a number'),
+  v.transform((value) => Number(value.value)),
+);
+
+/** A JSON object whose keys are read as texts and whose values are left to the caller. */
+export const mapKind = v.custom<Record<string, unknown>>(isJsonMap, 'an object');
+
+/** A JSON object (never an array or a number) checked against `entries`; other keys pass unchecked. */
+export function jsonObject<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(mapKind, v.looseObject(entries));
+}
+
+/** A JSON object read as a map of `key` to `value`. */
+export function jsonRecord<const K extends v.BaseSchema<string, string, v.BaseIssue<unknown>>, const T extends v.GenericSchema>(key: K, value: T) {
+  return v.pipe(mapKind, v.record(key, value));
+}
+
+/** The thrown form of a reply that does not have the shape it must have. */
+export class ReplyShapeError extends Error {
+  constructor(what: string, issues: [v.BaseIssue<unknown>, ...v.BaseIssue<unknown>[]]) {
+    super(`${what}: ${v.summarize(issues)}`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+/** The schema's output for `input`, or a `ReplyShapeError` naming what was wrong. */
+export function parseShape<const S extends v.GenericSchema>(what: string, schema: S, input: unknown): v.InferOutput<S> {
+  const result = v.safeParse(schema, input);
+  if (!result.success) throw new ReplyShapeError(what, result.issues);
+  return result.output;
+}
+
+/** The text form of a decoded value, as a reply's message is shown to the user. */
+export function jsonText(value: unknown): string {
+  if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value, (_key, inner: unknown) => (isLosslessNumber(inner) ? Number(inner.value) : inner));
+  return String(value);
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import {
+  changelogItemCount,
+  historyKeyFor,
+  historyListFor,
+  olderVersions,
+  regionCheckMarked,
+  regionsInReply,
+} from './download_roms_rules';
+
+const reply = (...regions: Array<Record<string, unknown>>) => ({ regions });
+
+describe('region tabs', () => {
+  it('keeps the known regions in table order, whatever the reply order, and drops unknown ones', () => {
+    const tabs = regionsInReply(reply({ region: 'Global Stable' }, { region: 'Europe Stable' }, { region: 'China Stable' }));
+    expect(tabs.map((t) => t.name)).toEqual(['Global', 'China']);
+    expect(regionsInReply(reply({ region: 'China Stable' }, { region: 'Global Stable' })).map((t) => t.code)).toEqual(['global', 'cn']);
+  });
+
+  it('gives no tab without a reply, without regions or for entries that are not objects', () => {
+    expect(regionsInReply(null)).toEqual([]);
+    expect(regionsInReply({})).toEqual([]);
+    expect(regionsInReply({ regions: ['Global Stable', null, { version: 'x' }] })).toEqual([]);
+  });
+
+  it('fails on a "regions" value that is not a list', () => {
+    expect(() => regionsInReply({ regions: { region: 'Global Stable' } })).toThrow(TypeError);
+  });
+
+  it('takes the history key of the first entry that names the tab', () => {
+    const data = reply({ region: 'EEA Stable', history: 'eea_key' }, { region: 'Global Stable' }, { region: 'Global Stable', history: 'late' });
+    expect(historyKeyFor(data, 'EEA')).toBe('eea_key');
+    expect(historyKeyFor(data, 'Global')).toBe('');
+    expect(historyKeyFor(data, 'India')).toBe('');
+    expect(historyKeyFor(null, 'Global')).toBe('');
+  });
+});
+
+describe('a tab history', () => {
+  const a = { version: 'A' };
+  const b = { version: 'B' };
+  const c = { version: 'C' };
+
+  it.each([
+    ['its own name first', { Global: [a], 'Global Global': [b], roms: [c] }, [a]],
+    ['its name with " Global" next', { 'Global Global': [b], roms: [c] }, [b]],
+    ['"roms" last', { roms: [c], China: [a] }, [c]],
+    ['an empty list under its name, without falling back', { Global: [], roms: [c] }, []],
+  ])('is found under %s', (_case, lists, expected) => {
+    expect(historyListFor(lists, 'Global')).toEqual(expected);
+  });
+
+  it('is missing when no key fits or nothing was loaded', () => {
+    expect(historyListFor({ China: [a] }, 'Global')).toBeNull();
+    expect(historyListFor(null, 'Global')).toBeNull();
+  });
+
+  it('leaves out the build that is the region latest, by "version" before "lstest"', () => {
+    const history = { Global: [{ version: 'V3' }, { lstest: 'V2' }, { version: 'V1' }] };
+    const byVersion = reply({ region: 'Global Stable', version: 'V3', lstest: 'V9' });
+    expect(olderVersions(history, byVersion, 'Global')).toEqual([{ lstest: 'V2' }, { version: 'V1' }]);
+    const byLstest = reply({ region: 'Global Stable', lstest: 'V2' });
+    expect(olderVersions(history, byLstest, 'Global')).toEqual([{ version: 'V3' }, { version: 'V1' }]);
+  });
+
+  it('keeps every build when the region has no latest version', () => {
+    const history = { Global: [{ version: '' }, { version: 'V1' }] };
+    expect(olderVersions(history, reply({ region: 'Global Stable' }), 'Global')).toHaveLength(2);
+    expect(olderVersions(history, null, 'Global')).toHaveLength(2);
+  });
+});
+
+describe('the region check mark', () => {
+  it.each([
+    ['OS2.0.3.0.VNOTRXM', 'tr', true],
+    ['V14.0.4.0.TMOINXM', 'in', true],
+    ['OS1.0.5.0.UNRCNXM', 'cn', true],
+    ['os1.0.5.0.unrcnxm', 'cn', true],
+    ['OS1.0.9.0.UNRMIXM', 'global', false],
+    ['OS2.0.5.0.VNREUXM', 'eea', false],
+    ['OS2.0.3.0.VNOTRXM', 'tw', false],
+    ['TRXM', 'tr', true],
+    ['RXM', 'tr', false],
+    ['', 'tr', false],
+  ])('%s marks %s: %s', (version, code, marked) => {
+    expect(regionCheckMarked(version, true, code)).toBe(marked);
+  });
+
+  it('is never shown for another device', () => {
+    expect(regionCheckMarked('OS2.0.3.0.VNOTRXM', false, 'tr')).toBe(false);
+    expect(regionCheckMarked('9999', false, 'tr')).toBe(false);
+  });
+});
+
+describe('the changelog hint', () => {
+  it.each([
+    ['three items, one with attributes', '<ul><li>One</li><li class="x">Two</li><li>Three</li></ul>', 3],
+    ['nested items', '<ul><li>System<ul><li>Patch</li><li>Fix</li></ul></li></ul>', 3],
+    ['upper-case tags, which do not count', '<UL><LI>One</LI></UL>', 0],
+    ['no list', '<p>Bug fixes</p>', 0],
+    ['nothing', '', 0],
+  ])('counts %s', (_case, html, count) => {
+    expect(changelogItemCount(html)).toBe(count);
+  });
+});

@@ -1,0 +1,128 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { fireAndForget } from '../core/logger';
+import { appPageUrl } from '../core/services/app_update_service';
+import { useAppTheme } from '../core/styles/app_theme';
+import type { Argb } from '../core/styles/colors';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import type { AppModel } from '../models/app_model';
+import { platform } from '../platform/platform';
+import { urlLauncher } from '../utils';
+import { AppIcon } from '../widgets/apps/app_icon';
+import { BackAppBar } from '../widgets/back_app_bar';
+import { SectionLabel } from '../widgets/section_label';
+import './app_detail_view.css';
+
+/** The version section's heading: an indigo-to-violet bar and a caption at 45 % of white or black. */
+const VERSION_LABEL_GRADIENT: Argb[] = [0xff6366f1, 0xff8b5cf6];
+const VERSION_LABEL_DARK: Argb = 0x73ffffff;
+const VERSION_LABEL_LIGHT: Argb = 0x73000000;
+
+export interface AppDetailViewProps {
+  /** The catalogue release. */
+  app: AppModel;
+  /** The installed version name, when the app is installed. */
+  currentVersion?: string;
+  /** The installed version code in decimal. */
+  currentVersionCode?: string;
+  packageName?: string;
+  /** In megabytes. */
+  size?: string;
+  date?: string;
+}
+
+/** A text a card shows, "-" when there is none. */
+export function orDash(text: string | undefined): string {
+  return text === undefined || text === '' ? '-' : text;
+}
+
+function InfoChip({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="app-detail-chip">
+      <span className="app-detail-chip-label">{label}</span>
+      <span className="app-detail-chip-value">{value}</span>
+    </div>
+  );
+}
+
+function VersionCard({ latest, title, version, code }: { latest: boolean; title: string; version?: string; code?: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={latest ? 'app-detail-version app-detail-version-latest' : 'app-detail-version'} data-testid={latest ? 'latest-version-card' : 'current-version-card'}>
+      <div className="app-detail-version-text">
+        <span className="app-detail-version-title">{title}</span>
+        <span className="app-detail-version-name">{orDash(version)}</span>
+        <span className="app-detail-version-code">{l10n.version_code(orDash(code))}</span>
+      </div>
+      {latest && <span className="app-detail-new">{l10n.t_new}</span>}
+    </div>
+  );
+}
+
+function BottomDownloadBar({ text, onTap }: { text: string; onTap: () => void }) {
+  const [isPressed, setPressed] = useState(false);
+  return (
+    <div className="app-detail-bar">
+      <button
+        type="button"
+        className="app-detail-download"
+        data-testid="app-download"
+        data-pressed={isPressed}
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={() => setPressed(false)}
+        onPointerCancel={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        onClick={onTap}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** One system app's catalogue release: its facts, the installed and the latest version, and the way to its page. */
+export function AppDetailView({ app, currentVersion, currentVersionCode, packageName, size, date }: AppDetailViewProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const dark = theme.brightness === 'dark';
+  const download = () => {
+    fireAndForget('Haptic feedback', platform().haptics.feedback('medium'));
+    fireAndForget('Opening the app page', urlLauncher(appPageUrl(app.package ?? '')));
+  };
+  return (
+    <IonPage className="app-detail-page">
+      <BackAppBar title={l10n.app_details} toolbarClassName="app-detail-toolbar" titleClassName="app-detail-title" />
+      <IonContent className="app-detail-content">
+        <div className="app-detail-body">
+          <div className="app-detail-header">
+            <span className="app-detail-icon">
+              <AppIcon packageName={app.package ?? ''} size={80} radius={22} fallbackIconSize={36} />
+            </span>
+            <h1 className="app-detail-name">{app.name ?? app.package ?? ''}</h1>
+            <span className="app-detail-package">{packageName ?? ''}</span>
+            <div className="app-detail-info">
+              <InfoChip label={l10n.size} value={`${size ?? '?'} MB`} />
+              <span className="app-detail-divider" />
+              <InfoChip label={l10n.last_updated} value={date ?? '?'} />
+              <span className="app-detail-divider" />
+              <InfoChip label="Version" value={app.version ?? '?'} />
+            </div>
+          </div>
+          <div className="app-detail-versions">
+            <SectionLabel
+              text={l10n.version_history}
+              gradientColors={VERSION_LABEL_GRADIENT}
+              theme={theme}
+              upperCase
+              color={dark ? VERSION_LABEL_DARK : VERSION_LABEL_LIGHT}
+            />
+            <VersionCard latest={false} title={l10n.current_version} version={currentVersion} code={currentVersionCode} />
+            <VersionCard latest title={l10n.latest_version_title} version={app.version} code={app.versionCode === undefined ? undefined : String(app.versionCode)} />
+          </div>
+          <div className="app-detail-end" />
+        </div>
+      </IonContent>
+      <BottomDownloadBar text={l10n.check_it} onTap={download} />
+    </IonPage>
+  );
+}

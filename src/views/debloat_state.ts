@@ -1,0 +1,176 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { AdbCommand, AdbPlatformService } from '../core/services/adb_platform_service';
+import { fireAndForget, logger } from '../core/logger';
+import type { PageContext } from '../core/base/page_context';
+import { platform } from '../platform/platform';
+import { AdbToolState, haptic } from '../widgets/adb_pairing_state';
+import { customToast } from '../widgets/custom_toast';
+import { bloatApps, GOOGLE_CATEGORY, MIUI_CATEGORY, parsePackageList, type BloatApp, type BloatCategory } from './debloat_rules';
+
+/**
+ * The debloat screen's state: the fixed app list with what the phone says of each app,
+ * the selection, and the uninstall and restore runs. It lives as long as the screen.
+ */
+export class DebloatViewState extends AdbToolState {
+  readonly apps: BloatApp[] = bloatApps();
+  /** Selected package names, in the order they were picked. */
+  selectedPackages: string[] = [];
+  isProcessing = false;
+  processStatus = '';
+  processedCount = 0;
+  totalCount = 0;
+
+  constructor() {
+    super();
+    makeObservable<DebloatViewState, 'markInstalled' | 'setOnSystem' | 'stepDone' | 'endRun' | 'endRestore'>(
+      this,
+      {
+        apps: observable,
+        selectedPackages: observable,
+        isProcessing: observable,
+        processStatus: observable,
+        processedCount: observable,
+        totalCount: observable,
+        selectedInstalledCount: computed,
+        toggleApp: action,
+        markInstalled: action,
+        setOnSystem: action,
+        stepDone: action,
+        endRun: action,
+        endRestore: action,
+      },
+    );
+  }
+
+  /** The installed test and the connection check, side by side. */
+  start(context: PageContext): void {
+    this.attach(context);
+    fireAndForget('Installed apps', this.checkInstalledApps());
+    fireAndForget('ADB connection', this.checkDebloatConnection());
+  }
+
+  private app(packageName: string): BloatApp | undefined {
+    return this.apps.find((app) => app.packageName === packageName);
+  }
+
+  private markInstalled(packageName: string, installed: boolean): void {
+    const app = this.app(packageName);
+    if (app) app.isInstalled = installed;
+  }
+
+  private setOnSystem(names: Set<string>): void {
+    for (const app of this.apps) app.isOnSystem = names.has(app.packageName);
+  }
+
+  /** One query per app, in list order; only a true answer changes anything. */
+  async checkInstalledApps(): Promise<void> {
+    for (const app of this.apps) {
+      let installed = false;
+      try {
+        installed = (await platform().installedApps.isInstalled(app.packageName)) === true;
+      } catch (error) {
+        logger.debug(`[DEBLOAT] installed test of ${app.packageName} failed: `, error);
+      }
+      if (this.closed) return;
+      if (installed) this.markInstalled(app.packageName, true);
+    }
+  }
+
+  private async checkDebloatConnection(): Promise<void> {
+    const connected = await this.checkAdbConnection(15_000, 15_000, false);
+    if (connected && !this.closed) await this.checkSystemPackages();
+  }
+
+  /** Reads the phone's package list; an empty or failed list changes nothing. */
+  async checkSystemPackages(): Promise<void> {
+    const result = await AdbPlatformService.execute(AdbCommand.listPackages(), { timeoutMs: 15_000 });
+    if (this.closed || result.output === '') return;
+    const names = parsePackageList(result.output);
+    if (names.size === 0) return;
+    this.setOnSystem(names);
+  }
+
+  protected override afterPairing(): void {
+    fireAndForget('Package list', this.checkSystemPackages());
+  }
+
+  toggleApp(packageName: string): void {
+    this.selectedPackages = this.selectedPackages.includes(packageName)
+      ? this.selectedPackages.filter((name) => name !== packageName)
+      : [...this.selectedPackages, packageName];
+  }
+
+  isSelected(packageName: string): boolean {
+    return this.selectedPackages.includes(packageName);
+  }
+
+  /** How many selected apps are installed: the count on the uninstall button. */
+  get selectedInstalledCount(): number {
+    return this.selectedPackages.filter((name) => this.app(name)?.isInstalled === true).length;
+  }
+
+  categoryApps(category: BloatCategory): BloatApp[] {
+    return this.apps.filter((app) => app.category === category);
+  }
+
+  installedCount(category: BloatCategory): number {
+    return this.categoryApps(category).filter((app) => app.isInstalled).length;
+  }
+
+  static readonly categories = [MIUI_CATEGORY, GOOGLE_CATEGORY] as const;
+
+  private stepDone(packageName: string, success: boolean): void {
+    if (success) this.markInstalled(packageName, false);
+    this.processedCount += 1;
+    this.processStatus = `${this.l10n().debloat_processing} (${this.processedCount}/${this.totalCount})`;
+  }
+
+  private endRun(): void {
+    this.isProcessing = false;
+    this.selectedPackages = [];
+  }
+
+  /** Hides the selected apps one after the other; a failure does not stop the run. */
+  async uninstallSelected(): Promise<void> {
+    if (this.selectedPackages.length === 0 || this.isProcessing) return;
+    const packages = [...this.selectedPackages];
+    action(() => {
+      this.isProcessing = true;
+      this.processedCount = 0;
+      this.totalCount = packages.length;
+      this.processStatus = this.l10n().debloat_processing;
+    })();
+    haptic('medium');
+    let successCount = 0;
+    for (const packageName of packages) {
+      const result = await AdbPlatformService.execute(AdbCommand.uninstallForUser0(packageName), { timeoutMs: 30_000 });
+      if (this.closed) return;
+      if (result.success) successCount += 1;
+      this.stepDone(packageName, result.success);
+    }
+    const total = this.totalCount;
+    this.endRun();
+    customToast(this.l10n().debloat_done(successCount, total));
+  }
+
+  private endRestore(packageName: string, success: boolean): void {
+    if (success) this.markInstalled(packageName, true);
+    this.isProcessing = false;
+    this.processStatus = '';
+  }
+
+  /** Brings one removed app back. */
+  async restoreApp(packageName: string): Promise<void> {
+    if (this.isProcessing) return;
+    action(() => {
+      this.isProcessing = true;
+      this.processStatus = this.l10n().debloat_restore;
+    })();
+    haptic('medium');
+    const result = await AdbPlatformService.execute(AdbCommand.installExisting(packageName), { timeoutMs: 30_000 });
+    if (this.closed) return;
+    const l10n = this.l10n();
+    this.endRestore(packageName, result.success);
+    customToast(result.success ? l10n.debloat_restored : l10n.debloat_restore_failed);
+  }
+}

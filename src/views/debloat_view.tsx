@@ -1,0 +1,218 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark, checkmarkCircle, refresh, trashBinOutline, trashOutline, warning } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { BaseView } from '../core/base/base_view';
+import { fireAndForget } from '../core/logger';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { AdbPairingSection } from '../widgets/adb_pairing_section';
+import { ToolEntrance, type EntranceTiming } from '../widgets/tool_entrance';
+import { ToolPage } from '../widgets/tool_page';
+import { DebloatViewState } from './debloat_state';
+import { canRestore, GOOGLE_CATEGORY, MIUI_CATEGORY, tileState, type BloatApp, type BloatCategory } from './debloat_rules';
+import './debloat_view.css';
+
+const ENTRANCE: EntranceTiming = { stepMs: 100, durationMs: 400, totalMs: 1000 };
+
+function HeaderCard() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="debloat-card debloat-header">
+      <span className="debloat-header-badge">
+        <IonIcon icon={trashBinOutline} aria-hidden="true" />
+      </span>
+      <div className="debloat-header-text">
+        <h2>{l10n.debloat_title}</h2>
+        <p>{l10n.debloat_desc}</p>
+      </div>
+    </div>
+  );
+}
+
+function AdbStatusCard({ mode }: { mode: 'checking' | 'connected' }) {
+  const l10n = useAppLocalizations();
+  const connected = mode === 'connected';
+  return (
+    <div className={`debloat-card debloat-status ${connected ? 'connected' : 'checking'}`} data-testid="adb-status">
+      <span className="debloat-status-badge">
+        {connected ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : <IonSpinner name="circular" />}
+      </span>
+      <div className="debloat-status-text">
+        <strong>{connected ? l10n.debloat_adb_connected : l10n.debloat_adb_checking}</strong>
+        {connected ? <span>{l10n.debloat_adb_ready}</span> : null}
+      </div>
+    </div>
+  );
+}
+
+const CategoryHeader = observer(function CategoryHeader({ state, category }: { state: DebloatViewState; category: BloatCategory }) {
+  const total = state.categoryApps(category).length;
+  return (
+    <div className={`debloat-category ${category === GOOGLE_CATEGORY ? 'google' : 'miui'}`}>
+      <span className="debloat-category-bar" />
+      <h3>{category}</h3>
+      <span className="debloat-category-count" data-testid={`count-${category === GOOGLE_CATEGORY ? 'google' : 'miui'}`}>
+        {state.installedCount(category)}/{total}
+      </span>
+    </div>
+  );
+});
+
+interface AppTileProps {
+  app: BloatApp;
+  isSelected: boolean;
+  onToggle: () => void;
+  onRestore?: () => void;
+}
+
+const AppTile = observer(function AppTile({ app, isSelected, onToggle, onRestore }: AppTileProps) {
+  const l10n = useAppLocalizations();
+  const shown = tileState(app);
+  const installed = shown === 'installed';
+  return (
+    <div
+      className={`debloat-tile${isSelected ? ' selected' : ''}${installed ? ' installed' : ''}`}
+      data-testid={`tile-${app.packageName}`}
+      data-state={shown}
+      role="checkbox"
+      aria-checked={isSelected}
+      aria-disabled={!installed}
+      tabIndex={installed ? 0 : -1}
+      onClick={() => {
+        if (app.isInstalled) onToggle();
+      }}
+      onKeyDown={(event) => {
+        if (app.isInstalled && (event.key === ' ' || event.key === 'Enter')) {
+          event.preventDefault();
+          onToggle();
+        }
+      }}
+    >
+      <span className="debloat-check">{isSelected ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}</span>
+      <div className="debloat-tile-text">
+        <span className="debloat-tile-name">{app.name}</span>
+        <span className="debloat-tile-package">{app.packageName}</span>
+      </div>
+      {shown === 'removed' && onRestore ? (
+        <button
+          type="button"
+          className="debloat-restore"
+          data-testid={`restore-${app.packageName}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            onRestore();
+          }}
+        >
+          <IonIcon icon={refresh} aria-hidden="true" />
+          {l10n.debloat_restore}
+        </button>
+      ) : null}
+      <span className={`debloat-badge ${shown}`}>
+        {shown === 'installed' ? l10n.debloat_installed : shown === 'notInstalled' ? l10n.debloat_not_installed : l10n.debloat_removed}
+      </span>
+    </div>
+  );
+});
+
+const AppTiles = observer(function AppTiles({ state, category }: { state: DebloatViewState; category: BloatCategory }) {
+  return (
+    <div className="debloat-tiles">
+      {state.categoryApps(category).map((app) => (
+        <AppTile
+          key={app.packageName}
+          app={app}
+          isSelected={state.isSelected(app.packageName)}
+          onToggle={() => state.toggleApp(app.packageName)}
+          onRestore={canRestore(app, state.isAdbConnected) ? () => fireAndForget('Restore', state.restoreApp(app.packageName)) : undefined}
+        />
+      ))}
+    </div>
+  );
+});
+
+const UninstallButton = observer(function UninstallButton({ state }: { state: DebloatViewState }) {
+  const l10n = useAppLocalizations();
+  const hasSelection = state.selectedPackages.length > 0;
+  const enabled = hasSelection && !state.isProcessing;
+  const label = state.isProcessing
+    ? state.processStatus
+    : hasSelection
+      ? `${l10n.debloat_uninstall} (${state.selectedInstalledCount})`
+      : l10n.debloat_uninstall;
+  return (
+    <button
+      type="button"
+      className={`debloat-uninstall${enabled ? ' enabled' : ''}`}
+      data-testid="uninstall"
+      disabled={!enabled}
+      onClick={() => fireAndForget('Uninstall', state.uninstallSelected())}
+    >
+      {state.isProcessing ? <IonSpinner name="circular" /> : <IonIcon icon={trashOutline} aria-hidden="true" />}
+      <span>{label}</span>
+    </button>
+  );
+});
+
+const ConnectionBlock = observer(function ConnectionBlock({ state }: { state: DebloatViewState }) {
+  if (state.isCheckingAdb) return <AdbStatusCard mode="checking" />;
+  if (state.isAdbConnected) return <AdbStatusCard mode="connected" />;
+  return (
+    <AdbPairingSection
+      variant="debloat"
+      state={state}
+      onPair={() => fireAndForget('Pairing', state.pairDevice())}
+      onOpenWirelessDebugging={() => fireAndForget('Wireless Debugging', state.openWirelessDebugging())}
+    />
+  );
+});
+
+function WarningCard() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="debloat-card debloat-warning">
+      <IonIcon icon={warning} aria-hidden="true" />
+      <div>
+        <strong>{l10n.debloat_warning_title}</strong>
+        <p>{l10n.debloat_warning_desc}</p>
+      </div>
+    </div>
+  );
+}
+
+function DebloatPage({ state }: { state: DebloatViewState }) {
+  const l10n = useAppLocalizations();
+  return (
+    <ToolPage className="debloat-view" title={l10n.debloat_title} footer={<UninstallButton state={state} />}>
+      <ToolEntrance slot={0} timing={ENTRANCE}>
+        <HeaderCard />
+      </ToolEntrance>
+      <ToolEntrance slot={1} timing={ENTRANCE}>
+        <ConnectionBlock state={state} />
+      </ToolEntrance>
+      <ToolEntrance slot={2} timing={ENTRANCE}>
+        <CategoryHeader state={state} category={MIUI_CATEGORY} />
+      </ToolEntrance>
+      <AppTiles state={state} category={MIUI_CATEGORY} />
+      <ToolEntrance slot={3} timing={ENTRANCE}>
+        <CategoryHeader state={state} category={GOOGLE_CATEGORY} />
+      </ToolEntrance>
+      <AppTiles state={state} category={GOOGLE_CATEGORY} />
+      <ToolEntrance slot={4} timing={ENTRANCE}>
+        <WarningCard />
+      </ToolEntrance>
+    </ToolPage>
+  );
+}
+
+/** Hides preinstalled apps of a fixed list for the phone's user over ADB, and brings them back. */
+export function DebloatView() {
+  const [state] = useState(() => new DebloatViewState());
+  return (
+    <BaseView
+      viewModel={state}
+      onModelReady={(model, context) => model.start(context)}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={(_context, model) => <DebloatPage state={model} />}
+    />
+  );
+}

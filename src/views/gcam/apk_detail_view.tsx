@@ -1,0 +1,108 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useState } from 'react';
+import { BaseView } from '../../core/base/base_view';
+import { fireAndForget } from '../../core/logger';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { VersionLinksModel } from '../../models/gcam/version_links_model';
+import type { VersionsModel } from '../../models/gcam/versions_model';
+import { urlLauncher } from '../../utils';
+import { ApkDetailViewModel } from '../../view_models/apk_detail_view_model/apk_detail_view_model';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { CustomText, TextStyleType } from '../../widgets/custom_text';
+import { LikeChip } from '../../widgets/like_chip';
+import { LoadingProgress } from '../../widgets/loading_progress';
+import { useVersionLike } from '../../widgets/version_like';
+import '../../widgets/gcam_cards.css';
+import './gcam_pages.css';
+import './apk_detail_view.css';
+
+export interface ApkDetailViewProps {
+  version: VersionsModel;
+}
+
+/** The like card: its chip starts from the record each time the page opens and never writes to it. */
+function DidYouLike({ version, l10n }: { version: VersionsModel; l10n: AppLocalizations }) {
+  const [like, press] = useVersionLike(version, { writeBack: false });
+  return (
+    <div className="gcam-card gcam-card-bordered apk-card apk-like-card">
+      <CustomText text={l10n.did_you_like_version} textStyleType={TextStyleType.headline2} maxLines={2} />
+      <LikeChip count={like.count} liked={like.liked} onPress={press} />
+    </div>
+  );
+}
+
+function DownloadCard({ link, l10n }: { link: VersionLinksModel & { link: string }; l10n: AppLocalizations }) {
+  // Opened in another app, and only for an http(s) address; a link nothing opens shows no message.
+  const download = () => fireAndForget('Opening a camera-port download', urlLauncher(link.link));
+  return (
+    <div className="gcam-card gcam-card-bordered apk-card" data-testid="download-card">
+      <CustomText className="gcam-plaintext" text={link.apkName ?? ''} textStyleType={TextStyleType.headline2} maxLines={2} />
+      <CustomText className="gcam-plaintext" text={link.packageName ?? ''} textStyleType={TextStyleType.subtitle2} maxLines={2} />
+      <button type="button" className="apk-download" onClick={download}>
+        {l10n.download}
+      </button>
+    </div>
+  );
+}
+
+const hasAddress = (link: VersionLinksModel): link is VersionLinksModel & { link: string } => link.link !== null;
+
+const LinkList = observer(function LinkList({ model, l10n }: { model: ApkDetailViewModel; l10n: AppLocalizations }) {
+  if (model.showLoad) return <LoadingProgress />;
+  return (
+    <div className="gcam-list">
+      {model.versionLinks.map((link, index) => (
+        // A link without address keeps its place in the list and shows nothing.
+        <div key={link.id ?? `i${index}`} data-testid="link-item">
+          {hasAddress(link) && (
+            <>
+              {index === 1 && (
+                <div className="apk-note" data-testid="package-note">
+                  <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+                  <CustomText text={l10n.only_package_names_dif} textStyleType={TextStyleType.subtitle2} maxLines={3} />
+                </div>
+              )}
+              <DownloadCard link={link} l10n={l10n} />
+            </>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** A version's page: its like, its changelog and its downloads. */
+export function ApkDetailView({ version }: ApkDetailViewProps) {
+  const [viewModel] = useState(() => new ApkDetailViewModel());
+  return (
+    <BaseView
+      viewModel={viewModel}
+      onModelReady={(model, context) => {
+        runInAction(() => (model.versionsModel = version));
+        model.lcontext = context;
+        fireAndForget('Camera-port version links', model.init());
+      }}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={(_, model, l10n) => (
+        <IonPage className="gcam-page apk-detail-page">
+          <BackAppBar title={version.version ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />
+          <IonContent className="gcam-content">
+            <div className="gcam-body">
+              <DidYouLike version={version} l10n={l10n} />
+              {version.changelog !== null && version.changelog !== '' && (
+                <div className="gcam-card gcam-card-bordered apk-card" data-testid="changelog-card">
+                  <CustomText text={l10n.changelog} textStyleType={TextStyleType.headline2} />
+                  <p className="apk-changelog-text gcam-plaintext">{version.changelog}</p>
+                </div>
+              )}
+              <LinkList model={model} l10n={l10n} />
+            </div>
+          </IonContent>
+        </IonPage>
+      )}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useState } from 'react';
+import { BaseView } from '../../core/base/base_view';
+import { fireAndForget } from '../../core/logger';
+import type { AppTheme } from '../../core/styles/app_theme';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ModdersModel } from '../../models/gcam/modders_model';
+import type { VersionsModel } from '../../models/gcam/versions_model';
+import type { DeviceInfoPlatform } from '../../platform/device_info';
+import { GcamViewModel } from '../../view_models/gcam_view_model/gcam_view_model';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { CustomText, TextStyleType } from '../../widgets/custom_text';
+import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
+import { LoadingProgress } from '../../widgets/loading_progress';
+import { ModderList } from '../../widgets/modder_list';
+import { ApkDetailView } from './apk_detail_view';
+import { ModdersView } from './modders_view';
+import './gcam_pages.css';
+import './gcam_view.css';
+
+export interface GcamViewProps {
+  /** The phone's device information, as the Tools tab's home store holds it. */
+  deviceInfo: DeviceInfoPlatform | null;
+}
+
+function openVersion(model: GcamViewModel, version: VersionsModel) {
+  fireAndForget('Opening a camera-port version', model.lcontext.push(<ApkDetailView version={version} />));
+}
+
+function openModder(model: GcamViewModel, modder: ModdersModel) {
+  fireAndForget('Opening a camera-port developer', model.lcontext.push(<ModdersView modder={modder} />));
+}
+
+function ModderCards({ model, theme, modders }: { model: GcamViewModel; theme: AppTheme; modders: ModdersModel[] }) {
+  return (
+    <div className="gcam-list">
+      {modders.map((modder, index) => (
+        <ModderList
+          key={modder.id ?? `i${index}`}
+          theme={theme}
+          name={modder.name ?? ''}
+          color={modder.color ?? ''}
+          likeCount={modder.likeCount ?? 0}
+          onTap={() => openModder(model, modder)}
+        />
+      ))}
+    </div>
+  );
+}
+
+const GcamBody = observer(function GcamBody({ model, l10n, theme }: { model: GcamViewModel; l10n: AppLocalizations; theme: AppTheme }) {
+  return (
+    <div className="gcam-body">
+      {model.suggestedVersions.length > 0 && (
+        <section className="gcam-list" data-testid="suggested-section">
+          <CustomText className="gcam-heading" text={l10n.suggested_versions} textStyleType={TextStyleType.headline2} />
+          {model.showLoad ? (
+            <LoadingProgress />
+          ) : (
+            model.suggestedVersions.map((version, index) => (
+              <GcamBubbleButton key={version.id ?? `i${index}`} theme={theme} version={version} onTap={() => openVersion(model, version)} />
+            ))
+          )}
+        </section>
+      )}
+      <div className="gcam-intro">
+        <CustomText text={l10n.gcam_versions} textStyleType={TextStyleType.headline2} maxLines={3} />
+        <CustomText text={l10n.likes_are_device_sp} textStyleType={TextStyleType.subtitle2} maxLines={2} />
+      </div>
+      <div data-testid="modders-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} theme={theme} modders={model.modders} />}</div>
+      <button type="button" className="gcam-eol-toggle" data-testid="eol-toggle" onClick={() => model.toggleEolList()}>
+        {model.showEolList ? l10n.hide_eol_devs : l10n.show_eol_devs}
+      </button>
+      {model.showEolList && (
+        <div data-testid="eol-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} theme={theme} modders={model.moddersEol} />}</div>
+      )}
+    </div>
+  );
+});
+
+/** The camera-port catalogue: versions suggested for the phone, the developers and, on request, the end-of-life ones. */
+export function GcamView({ deviceInfo }: GcamViewProps) {
+  const [viewModel] = useState(() => new GcamViewModel());
+  return (
+    <BaseView
+      viewModel={viewModel}
+      onModelReady={(model, context) => {
+        runInAction(() => (model.deviceInfo = deviceInfo));
+        model.lcontext = context;
+        fireAndForget('Camera-port catalogue', model.init());
+      }}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={(_, model, l10n, theme) => (
+        <IonPage className="gcam-page gcam-hub-page">
+          <BackAppBar title="Google Camera Hub" toolbarClassName="gcam-toolbar" titleClassName="gcam-hub-title" backClassName="gcam-back" />
+          <IonContent className="gcam-content">
+            <GcamBody model={model} l10n={l10n} theme={theme} />
+          </IonContent>
+        </IonPage>
+      )}
+    />
+  );
+}

@@ -1,0 +1,181 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { PageContext } from '../core/base/page_context';
+import { AdbCommand, AdbPlatformService, WRITE_SECURE_SETTINGS } from '../core/services/adb_platform_service';
+import { fireAndForget } from '../core/logger';
+import { AdbToolState, haptic } from '../widgets/adb_pairing_state';
+import { customToast } from '../widgets/custom_toast';
+
+/** The Settings.Global entry of the launcher's recent-apps layout: 2 is the iOS-like layout. */
+export const RECENTS_LAYOUT_KEY = 'task_stack_view_layout_style';
+const IOS_LAYOUT = 2;
+const DEFAULT_LAYOUT = 0;
+
+export type RecentsBlock = 'unsupported' | 'toggle' | 'checking' | 'connected' | 'pairing';
+
+/** What the screen shows in place of the state block, by the first rule that holds. */
+export function recentsBlock(s: { isSupported: boolean; hasPermission: boolean; isCheckingAdb: boolean; isAdbConnected: boolean }): RecentsBlock {
+  if (!s.isSupported) return 'unsupported';
+  if (s.hasPermission) return 'toggle';
+  if (s.isCheckingAdb) return 'checking';
+  if (s.isAdbConnected) return 'connected';
+  return 'pairing';
+}
+
+/**
+ * The iOS-style recents screen's state. The switch is one secure global setting; the app
+ * obtains the permission to write it once, by pairing over Wireless Debugging and granting
+ * it to itself over ADB. It lives as long as the screen.
+ */
+export class IosStyleRecentsViewState extends AdbToolState {
+  hasPermission = false;
+  isEnabled = false;
+  isToggling = false;
+  isSupported = true;
+  appId = '';
+  isRechecking = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      hasPermission: observable,
+      isEnabled: observable,
+      isToggling: observable,
+      isSupported: observable,
+      appId: observable,
+      isRechecking: observable,
+    });
+  }
+
+  get block(): RecentsBlock {
+    return recentsBlock(this);
+  }
+
+  /** Five reads at once; each reply changes only its own field, in the order they arrive. */
+  start(context: PageContext): void {
+    this.attach(context);
+    fireAndForget('SDK level', this.checkAndroidVersion());
+    fireAndForget('Permission', this.checkPermission());
+    fireAndForget('Recents layout', this.checkCurrentState());
+    fireAndForget('Application id', this.fetchAppId());
+    fireAndForget('ADB connection', this.checkAdbConnection(20_000, 10_000, true));
+  }
+
+  /** Applies a read's reply while the screen is open; a reply of nothing changes nothing. */
+  private apply<T>(reply: T | null, write: (value: T) => void): void {
+    if (this.closed || reply === null) return;
+    runInAction(() => write(reply));
+  }
+
+  async checkAndroidVersion(): Promise<void> {
+    this.apply(await AdbPlatformService.invoke('getAndroidSdkVersion', 'int'), (sdk) => (this.isSupported = sdk >= 35));
+  }
+
+  async checkPermission(): Promise<void> {
+    this.apply(await AdbPlatformService.invoke('hasWriteSecureSettings', 'bool'), (held) => (this.hasPermission = held));
+  }
+
+  async checkCurrentState(): Promise<void> {
+    const value = await AdbPlatformService.invoke('getGlobalSettingInt', 'int', { key: RECENTS_LAYOUT_KEY });
+    this.apply(value, (layout) => (this.isEnabled = layout === IOS_LAYOUT));
+  }
+
+  async fetchAppId(): Promise<void> {
+    this.apply(await AdbPlatformService.invoke('getApplicationId', 'text'), (id) => (this.appId = id));
+  }
+
+  /** Switches the layout with one write of the setting; no ADB connection is involved. */
+  async toggleSetting(): Promise<void> {
+    if (this.isToggling || !this.hasPermission) return;
+    runInAction(() => (this.isToggling = true));
+    haptic('medium');
+    const value = this.isEnabled ? DEFAULT_LAYOUT : IOS_LAYOUT;
+    const written = await AdbPlatformService.invoke('putGlobalSettingInt', 'bool', { key: RECENTS_LAYOUT_KEY, value });
+    if (this.closed) return;
+    const l10n = this.l10n();
+    runInAction(() => {
+      if (written === true) this.isEnabled = !this.isEnabled;
+      this.isToggling = false;
+    });
+    if (written !== true) customToast(l10n.ios_recents_apply_failed);
+    else customToast(this.isEnabled ? l10n.ios_recents_applied_success : l10n.ios_recents_reverted_success);
+  }
+
+  /**
+   * Grants the app the secure-settings permission over the ADB connection, stops the
+   * connection and reads the permission again. Never sends the grant without an
+   * application id: it asks for the id once more first. Null when the screen went meanwhile.
+   */
+  private async grantChain(): Promise<'granted' | 'notGranted' | 'noAppId' | null> {
+    if (this.appId === '') {
+      await this.fetchAppId();
+      if (this.closed) return null;
+      if (this.appId === '') return 'noAppId';
+    }
+    await AdbPlatformService.execute(AdbCommand.grantPermission(this.appId, WRITE_SECURE_SETTINGS), { timeoutMs: 60_000 });
+    if (this.closed) return null;
+    await AdbPlatformService.killServer();
+    if (this.closed) return null;
+    await this.checkPermission();
+    if (this.closed) return null;
+    return this.hasPermission ? 'granted' : 'notGranted';
+  }
+
+  /** The pairing card's button: pair, then grant the permission. */
+  async pairAndGrant(): Promise<void> {
+    const fields = action(() => this.beginPairing())();
+    if (!fields) return;
+    const result = await AdbPlatformService.pair(fields.port, fields.code);
+    if (this.closed) return;
+    const l10n = this.l10n();
+    if (!result.success) {
+      runInAction(() => {
+        this.isPairing = false;
+        this.pairingStatus = `${l10n.adb_pairing_failed}\n${result.message}`;
+      });
+      return;
+    }
+    runInAction(() => (this.pairingStatus = 'Granting permission...'));
+    const outcome = await this.grantChain();
+    if (outcome === null) return;
+    runInAction(() => {
+      this.isPairing = false;
+      if (outcome === 'granted') {
+        this.isAdbConnected = true;
+        this.pairingStatus = l10n.adb_pairing_success;
+      } else {
+        this.pairingStatus = l10n.adb_grant_failed;
+      }
+    });
+    if (outcome === 'granted') customToast(l10n.adb_pairing_success);
+  }
+
+  /** The pairing card's "Check Permission": reads the permission and the setting again. */
+  async recheckPermission(): Promise<void> {
+    if (this.isRechecking) return;
+    runInAction(() => (this.isRechecking = true));
+    haptic('light');
+    await this.checkPermission();
+    await this.checkCurrentState();
+    if (this.closed) return;
+    const l10n = this.l10n();
+    customToast(this.hasPermission ? l10n.ios_recents_permission_ready : l10n.ios_recents_permission_not_granted);
+    runInAction(() => (this.isRechecking = false));
+  }
+
+  /**
+   * The connected banner's "Check Permission": a phone paired earlier has a connection but
+   * not yet the permission, so the grant is run over that connection before reading again.
+   */
+  async grantOverConnection(): Promise<void> {
+    if (this.isRechecking) return;
+    runInAction(() => (this.isRechecking = true));
+    haptic('light');
+    const outcome = await this.grantChain();
+    if (outcome === null) return;
+    await this.checkCurrentState();
+    if (this.closed) return;
+    const l10n = this.l10n();
+    customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.adb_grant_failed);
+    runInAction(() => (this.isRechecking = false));
+  }
+}

@@ -1,0 +1,202 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addCircle, ban, call, checkmark, checkmarkCircle, close, hourglassOutline, informationCircle, play, reloadOutline, removeCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { BaseView } from '../core/base/base_view';
+import { fireAndForget } from '../core/logger';
+import { globalRegion } from '../view_models/home_view_model/global_region';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { AdbPairingSection } from '../widgets/adb_pairing_section';
+import { ToolEntrance, type EntranceTiming } from '../widgets/tool_entrance';
+import { ToolPage } from '../widgets/tool_page';
+import { APPLY_STEPS, MiuiDialerViewState, type AdbStep, type StepStatus } from './miui_dialer_state';
+import './miui_dialer_view.css';
+
+const ENTRANCE: EntranceTiming = { stepMs: 100, durationMs: 400, totalMs: 1000 };
+
+/** The swap is made for global ROMs only; an unknown region is not supported. */
+const isSupported = () => globalRegion() === 'Global';
+
+function HeaderCard() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="dialer-card dialer-header">
+      <span className="dialer-header-badge">
+        <IonIcon icon={call} aria-hidden="true" />
+      </span>
+      <div className="dialer-header-text">
+        <h2>{l10n.miui_dialer_title}</h2>
+        <p>{l10n.miui_dialer_desc}</p>
+      </div>
+    </div>
+  );
+}
+
+function UnsupportedCard() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="dialer-card dialer-unsupported" data-testid="dialer-unsupported">
+      <IonIcon icon={ban} aria-hidden="true" />
+      <strong>{l10n.miui_dialer_unsupported_title}</strong>
+      <p>{l10n.miui_dialer_unsupported_desc}</p>
+    </div>
+  );
+}
+
+const ConnectionCard = observer(function ConnectionCard({ state }: { state: MiuiDialerViewState }) {
+  const l10n = useAppLocalizations();
+  if (state.isCheckingAdb || state.isAdbConnected) {
+    const connected = !state.isCheckingAdb;
+    return (
+      <div className={`dialer-card dialer-status${connected ? ' connected' : ''}`} data-testid="adb-status">
+        {connected ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : <IonSpinner name="circular" />}
+        <strong>{connected ? l10n.debloat_adb_connected : l10n.debloat_adb_checking}</strong>
+      </div>
+    );
+  }
+  return (
+    <AdbPairingSection
+      variant="dialer"
+      state={state}
+      onPair={() => fireAndForget('Pairing', state.pairDevice())}
+      onOpenWirelessDebugging={() => fireAndForget('Wireless Debugging', state.openWirelessDebugging())}
+    />
+  );
+});
+
+function StepRow({ number, step, status }: { number: string; step: AdbStep; status: StepStatus | undefined }) {
+  const kind = step.isRemoval ? 'removal' : 'install';
+  return (
+    <div className={`dialer-step ${kind}`} data-testid={`step-${step.id}`} data-status={status ?? 'idle'}>
+      <span className={`dialer-step-badge ${status ?? 'idle'}`}>
+        {status === 'success' ? (
+          <IonIcon icon={checkmark} aria-hidden="true" />
+        ) : status === 'failed' ? (
+          <IonIcon icon={close} aria-hidden="true" />
+        ) : status === 'running' ? (
+          <IonSpinner name="circular" />
+        ) : (
+          number
+        )}
+      </span>
+      <div className="dialer-step-text">
+        <span className="dialer-step-label">{step.label}</span>
+        <span className="dialer-step-package">{step.packageName}</span>
+      </div>
+      <IonIcon className="dialer-step-kind" icon={step.isRemoval ? removeCircle : addCircle} aria-hidden="true" />
+    </div>
+  );
+}
+
+const StepsCard = observer(function StepsCard({ state }: { state: MiuiDialerViewState }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="dialer-card dialer-steps">
+      <h3>{l10n.miui_dialer_steps_title}</h3>
+      {APPLY_STEPS.map((step, index) => (
+        <StepRow key={step.id} number={String(index + 1)} step={step} status={state.stepStatus.get(step.id)} />
+      ))}
+    </div>
+  );
+});
+
+function DefaultAppNote() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="dialer-card dialer-note">
+      <IonIcon icon={informationCircle} aria-hidden="true" />
+      <div>
+        <strong>{l10n.miui_dialer_default_title}</strong>
+        <p>{l10n.miui_dialer_default_desc}</p>
+      </div>
+    </div>
+  );
+}
+
+interface ActionButtonProps {
+  label: string;
+  icon: string;
+  enabled: boolean;
+  loading: boolean;
+  onTap: () => void;
+  kind: 'apply' | 'restore';
+}
+
+function ActionButton({ label, icon, enabled, loading, onTap, kind }: ActionButtonProps) {
+  return (
+    <button type="button" className={`dialer-action ${kind}${enabled ? ' enabled' : ''}`} data-testid={`dialer-${kind}`} disabled={!enabled} onClick={onTap}>
+      {loading ? <IonSpinner name="circular" /> : <IonIcon icon={icon} aria-hidden="true" />}
+      <span>{label}</span>
+    </button>
+  );
+}
+
+const ActionBar = observer(function ActionBar({ state }: { state: MiuiDialerViewState }) {
+  const l10n = useAppLocalizations();
+  const idle = !state.isApplying && !state.isRestoring;
+  return (
+    <div className="dialer-actions">
+      <ActionButton
+        kind="apply"
+        label={state.isApplying ? l10n.miui_dialer_applying : l10n.miui_dialer_apply}
+        icon={state.isApplying ? hourglassOutline : play}
+        loading={state.isApplying}
+        enabled={idle}
+        onTap={() => fireAndForget('Dialer swap', state.runAllSteps())}
+      />
+      <ActionButton
+        kind="restore"
+        label={state.isRestoring ? '...' : l10n.miui_dialer_restore}
+        icon={state.isRestoring ? hourglassOutline : reloadOutline}
+        loading={state.isRestoring}
+        enabled={idle}
+        onTap={() => fireAndForget('Dialer restore', state.restoreAll())}
+      />
+    </div>
+  );
+});
+
+const DialerPage = observer(function DialerPage({ state }: { state: MiuiDialerViewState }) {
+  const l10n = useAppLocalizations();
+  // The region is read on every build (it is known once the phone has been identified); the
+  // page builds again at least when the connection check ends.
+  void state.isCheckingAdb;
+  const supported = isSupported();
+  return (
+    <ToolPage className="miui-dialer-view" title={l10n.miui_dialer_title} footer={supported ? <ActionBar state={state} /> : undefined}>
+      <ToolEntrance slot={0} timing={ENTRANCE}>
+        <HeaderCard />
+      </ToolEntrance>
+      {supported ? (
+        <>
+          <ToolEntrance slot={1} timing={ENTRANCE}>
+            <ConnectionCard state={state} />
+          </ToolEntrance>
+          <ToolEntrance slot={2} timing={ENTRANCE}>
+            <StepsCard state={state} />
+          </ToolEntrance>
+          <ToolEntrance slot={3} timing={ENTRANCE}>
+            <DefaultAppNote />
+          </ToolEntrance>
+        </>
+      ) : (
+        <ToolEntrance slot={1} timing={ENTRANCE}>
+          <UnsupportedCard />
+        </ToolEntrance>
+      )}
+    </ToolPage>
+  );
+});
+
+/** Swaps Google Phone and Contacts for the MIUI dialer and contacts over ADB, and back. */
+export function MiuiDialerView() {
+  const [state] = useState(() => new MiuiDialerViewState());
+  return (
+    <BaseView
+      viewModel={state}
+      onModelReady={(model, context) => model.start(context)}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={(_context, model) => <DialerPage state={model} />}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFetch, romQuery, textReply, type FakeFetch } from '../core/services/test_support/fake_fetch';
+import { renderInApp } from '../test_support/app_scope';
+import { UpcomingRomsView } from './upcoming_roms_view';
+
+const REPLY = [
+  { codename: 'houji', versions: [{ lstest: 'OS4.0.0.3.XNCCNXM', android: '17', date: '2027-02-02T10:15:00Z' }] },
+  {
+    codename: 'garnet',
+    versions: [
+      { lstest: 'OS3.1.1.0.WNRMIXM', android: '16', date: '2027-01-14' },
+      { lstest: 'OS2.0.206.0.VNRMIXM', android: 15, date: '2026-12-28 09:05:00' },
+    ],
+  },
+  { codename: 'fuxi', versions: [] },
+  { codename: 'garnet', versions: [] },
+];
+
+/**
+ * jsdom lays nothing out: every element reports a tall box, so the lazy list mounts all its
+ * rows (it keeps them invisible while unmeasured, so roles are looked up with hidden ones).
+ */
+class TallResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    const size = { inlineSize: 360, blockSize: 2000 };
+    const entry = { target, contentRect: { width: 360, height: 2000 }, borderBoxSize: [size], contentBoxSize: [size] } as unknown as ResizeObserverEntry;
+    queueMicrotask(() => this.callback([entry], this as unknown as ResizeObserver));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+let fake: FakeFetch;
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', TallResizeObserver);
+  fake = fakeFetch(romQuery('devicephoto', (request) => textReply(` https://img.example/${request.url.searchParams.get('code')}.png `)));
+  vi.stubGlobal('fetch', fake.fetch);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const cards = () => [...document.querySelectorAll('.upcoming-card')].map((card) => card.getAttribute('data-codename'));
+const photoRequests = () => fake.to('devicephoto').map((request) => request.url.searchParams.get('code'));
+const headingOf = (codename: string) => document.querySelector(`.upcoming-card[data-codename="${codename}"] .upcoming-card-heading`)!;
+const searchFor = (text: string) => fireEvent.change(screen.getByRole('searchbox', { hidden: true }), { target: { value: text } });
+
+describe('the upcoming ROMs screen', () => {
+  it('lists the phone first with its mark, and asks each codename\'s photo once however often it rebuilds', async () => {
+    renderInApp(<UpcomingRomsView upcomingRoms={REPLY} codename="garnet" />);
+    await waitFor(() => expect(cards()).toEqual(['garnet', 'garnet', 'houji', 'fuxi']));
+    expect(screen.getAllByText('Your device')).toHaveLength(2);
+    expect(screen.getByText('HyperOS Version Guide')).toBeInTheDocument();
+    await waitFor(() => expect(photoRequests()).toHaveLength(3));
+    searchFor('g');
+    searchFor('ga');
+    fireEvent.click(headingOf('garnet'));
+    searchFor('');
+    await act(async () => {});
+    expect(photoRequests().sort()).toEqual(['fuxi', 'garnet', 'houji']);
+  });
+
+  it('opens an entry onto its builds and keeps it open across a search', async () => {
+    renderInApp(<UpcomingRomsView upcomingRoms={REPLY} codename="garnet" />);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    fireEvent.click(headingOf('houji'));
+    expect(screen.getByText('OS4.0.0.3.XNCCNXM')).toBeInTheDocument();
+    expect(screen.getByText('Android 17')).toBeInTheDocument();
+    // A zoned date shows in UTC, in English month names.
+    expect(screen.getByText('Detection date: 02 Feb 2027, 10:15')).toBeInTheDocument();
+    searchFor('FUX');
+    expect(cards()).toEqual(['fuxi']);
+    searchFor('');
+    expect(screen.getByText('OS4.0.0.3.XNCCNXM')).toBeInTheDocument();
+    fireEvent.click(headingOf('garnet'));
+    // Both entries of the codename open together; a number is shown as text.
+    const garnets = document.querySelectorAll('.upcoming-card[data-codename="garnet"] .upcoming-card-heading');
+    expect([...garnets].map((heading) => heading.getAttribute('aria-expanded'))).toEqual(['true', 'true']);
+    expect(screen.getByText('Android 15')).toBeInTheDocument();
+    expect(screen.getByText('Detection date: 28 Dec 2026, 09:05')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['en', 'Search'],
+    ['tr', 'Ara'],
+  ])('shows the fixed no-result texts in %s, and the clear button brings the list back', async (languageCode, hint) => {
+    renderInApp(<UpcomingRomsView upcomingRoms={REPLY} codename="" />, { locale: { languageCode } });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(screen.queryByText('Your device')).toBeNull();
+    expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
+    searchFor('redmi');
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('Sonuç bulunamadı')).toBeInTheDocument();
+    expect(screen.getByText('"redmi" için cihaz bulunamadı')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('.upcoming-search-clear')!);
+    expect(screen.queryByTestId('upcoming-no-result')).toBeNull();
+    expect(cards()).toEqual(['houji', 'garnet', 'fuxi', 'garnet']);
+  });
+
+  it('shows the guide and the search field only for an empty list, and no no-result card for an empty search', async () => {
+    renderInApp(<UpcomingRomsView upcomingRoms={[]} codename="garnet" />);
+    await waitFor(() => expect(screen.getByText('HyperOS Version Guide')).toBeInTheDocument());
+    expect(screen.getByRole('searchbox', { hidden: true })).toBeInTheDocument();
+    expect(cards()).toEqual([]);
+    expect(screen.queryByTestId('upcoming-no-result')).toBeNull();
+    expect(photoRequests()).toEqual([]);
+  });
+});

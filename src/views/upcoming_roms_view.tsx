@@ -1,0 +1,163 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { closeCircle, search } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Virtualizer } from 'virtua';
+import { ApiService } from '../core/services/api_service';
+import { DeviceService } from '../core/services/device_service';
+import { httpFetch } from '../core/services/http_transport';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { parseUpcomingRoms, type UpcomingRom } from '../models/upcoming_rom';
+import { BackAppBar } from '../widgets/back_app_bar';
+import { UpcomingRomCard } from '../widgets/upcoming_roms/upcoming_rom_card';
+import { matchingRoms, ownDeviceFirst, PhotoRequests } from '../widgets/upcoming_roms/upcoming_roms_rules';
+import './upcoming_roms_view.css';
+
+export interface UpcomingRomsViewProps {
+  /** The upcoming-ROMs reply the caller holds; empty when there is none. */
+  upcomingRoms: readonly unknown[];
+  /** The phone's codename, or the empty text. */
+  codename: string;
+}
+
+type Row = { kind: 'guide' } | { kind: 'search' } | { kind: 'no-result' } | { kind: 'rom'; rom: UpcomingRom } | { kind: 'end' };
+
+/** The search field stays mounted while scrolled away, so typing into it never loses focus. */
+const SEARCH_ROW = 1;
+
+/**
+ * The photo requests of this screen: one per codename for as long as the screen is open,
+ * abandoned when it closes.
+ */
+function usePhotoRequests(): PhotoRequests {
+  const aborter = useRef(new AbortController());
+  const pendingAbort = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [requests] = useState(() => {
+    const service = new DeviceService(new ApiService((url, init) => httpFetch(url, { ...init, signal: aborter.current.signal })));
+    return new PhotoRequests((codename) => service.getDevicePhoto(codename));
+  });
+  useEffect(() => {
+    // A development remount must not abandon the requests of the screen that stays.
+    if (pendingAbort.current !== null) clearTimeout(pendingAbort.current);
+    pendingAbort.current = null;
+    const requests = aborter.current;
+    return () => {
+      pendingAbort.current = setTimeout(() => requests.abort(), 0);
+    };
+  }, []);
+  return requests;
+}
+
+function VersionGuide() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="upcoming-guide">
+      <h2 className="upcoming-guide-title">{l10n.hyperos_version_guide_title}</h2>
+      <p className="upcoming-guide-desc">{l10n.hyperos_version_guide_desc}</p>
+      <p className="upcoming-guide-example">{l10n.hyperos_version_guide_example}</p>
+      <p className="upcoming-guide-explain">{l10n.hyperos_version_guide_explain}</p>
+    </div>
+  );
+}
+
+function SearchField({ query, onChange }: { query: string; onChange: (query: string) => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <label className="upcoming-search">
+      <IonIcon className="upcoming-search-icon" icon={search} />
+      <input
+        type="search"
+        value={query}
+        placeholder={l10n.search_devices}
+        aria-label={l10n.search_devices}
+        enterKeyHint="search"
+        autoComplete="off"
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {query !== '' && (
+        <button type="button" className="upcoming-search-clear" aria-label="Clear" onClick={() => onChange('')}>
+          <IonIcon icon={closeCircle} />
+        </button>
+      )}
+    </label>
+  );
+}
+
+function NoResult({ query }: { query: string }) {
+  return (
+    <div className="upcoming-no-result" data-testid="upcoming-no-result">
+      <span className="upcoming-search-off" aria-hidden="true">
+        <IonIcon icon={search} />
+      </span>
+      <span className="upcoming-no-result-title">Sonuç bulunamadı</span>
+      <span className="upcoming-no-result-text">{`"${query}" için cihaz bulunamadı`}</span>
+    </div>
+  );
+}
+
+/** The builds seen for each device before their release, the phone's own first, searchable by codename. */
+export function UpcomingRomsView({ upcomingRoms, codename }: UpcomingRomsViewProps) {
+  const l10n = useAppLocalizations();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [expandedCodenames, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const photos = usePhotoRequests();
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const sorted = useMemo(() => ownDeviceFirst(parseUpcomingRoms(upcomingRoms), codename), [upcomingRoms, codename]);
+  const matches = useMemo(() => matchingRoms(sorted, searchQuery), [sorted, searchQuery]);
+
+  const toggleDevice = useCallback((name: string) => {
+    setExpanded((open) => {
+      const next = new Set(open);
+      if (!next.delete(name)) next.add(name);
+      return next;
+    });
+  }, []);
+
+  const rows: Row[] = [
+    { kind: 'guide' },
+    { kind: 'search' },
+    ...(searchQuery !== '' && matches.length === 0 ? [{ kind: 'no-result' } as const] : matches.map((rom) => ({ kind: 'rom', rom }) as const)),
+    { kind: 'end' },
+  ];
+
+  const renderRow = (row: Row) => {
+    switch (row.kind) {
+      case 'guide':
+        return <VersionGuide />;
+      case 'search':
+        return <SearchField query={searchQuery} onChange={setSearchQuery} />;
+      case 'no-result':
+        return <NoResult query={searchQuery} />;
+      case 'rom':
+        return (
+          <UpcomingRomCard
+            rom={row.rom}
+            isOwnDevice={row.rom.codename === codename}
+            isOpen={expandedCodenames.has(row.rom.codename)}
+            photo={photos.photoOf(row.rom.codename)}
+            onToggle={toggleDevice}
+            l10n={l10n}
+          />
+        );
+      case 'end':
+        return <div className="upcoming-end-space" />;
+    }
+  };
+
+  return (
+    <IonPage className="upcoming-page">
+      <BackAppBar title={l10n.upcoming_updates} toolbarClassName="upcoming-toolbar" titleClassName="upcoming-title" />
+      <IonContent scrollY={false}>
+        <div className="upcoming-scroll" ref={scroller} data-testid="upcoming-scroll">
+          <Virtualizer data={rows} scrollRef={scroller} keepMounted={[SEARCH_ROW]}>
+            {(row, index) => (
+              <div key={row.kind === 'rom' ? `rom-${index}-${row.rom.codename}` : row.kind} className={`upcoming-row upcoming-row--${row.kind}`}>
+                {renderRow(row)}
+              </div>
+            )}
+          </Virtualizer>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '../l10n/lookup';
+import { renderInApp } from '../test_support/app_scope';
+import { scriptedPhone, testContext } from '../views/adb_tools_test_support';
+import { AdbPairingSection, type AdbPairingVariant } from './adb_pairing_section';
+import { AdbToolState, pairingStatusTone } from './adb_pairing_state';
+
+const en = lookupAppLocalizations({ languageCode: 'en' });
+const tr = lookupAppLocalizations({ languageCode: 'tr' });
+const de = lookupAppLocalizations({ languageCode: 'de' });
+
+describe('the status colour', () => {
+  it.each([
+    ['English failure', `${en.adb_pairing_failed}\nConnection timeout (60s)`, 'failed'],
+    ['English success', en.adb_pairing_success, 'success'],
+    ['English progress', en.adb_pairing_in_progress, 'neutral'],
+    ['Turkish failure, which also holds the success word', tr.adb_pairing_failed, 'failed'],
+    ['Turkish success', tr.adb_pairing_success, 'success'],
+    ['German failure', de.adb_pairing_failed, 'neutral'],
+    ['the grant failure', en.adb_grant_failed, 'failed'],
+  ])('%s', (_case, text, tone) => {
+    expect(pairingStatusTone(text)).toBe(tone);
+  });
+});
+
+function card(variant: AdbPairingVariant, prepare: (state: AdbToolState) => void = () => {}) {
+  const phone = scriptedPhone(() => false);
+  const state = new AdbToolState();
+  state.attach(testContext());
+  prepare(state);
+  const onPair = vi.fn();
+  const onRecheck = vi.fn();
+  renderInApp(<AdbPairingSection variant={variant} state={state} onPair={onPair} onOpenWirelessDebugging={() => {}} onRecheck={onRecheck} />);
+  if (variant === 'debloat') fireEvent.click(screen.getByText(en.adb_setup_title));
+  const pair = () => screen.getByTestId('pairing-pair');
+  const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } });
+  return { state, onPair, onRecheck, pair, type, phone };
+}
+
+describe('the pairing card', () => {
+  it.each(['debloat', 'dialer', 'recents'] as const)('%s: Pair follows the fields; blanks count as empty', (variant) => {
+    const { pair, type, onPair } = card(variant);
+    expect(pair()).toHaveAttribute('aria-disabled', 'true');
+    type('pairing-port', '37123');
+    expect(pair()).toHaveAttribute('aria-disabled', 'true');
+    type('pairing-code', '4');
+    expect(pair()).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(pair());
+    expect(onPair).toHaveBeenCalledOnce();
+    type('pairing-port', '   ');
+    expect(pair()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['debloat', false],
+    ['dialer', false],
+    ['recents', true],
+  ] as const)('%s with both fields already filled: Pair enabled at once is %s', (variant, enabled) => {
+    const { pair } = card(variant, (state) => {
+      state.setPort('37123');
+      state.setCode('482913');
+    });
+    expect(pair()).toHaveAttribute('aria-disabled', String(!enabled));
+  });
+
+  it('starts collapsed on the debloat screen and opens on its header', () => {
+    scriptedPhone(() => false);
+    const state = new AdbToolState();
+    renderInApp(<AdbPairingSection variant="debloat" state={state} onPair={() => {}} onOpenWirelessDebugging={() => {}} />);
+    expect(screen.queryByTestId('pairing-port')).toBeNull();
+    fireEvent.click(screen.getByText(en.adb_setup_title));
+    expect(screen.getByText(en.adb_step2_pair)).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(en.adb_pairing_port)).toBeInTheDocument();
+  });
+
+  it('while pairing shows the hourglass label, cannot be pressed, and the status in grey', () => {
+    const { pair, onPair, state } = card('debloat', (s) => {
+      s.setPort('1');
+      s.setCode('2');
+    });
+    act(() => {
+      state.isPairing = true;
+      state.pairingStatus = en.adb_pairing_in_progress;
+    });
+    expect(pair()).toBeDisabled();
+    expect(pair()).toHaveTextContent(en.adb_pairing_in_progress);
+    fireEvent.click(pair());
+    expect(onPair).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pairing-status')).toHaveClass('tone-neutral');
+  });
+
+  it('recents: an inactive button ticks and does nothing; the check button runs the permission test', () => {
+    const { pair, onPair, onRecheck, phone } = card('recents');
+    fireEvent.click(pair());
+    expect(onPair).not.toHaveBeenCalled();
+    expect(phone.haptics).toEqual(['light']);
+    expect(screen.getAllByPlaceholderText('Enter')).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('pairing-recheck'));
+    expect(onRecheck).toHaveBeenCalledOnce();
+  });
+
+  it('shows a failure in red with the bridge message on its own line', () => {
+    card('dialer', (state) => {
+      state.pairingStatus = `${en.adb_pairing_failed}\nConnection timeout (60s)`;
+    });
+    const status = screen.getByTestId('pairing-status');
+    expect(status).toHaveClass('tone-failed');
+    expect(status.textContent).toBe(`${en.adb_pairing_failed}\nConnection timeout (60s)`);
+  });
+});

@@ -1,0 +1,152 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AdbPlatformService } from '../core/services/adb_platform_service';
+import { fireAndForget } from '../core/logger';
+import type { PageContext } from '../core/base/page_context';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { HapticStyle } from '../platform/haptics';
+import { platform } from '../platform/platform';
+import { customToast } from './custom_toast';
+
+export type PairingStatusTone = 'failed' | 'success' | 'neutral';
+
+/**
+ * The colour of a pairing status line, read from its words. Only the English and Turkish
+ * texts carry these words, so in the other languages every status shows in the neutral grey.
+ */
+export function pairingStatusTone(text: string): PairingStatusTone {
+  if (text.includes('failed') || text.includes('başarısız')) return 'failed';
+  if (text.includes('success') || text.includes('başarı')) return 'success';
+  return 'neutral';
+}
+
+/** Pairing needs both a port and a code; blanks do not count. */
+export function canPairWith(port: string, code: string): boolean {
+  return port.trim() !== '' && code.trim() !== '';
+}
+
+export function haptic(style: HapticStyle): void {
+  fireAndForget('Haptic feedback', platform().haptics.feedback(style));
+}
+
+/**
+ * What every ADB tool screen keeps: the connection check's outcome, the pairing card's
+ * fields and status, and whether the screen is still open. Answers that arrive after the
+ * screen has closed change nothing and show nothing.
+ */
+export class AdbToolState {
+  isAdbConnected = false;
+  isCheckingAdb = true;
+  isPairing = false;
+  pairingStatus = '';
+  port = '';
+  code = '';
+  protected closed = false;
+  private context: PageContext | null = null;
+
+  constructor() {
+    makeObservable<AdbToolState, 'setConnection'>(
+      this,
+      {
+        isAdbConnected: observable,
+        isCheckingAdb: observable,
+        isPairing: observable,
+        pairingStatus: observable,
+        port: observable,
+        code: observable,
+        setPort: action,
+        setCode: action,
+        setConnection: action,
+      },
+      { name: this.constructor.name },
+    );
+  }
+
+  /** The screen's page context, given when the screen is ready; texts come from its catalogue. */
+  attach(context: PageContext): void {
+    this.context = context;
+  }
+
+  protected l10n(): AppLocalizations {
+    if (!this.context) throw new Error('The screen is not ready yet');
+    return this.context.localizations;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  setPort(text: string): void {
+    this.port = text;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  protected setConnection(connected: boolean | null, checking: boolean): void {
+    if (connected !== null) this.isAdbConnected = connected;
+    this.isCheckingAdb = checking;
+  }
+
+  /**
+   * Checks the connection, waiting at most `waitMs`; with `late` a connection that answers
+   * after the wait, within `channelMs`, still turns the screen to connected.
+   */
+  protected async checkAdbConnection(channelMs: number, waitMs: number, late: boolean): Promise<boolean> {
+    this.setConnection(null, true);
+    const onBackgroundUpdate = late
+      ? (connected: boolean) => {
+          if (!this.closed && connected) this.setConnection(true, this.isCheckingAdb);
+        }
+      : undefined;
+    const connected = await AdbPlatformService.checkConnection(channelMs, waitMs, { onBackgroundUpdate });
+    if (this.closed) return false;
+    // A late answer may already have connected the screen; nothing turns it back.
+    this.setConnection(connected || this.isAdbConnected, false);
+    return connected;
+  }
+
+  /** Opens the phone's Wireless Debugging settings, or says it could not. */
+  async openWirelessDebugging(): Promise<void> {
+    const opened = await AdbPlatformService.openWirelessDebugging();
+    if (!opened && !this.closed) customToast('Could not open Wireless Debugging settings');
+  }
+
+  /** Starts a pairing attempt with the trimmed fields; null when either is empty. */
+  protected beginPairing(): { port: string; code: string } | null {
+    const port = this.port.trim();
+    const code = this.code.trim();
+    if (port === '' || code === '') return null;
+    this.isPairing = true;
+    this.pairingStatus = this.l10n().adb_pairing_in_progress;
+    haptic('medium');
+    return { port, code };
+  }
+
+  /** The pairing flow of the debloat and dialer screens; `afterPairing` runs once paired. */
+  async pairDevice(): Promise<void> {
+    const fields = action(() => this.beginPairing())();
+    if (!fields) return;
+    const result = await AdbPlatformService.pair(fields.port, fields.code);
+    if (this.closed) return;
+    const l10n = this.l10n();
+    action(() => {
+      this.isPairing = false;
+      if (result.success) {
+        this.pairingStatus = l10n.adb_pairing_success;
+        this.isAdbConnected = true;
+      } else {
+        this.pairingStatus = `${l10n.adb_pairing_failed}\n${result.message}`;
+      }
+    })();
+    if (!result.success) return;
+    customToast(l10n.adb_pairing_success);
+    this.afterPairing();
+  }
+
+  protected afterPairing(): void {}
+}

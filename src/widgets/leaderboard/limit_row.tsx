@@ -1,0 +1,86 @@
+import { IonIcon } from '@ionic/react';
+import { flash } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { parseIsoDateTime } from '../../core/iso_date';
+import { fireAndForget } from '../../core/logger';
+import { TapTapService } from '../../core/services/tap_tap_service';
+import { snackBarkey, userProfileGlobal } from '../../globals';
+import { InterstitialAdManager } from '../../interstitial_ad_manager';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { limitOf, limitText, offersReset } from '../../view_models/tap_tab_view_model/leaderboard_rules';
+import { customSnackbar } from '../custom_snackbar';
+import { TimeUntilNextMultipleWidget } from '../time_until_next_multiple_widget';
+import './limit_row.css';
+
+export const LIMIT_RESET_DONE = 'Limit reset successfully!';
+export const AD_NOT_AVAILABLE = 'Ad not available, please try again later';
+
+function showSnack(text: string): void {
+  snackBarkey.current?.showSnackBar(customSnackbar(text));
+}
+
+/** The latest reset as a date, or null when the profile has none or it is no date. */
+function latestResetOf(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Resets the limit after a watched ad; the in-progress mark belongs to the button alone. */
+function ResetLimitButton({ service }: { service: () => TapTapService }) {
+  const l10n = useAppLocalizations();
+  const [inProgress, setInProgress] = useState(false);
+  const press = () => {
+    if (inProgress) return;
+    setInProgress(true);
+    fireAndForget(
+      'Rewarded ad',
+      InterstitialAdManager.instance.showRewardedAd(
+        () => setInProgress(false),
+        () => {
+          showSnack(AD_NOT_AVAILABLE);
+          setInProgress(false);
+        },
+        () =>
+          fireAndForget(
+            'Limit reset after the ad',
+            service()
+              .resetLimit()
+              .then((profile) => {
+                if (profile) showSnack(LIMIT_RESET_DONE);
+              }),
+          ),
+      ),
+    );
+  };
+  return (
+    <button type="button" className="reset-limit-button" data-testid="reset-limit" aria-busy={inProgress} onClick={press}>
+      <span className="reset-limit-label">{l10n.reset_your_limit_now}</span>
+      {inProgress ? <span className="reset-limit-progress" data-testid="reset-limit-progress" /> : <span className="reset-limit-suffix">{l10n.watch_ad_p}</span>}
+    </button>
+  );
+}
+
+/** The bolt, the taps left of 100, the time to the next reset and, when few are left, the reset button. */
+export const LimitRow = observer(function LimitRow({ service }: { service: () => TapTapService }) {
+  const profile = userProfileGlobal.value;
+  const limit = limitOf(profile);
+  const text = limitText(limit);
+  const latestReset = latestResetOf(profile?.latestScoreReset);
+  return (
+    <div className="limit-row" data-testid="limit-row">
+      <IonIcon icon={flash} className="limit-row-bolt" aria-hidden="true" />
+      {text !== null && (
+        <span className="limit-row-text" data-testid="limit-text" dir="ltr">
+          {text}
+        </span>
+      )}
+      {latestReset !== null && <TimeUntilNextMultipleWidget latestScoreReset={latestReset} />}
+      {offersReset(limit) && <ResetLimitButton service={service} />}
+    </div>
+  );
+});

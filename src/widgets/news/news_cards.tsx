@@ -1,0 +1,110 @@
+import { IonIcon } from '@ionic/react';
+import { documentTextOutline, shareSocialOutline, sparkles, timeOutline } from 'ionicons/icons';
+import type { MouseEvent, PointerEvent, ReactNode } from 'react';
+import { AppSizes } from '../../core/styles/sizes';
+import { PressScale } from '../decoration/press_scale';
+import { NetworkImage } from '../network_image';
+import type { NewsArticle } from './news_article';
+import './news_cards.css';
+
+export interface NewsCardProps {
+  article: NewsArticle;
+  featuredLabel?: string;
+  onOpen: () => void;
+  onShare: () => void;
+}
+
+/** The share button sits on a pressable card: its own presses never reach the card. */
+function ShareButton({ onShare }: { onShare: () => void }) {
+  const stop = (event: PointerEvent | MouseEvent) => event.stopPropagation();
+  return (
+    <button
+      type="button"
+      className="news-share"
+      aria-label="Share"
+      onPointerDown={stop}
+      onPointerUp={stop}
+      onClick={(event) => {
+        stop(event);
+        onShare();
+      }}
+    >
+      <IonIcon icon={shareSocialOutline} />
+    </button>
+  );
+}
+
+function Tag({ text }: { text: string | null }) {
+  return text === null ? null : <span className="news-tag">{text}</span>;
+}
+
+function Age({ text }: { text: string }) {
+  return (
+    <span className="news-age">
+      <IonIcon icon={timeOutline} />
+      <span>{text}</span>
+    </span>
+  );
+}
+
+function Picture({ address, fallback }: { address: string; fallback: ReactNode }) {
+  return (
+    <NetworkImage
+      url={address}
+      width="100%"
+      height="100%"
+      fit="cover"
+      alt=""
+      className="news-picture"
+      placeholder={<div className="news-picture-box" />}
+      errorView={fallback}
+    />
+  );
+}
+
+/** A card of the featured carousel: the picture under a darkening gradient, the text over it. */
+export function FeaturedCard({ article, featuredLabel = '', onOpen, onShare }: NewsCardProps) {
+  return (
+    <PressScale className="featured-card" scale={0.96} pressMs={100} releaseMs={300} onPress={onOpen} label={article.title} testId="featured-card">
+      {article.picture !== null && <Picture address={article.picture} fallback={<div className="news-picture-box" />} />}
+      <div className="featured-shade" />
+      <span className="featured-badge">
+        <IonIcon icon={sparkles} />
+        {featuredLabel.toUpperCase()}
+      </span>
+      <ShareButton onShare={onShare} />
+      <div className="featured-text">
+        <Tag text={article.tag} />
+        <h3 className="featured-title">{article.title}</h3>
+        <Age text={article.age} />
+      </div>
+    </PressScale>
+  );
+}
+
+/** A card of the news list; only a card with a picture has a share button. */
+export function PremiumNewsCard({ article, onOpen, onShare }: NewsCardProps) {
+  return (
+    <PressScale className="news-list-card" scale={0.97} pressMs={100} releaseMs={300} onPress={onOpen} label={article.title} testId="news-card">
+      {article.picture !== null && (
+        <div className="news-list-picture" style={{ maxHeight: AppSizes.height25 }}>
+          <Picture
+            address={article.picture}
+            fallback={
+              <div className="news-picture-box news-picture-broken">
+                <IonIcon icon={documentTextOutline} />
+              </div>
+            }
+          />
+          <ShareButton onShare={onShare} />
+        </div>
+      )}
+      <div className="news-list-body">
+        <Tag text={article.tag} />
+        <h3 className="news-list-title">{article.title}</h3>
+        <p className="news-list-summary">{article.summary}</p>
+        <Age text={article.age} />
+      </div>
+    </PressScale>
+  );
+}

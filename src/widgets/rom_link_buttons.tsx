@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { copyOutline, openOutline } from 'ionicons/icons';
+import { fireAndForget } from '../core/logger';
+import { useAppLocalizations } from '../l10n/localizations_scope';
+import { platform } from '../platform/platform';
+import { urlLauncher } from '../utils';
+import { customToast } from './custom_toast';
+import './rom_link_buttons.css';
+
+export interface RomLinkButtonsProps {
+  /** An http(s) address, or the empty text when the entry has none. */
+  link: string;
+  downloadFontSize: number;
+  /** The copy icon's colour: a fixed grey, or the secondary text colour of the theme. */
+  copyIcon: 'grey' | 'secondary';
+}
+
+/**
+ * Download and copy for one package link. The app never downloads: the link goes to another
+ * app. Without a link both buttons do nothing.
+ */
+export function RomLinkButtons({ link, downloadFontSize, copyIcon }: RomLinkButtonsProps) {
+  const l10n = useAppLocalizations();
+
+  const download = () => {
+    if (link === '') return;
+    fireAndForget('Open ROM link', urlLauncher(link));
+    customToast(l10n.opening);
+  };
+  const copy = () => {
+    if (link === '') return;
+    fireAndForget(
+      'Copy ROM link',
+      platform()
+        .clipboard.writeText(link)
+        .then(() => customToast(l10n.copied)),
+    );
+  };
+
+  return (
+    <div className="rom-link-buttons">
+      <button
+        type="button"
+        className="rom-download"
+        style={{ fontSize: downloadFontSize }}
+        onClick={download}
+      >
+        {l10n.download}
+        <IonIcon icon={openOutline} className="rom-download-icon" />
+      </button>
+      <button type="button" className={`rom-copy rom-copy-${copyIcon}`} aria-label="Copy" onClick={copy}>
+        <IonIcon icon={copyOutline} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import './rom_table.css';
+
+export type RomTableLine = readonly [label: string, value: string];
+
+/**
+ * A two-column table of a ROM package: labels as wide as they need, values taking the rest.
+ * An empty value hides its line, or, with `keepEmptyLines`, leaves the line blank so the
+ * spacing of the table never changes.
+ */
+export function RomTable({ lines, keepEmptyLines = false }: { lines: readonly RomTableLine[]; keepEmptyLines?: boolean }) {
+  const shown = keepEmptyLines ? lines : lines.filter(([, value]) => value !== '');
+  if (shown.length === 0) return null;
+  return (
+    <table className="rom-table">
+      <tbody>
+        {shown.map(([label, value]) => (
+          <tr key={label}>
+            <th scope="row">{value === '' ? '' : label}</th>
+            <td>{value}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

@@ -1,0 +1,83 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, logoAndroid, phonePortraitOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { UpcomingRom } from '../../models/upcoming_rom';
+import { CustomText, TextStyleType } from '../custom_text';
+import { NetworkImage } from '../network_image';
+import { formatDetectionDate } from './upcoming_roms_rules';
+import './upcoming_rom_card.css';
+
+/** The photo address once its request has answered; nothing while it is pending. */
+function useAnswer(pending: Promise<string | null>): string | null {
+  const [answer, setAnswer] = useState<{ from: Promise<string | null>; value: string | null } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void pending.then((value) => {
+      if (live) setAnswer({ from: pending, value });
+    });
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return answer?.from === pending ? answer.value : null;
+}
+
+function DevicePhoto({ pending }: { pending: Promise<string | null> }) {
+  const address = useAnswer(pending)?.trim() ?? '';
+  if (address === '') return null;
+  return (
+    <NetworkImage
+      url={address}
+      height={35}
+      className="upcoming-photo"
+      errorView={
+        <span className="upcoming-photo-fallback">
+          <IonIcon icon={phonePortraitOutline} />
+        </span>
+      }
+    />
+  );
+}
+
+export interface UpcomingRomCardProps {
+  rom: UpcomingRom;
+  isOwnDevice: boolean;
+  isOpen: boolean;
+  photo: Promise<string | null>;
+  onToggle: (codename: string) => void;
+  l10n: AppLocalizations;
+}
+
+/** A device's card: its photo and codename, opening onto the builds seen for it. */
+export function UpcomingRomCard({ rom, isOwnDevice, isOpen, photo, onToggle, l10n }: UpcomingRomCardProps) {
+  return (
+    <article className={`upcoming-card${isOpen ? ' is-open' : ''}`} data-codename={rom.codename}>
+      <button type="button" className="upcoming-card-heading" aria-expanded={isOpen} onClick={() => onToggle(rom.codename)}>
+        <DevicePhoto pending={photo} />
+        <span className="upcoming-card-names">
+          <CustomText text={rom.codename} textStyleType={TextStyleType.subtitle1} className="upcoming-codename" />
+          {isOwnDevice && <span className="upcoming-own-mark">{l10n.your_device.replaceAll(':', '')}</span>}
+        </span>
+        <IonIcon className="upcoming-chevron" icon={chevronDown} />
+      </button>
+      {isOpen && (
+        <div className="upcoming-versions">
+          {rom.versions.map((version, index) => (
+            <div key={index} className="upcoming-version">
+              <span className="upcoming-version-name">{version.lstest}</span>
+              <span className="upcoming-version-line upcoming-android">
+                <IonIcon icon={logoAndroid} />
+                {`Android ${version.android}`}
+              </span>
+              <span className="upcoming-version-line upcoming-date">
+                {l10n.detection_date}
+                {formatDetectionDate(version.date)}
+              </span>
+            </div>
+          ))}
+        </div>
+      )}
+    </article>
+  );
+}
