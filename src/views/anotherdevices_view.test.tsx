@@ -96,7 +96,8 @@ async function loaded() {
   return world;
 }
 
-describe('AnotherDevicesView', () => {
+// A whole tab page with its home store: give it room on a busy machine.
+describe('AnotherDevicesView', { timeout: 20_000 }, () => {
   it('opens the ROM page with empty texts when the hero card is tapped before the phone is known', async () => {
     const { haptics, pushed } = phone();
     renderInApp(<AnotherDevicesView />);

@@ -22,7 +22,7 @@ export function GlassIconBadge({ icon, assetPath, size }: GlassIconBadgeProps) {
   return (
     <span className="glass-icon-badge" style={style} aria-hidden="true">
       {assetPath ? (
-        <TintedIcon asset={assetPath} color="var(--app-on-accent)" width={glyph} />
+        <TintedIcon asset={assetPath} width={glyph} className="glass-icon-badge-icon" />
       ) : (
         <IonIcon icon={icon} className="glass-icon-badge-icon" style={{ fontSize: glyph }} />
       )}
