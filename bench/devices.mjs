@@ -53,7 +53,7 @@ async function withGeneratedList(context) {
   await context.route('https://photos.bench.invalid/**', (route) => route.abort());
 }
 
-/** Scrolls the element to its end, a fixed distance per frame; gives frames per second and the longest task. */
+/** Scrolls the element to its end, a hard fling's distance per frame (200 px, 12,000 px a second at 60 frames); gives frames per second and the longest task. */
 function scrollThrough({ selector, step }) {
   return new Promise((resolve) => {
     const scroller = document.querySelector(selector);
@@ -116,7 +116,7 @@ export async function devicesTabFigures(browser, appUrl, bareUrl, { runs = 3, ra
     await throttled(context, page, rate);
     open.push(await page.evaluate(openDevicesTab));
     await page.waitForTimeout(1600);
-    scroll.push(await page.evaluate(scrollThrough, { selector: '.main-tab[data-tab="5"] .devices-scroll', step: 400 }));
+    scroll.push(await page.evaluate(scrollThrough, { selector: '.main-tab[data-tab="5"] .devices-scroll', step: 200 }));
     await context.close();
 
     const bareContext = await browser.newContext({ viewport: { width: 360, height: 690 } });
@@ -124,7 +124,7 @@ export async function devicesTabFigures(browser, appUrl, bareUrl, { runs = 3, ra
     await bare.goto(`${bareUrl}?rows=${DEVICE_COUNT}`);
     await bare.locator('.bare-rows').waitFor();
     await throttled(bareContext, bare, rate);
-    bareScroll.push(await bare.evaluate(scrollThrough, { selector: '.bare-rows', step: 400 }));
+    bareScroll.push(await bare.evaluate(scrollThrough, { selector: '.bare-rows', step: 200 }));
     await bareContext.close();
   }
   const pick = (list, key) => median(list.map((entry) => entry[key]));

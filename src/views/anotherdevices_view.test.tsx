@@ -11,7 +11,7 @@ import { parseDeviceProfile } from '../platform/browser/device_profile';
 import type { HapticStyle } from '../platform/haptics';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
-import { AnotherDevicesView, romLine } from './anotherdevices_view';
+import { AnotherDevicesView, ROW_PICTURE_DELAY_MS, romLine } from './anotherdevices_view';
 import { DeviceDownload } from './device_download';
 
 // jsdom lays nothing out: the scroller reports the phone's screen, every other element a row's height.
@@ -37,6 +37,7 @@ const DEVICES = [
   { modelname: 'Xiaomi 14', codename: 'houji', photo: ' https://img.example/houji.png ' },
   { modelname: 'Redmi Note 13 Pro 5G', codename: 'garnet', photo: null },
   { modelname: 'POCO F6', codename: 'peridot', photo: '' },
+  { modelname: 'Redmi 14C', codename: 'lake', photo: 'https://img.example/lake.png' },
 ];
 
 function phone() {
@@ -116,7 +117,7 @@ describe('AnotherDevicesView', { timeout: 20_000 }, () => {
   it('lists the devices sorted, with Mi in place of Xiaomi, and opens a row under its shown name', async () => {
     const { haptics, pushed } = await loaded();
     expect(within(screen.getByTestId('hero-card')).getByTestId('hero-name').textContent).toBe('Redmi Note 13 Pro 5G');
-    expect(codenames()).toEqual(['houji', 'peridot', 'garnet']);
+    expect(codenames()).toEqual(['houji', 'peridot', 'lake', 'garnet']);
     const row = screen.getByText('Mi 14').closest('.devices-row')!;
     // A row uses its photo address as stored: with blanks around it, it loads nothing.
     expect(row.querySelector('.devices-row-picture')).toBeEmptyDOMElement();
@@ -125,6 +126,18 @@ describe('AnotherDevicesView', { timeout: 20_000 }, () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(haptics).toEqual(['light']);
     expect(pushed[0].props).toEqual({ deviceName: 'Mi 14', codename: 'houji' });
+  });
+
+  it('asks for a row picture only once the row has stayed a moment', async () => {
+    await loaded();
+    const picture = () => screen.getByText('Redmi 14C').closest('.devices-row')!.querySelector('.network-image');
+    expect(picture()).not.toBeNull();
+    const search = screen.getByRole('searchbox');
+    fireEvent.change(search, { target: { value: 'nothing like it' } });
+    fireEvent.change(search, { target: { value: 'lake' } });
+    expect(picture()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(ROW_PICTURE_DELAY_MS));
+    expect(picture()).not.toBeNull();
   });
 
   it('opens nothing when a press on a row turns into a scroll', async () => {
@@ -143,7 +156,7 @@ describe('AnotherDevicesView', { timeout: 20_000 }, () => {
     fireEvent.change(search, { target: { value: 'XIAOMI' } });
     expect(codenames()).toEqual([]);
     fireEvent.change(search, { target: { value: 'mi ' } });
-    expect(codenames()).toEqual(['houji', 'garnet']);
+    expect(codenames()).toEqual(['houji', 'lake', 'garnet']);
     tap(chip('HyperOS 3.1'));
     expect(codenames()).toEqual(['garnet']);
     expect(chip('HyperOS 3.1')).toHaveAttribute('aria-pressed', 'true');

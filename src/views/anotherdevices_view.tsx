@@ -202,7 +202,20 @@ function RowChevronGlyph() {
   );
 }
 
+/** How long a row stays built before it asks for its picture: rows flung past ask for none. */
+export const ROW_PICTURE_DELAY_MS = 120;
+
+function useSettled(delayMs: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return settled;
+}
+
 function RowPicture({ photo }: { photo: string | null }) {
+  const settled = useSettled(ROW_PICTURE_DELAY_MS);
   if (photo === null || photo === '') {
     return (
       <span className="devices-row-picture is-empty">
@@ -213,7 +226,7 @@ function RowPicture({ photo }: { photo: string | null }) {
   // A row takes the address as stored: one with blanks around it does not load (the hero card trims).
   return (
     <span className="devices-row-picture">
-      {photo === photo.trim() && <NetworkImage url={photo} height={50} fit="contain" placeholder={null} errorView={null} alt="" />}
+      {settled && photo === photo.trim() && <NetworkImage url={photo} height={50} fit="contain" placeholder={null} errorView={null} alt="" />}
     </span>
   );
 }
