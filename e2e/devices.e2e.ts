@@ -155,6 +155,8 @@ describe('the Devices tab', () => {
     await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
     await page.waitForTimeout(300);
     await settledScreenshot(page, 'devices-dark-list');
+    // Back to the top, so that the row is not under the pinned header.
+    await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 0));
     await tab(page).getByRole('searchbox').fill('peridot');
     await expect.poll(() => rowCodenames(page)).toContain('peridot');
     await tab(page).locator('.devices-row', { has: page.getByText('peridot', { exact: true }) }).click();
