@@ -57,9 +57,10 @@ describe('the leaderboard', () => {
     const [current, previous] = monthLabels('en');
     expect(months).toEqual(['All time', ...monthLabels('en')]);
     expect(await view.getByRole('tab', { selected: true }).textContent()).toBe(current);
+    // Rows name the devices of the Devices tab's list; a codename variant finds its device too.
     const monthly = await leaderboardCalls('codename-leaderboard-monthly');
     expect(monthly.length).toBeGreaterThanOrEqual(1);
-    expect(await view.getByTestId('ranking-row').first().textContent()).toBe('#1garnet48,210 XP');
+    expect(await view.getByTestId('ranking-row').first().textContent()).toBe('#1Redmi Note 13 Pro 5G48,210 XP');
     await settledScreenshot(page, 'leaderboard-low');
 
     const sheet = view.getByTestId('leaderboard-sheet');
@@ -94,16 +95,21 @@ describe('the leaderboard', () => {
     // All time, then a month: each tap loads exactly the ranking asked for.
     await resetSampleRequests();
     await view.getByTestId('tab-all-time').click();
-    await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toBe('#1houji1,234,567 XP');
+    await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toBe('#1Xiaomi 141,234,567 XP');
     expect(await leaderboardCalls('codename-leaderboard')).toHaveLength(1);
     await view.getByRole('tab', { name: previous }).click();
-    await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toBe('#1houji61,900 XP');
+    await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toBe('#1Xiaomi 1461,900 XP');
     const asked = await leaderboardCalls('codename-leaderboard-monthly');
     expect(asked).toHaveLength(1);
     expect(JSON.parse(JSON.parse(asked[0].body).action).monthKey).toMatch(/^\d{4}-\d{2}$/);
     await view.getByRole('tab', { name: previous }).click();
     await page.waitForTimeout(300);
     expect(await leaderboardCalls('codename-leaderboard-monthly')).toHaveLength(1);
+    // The variant codename of the last all-time row finds its device.
+    await view.getByTestId('tab-all-time').click();
+    await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toMatch(/^#1Xiaomi 14/);
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => view.getByTestId('ranking-row').last().textContent()).toMatch(/^#25Redmi Note 11 Pro\+ 5G/);
     await page.context().close();
   });
 

@@ -44,6 +44,9 @@ export class InterstitialAdManager {
     }
   }
 
+  /** Waited for before the game launcher starts a game; no interstitial ad is shown, so it completes at once. */
+  static async showInterstitialAd(): Promise<void> {}
+
   /**
    * Shows the ready ad, or loads one and reports failure when none is ready right after
    * the request. Resolves once the ad has been handed over for showing.

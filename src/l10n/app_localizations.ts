@@ -89,6 +89,8 @@ export abstract class AppLocalizations {
   abstract readonly general: string;
   abstract readonly healthy: string;
   abstract readonly hidden_settings_long: string;
+  /** The hidden-settings list could not be loaded; the whole message is the retry button. */
+  abstract readonly hidden_settings_load_failed: string;
   abstract readonly hide_eol_devs: string;
   abstract readonly home: string;
   abstract readonly hos4false: string;
@@ -245,6 +247,8 @@ export abstract class AppLocalizations {
   abstract readonly tg_tarvelo_sub: string;
   abstract readonly the_policy_not_accepted: string;
   abstract readonly there_is_new_update: string;
+  /** The update line when the ROM service could not be asked. */
+  abstract readonly update_check_failed: string;
   abstract readonly tools: string;
   abstract readonly unknown: string;
   abstract readonly unsupportedDevice: string;

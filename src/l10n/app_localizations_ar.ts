@@ -104,6 +104,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly general = "عام";
   readonly healthy = "سليم";
   readonly hidden_settings_long = "الإعدادات المخفية";
+  readonly hidden_settings_load_failed = "تعذّر تحميل الإعدادات المخفية. انقر للمحاولة مرة أخرى.";
   readonly hide_eol_devs = "إخفاء المطوّرين المتوقفين";
   readonly home = "الرئيسية";
   readonly hos4false = "لن تحصل على تحديث HyperOS 4.0.";
@@ -282,6 +283,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tg_tarvelo_sub = "تابع إصدارات HyperOS الجديدة أولًا بأول.";
   readonly the_policy_not_accepted = "لم تتم الموافقة على السياسة.";
   readonly there_is_new_update = "يتوفر تحديث جديد";
+  readonly update_check_failed = "تعذر التحقق من وجود تحديثات";
   readonly tools = "الأدوات";
   readonly unknown = "غير معروف";
   readonly unsupportedDevice = "جهازك أو إصدارك غير مدعوم!\nهذا التطبيق مخصص لهواتف شاومي فقط.";

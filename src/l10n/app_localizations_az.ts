@@ -103,6 +103,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly general = "Ümumi";
   readonly healthy = "Sağlam";
   readonly hidden_settings_long = "Gizli ayarlar";
+  readonly hidden_settings_load_failed = "Gizli ayarlar yüklənmədi. Yenidən cəhd etmək üçün toxunun.";
   readonly hide_eol_devs = "Aktiv olmayan tərtibatçıları gizlət";
   readonly home = "Əsas səhifə";
   readonly hos4false = "HyperOS 4.0 yeniləməsini almayacaqsınız.";
@@ -274,6 +275,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly tg_tarvelo_sub = "Yeni HyperOS versiyalarından tez xəbərdar olun.";
   readonly the_policy_not_accepted = "Siyasət qəbul edilmədi.";
   readonly there_is_new_update = "Yeni yeniləmə var";
+  readonly update_check_failed = "Yeniləmələri yoxlamaq mümkün olmadı";
   readonly tools = "Alətlər";
   readonly unknown = "Naməlum";
   readonly unsupportedDevice = "Cihazınız və ya versiyanız dəstəklənmir!\nBu tətbiq yalnız Xiaomi telefonları üçündür.";

@@ -103,6 +103,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly general = "Allgemein";
   readonly healthy = "In Ordnung";
   readonly hidden_settings_long = "Versteckte Einstellungen";
+  readonly hidden_settings_load_failed = "Die versteckten Einstellungen konnten nicht geladen werden. Tippe, um es erneut zu versuchen.";
   readonly hide_eol_devs = "EOL-Entwickler ausblenden";
   readonly home = "Startseite";
   readonly hos4false = "Du erhältst das Update auf HyperOS 4.0 nicht.";
@@ -273,6 +274,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tg_tarvelo_sub = "Bleib bei neuen HyperOS-Versionen schnell auf dem Laufenden.";
   readonly the_policy_not_accepted = "Die Richtlinie wurde nicht akzeptiert.";
   readonly there_is_new_update = "Es gibt ein neues Update";
+  readonly update_check_failed = "Suche nach Updates fehlgeschlagen";
   readonly tools = "Werkzeuge";
   readonly unknown = "Unbekannt";
   readonly unsupportedDevice = "Dein Gerät oder deine Version wird nicht unterstützt!\nDiese App ist nur für Xiaomi-Smartphones.";

@@ -103,6 +103,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly general = "General";
   readonly healthy = "Healthy";
   readonly hidden_settings_long = "Hidden Settings";
+  readonly hidden_settings_load_failed = "Could not load the hidden settings. Tap to try again.";
   readonly hide_eol_devs = "Hide eol developers";
   readonly home = "Home";
   readonly hos4false = "You will not receive the HyperOS 4.0 update.";
@@ -273,6 +274,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tg_tarvelo_sub = "Quickly keep up with new HyperOS versions.";
   readonly the_policy_not_accepted = "The policy was not accepted.";
   readonly there_is_new_update = "There is a new update";
+  readonly update_check_failed = "Could not check for updates";
   readonly tools = "Tools";
   readonly unknown = "Unknown";
   readonly unsupportedDevice = "Your device or version unsupported!\nThis app is for Xiaomi phones only.";

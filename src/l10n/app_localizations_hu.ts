@@ -103,6 +103,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly general = "Általános";
   readonly healthy = "Rendben";
   readonly hidden_settings_long = "Rejtett beállítások";
+  readonly hidden_settings_load_failed = "A rejtett beállítások nem töltődtek be. Koppints az újrapróbáláshoz.";
   readonly hide_eol_devs = "EOL fejlesztők elrejtése";
   readonly home = "Kezdőlap";
   readonly hos4false = "Nem kapod meg a HyperOS 4.0 frissítést.";
@@ -273,6 +274,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tg_tarvelo_sub = "Értesülj gyorsan az új HyperOS-verziókról.";
   readonly the_policy_not_accepted = "Az irányelveket nem fogadtad el.";
   readonly there_is_new_update = "Új frissítés érhető el";
+  readonly update_check_failed = "Nem sikerült frissítéseket keresni";
   readonly tools = "Eszközök";
   readonly unknown = "Ismeretlen";
   readonly unsupportedDevice = "A készüléked vagy a verziód nem támogatott!\nEz az alkalmazás csak Xiaomi telefonokhoz készült.";

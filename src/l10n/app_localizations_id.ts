@@ -103,6 +103,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly general = "Umum";
   readonly healthy = "Sehat";
   readonly hidden_settings_long = "Pengaturan Tersembunyi";
+  readonly hidden_settings_load_failed = "Pengaturan tersembunyi tidak dapat dimuat. Ketuk untuk mencoba lagi.";
   readonly hide_eol_devs = "Sembunyikan pengembang EOL";
   readonly home = "Beranda";
   readonly hos4false = "Anda tidak akan menerima pembaruan HyperOS 4.0.";
@@ -273,6 +274,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tg_tarvelo_sub = "Quickly keep up with new HyperOS versions.";
   readonly the_policy_not_accepted = "Kebijakan tidak disetujui.";
   readonly there_is_new_update = "Ada pembaruan baru";
+  readonly update_check_failed = "Tidak dapat memeriksa pembaruan";
   readonly tools = "Alat";
   readonly unknown = "Tidak diketahui";
   readonly unsupportedDevice = "Perangkat atau versi Anda tidak didukung!\nAplikasi ini hanya untuk ponsel Xiaomi.";

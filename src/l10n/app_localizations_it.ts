@@ -103,6 +103,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly general = "Generale";
   readonly healthy = "In buono stato";
   readonly hidden_settings_long = "Impostazioni nascoste";
+  readonly hidden_settings_load_failed = "Impossibile caricare le impostazioni nascoste. Tocca per riprovare.";
   readonly hide_eol_devs = "Nascondi sviluppatori EOL";
   readonly home = "Home";
   readonly hos4false = "Non riceverai l'aggiornamento a HyperOS 4.0.";
@@ -273,6 +274,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tg_tarvelo_sub = "Resta aggiornato sulle nuove versioni di HyperOS.";
   readonly the_policy_not_accepted = "L'informativa non è stata accettata.";
   readonly there_is_new_update = "È disponibile un nuovo aggiornamento";
+  readonly update_check_failed = "Impossibile cercare aggiornamenti";
   readonly tools = "Strumenti";
   readonly unknown = "Sconosciuto";
   readonly unsupportedDevice = "Il tuo dispositivo o la tua versione non è supportato!\nQuesta app è solo per smartphone Xiaomi.";

@@ -103,6 +103,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly general = '一般';
   readonly healthy = '良好';
   readonly hidden_settings_long = '隠し設定';
+  readonly hidden_settings_load_failed = '隠し設定を読み込めませんでした。タップして再試行してください。';
   readonly hide_eol_devs = 'サポート終了した開発者を非表示';
   readonly home = 'ホーム';
   readonly hos4false = 'HyperOS 4.0 へのアップデートは配信されません。';
@@ -273,6 +274,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tg_tarvelo_sub = 'HyperOS の新しいバージョンをいち早くチェック。';
   readonly the_policy_not_accepted = 'ポリシーに同意していません。';
   readonly there_is_new_update = '新しいアップデートがあります';
+  readonly update_check_failed = 'アップデートを確認できませんでした';
   readonly tools = 'ツール';
   readonly unknown = '不明';
   readonly unsupportedDevice = 'お使いのデバイスまたはバージョンはサポートされていません！\nこのアプリはXiaomiスマートフォン専用です。';

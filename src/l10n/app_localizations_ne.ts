@@ -103,6 +103,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly general = 'सामान्य';
   readonly healthy = 'स्वस्थ';
   readonly hidden_settings_long = 'लुकेका सेटिङहरू';
+  readonly hidden_settings_load_failed = 'लुकेका सेटिङहरू लोड गर्न सकिएन। फेरि प्रयास गर्न ट्याप गर्नुहोस्।';
   readonly hide_eol_devs = 'EOL डेभलपरहरू लुकाउनुहोस्';
   readonly home = 'गृहपृष्ठ';
   readonly hos4false = 'तपाईंले HyperOS 4.0 अपडेट प्राप्त गर्नुहुने छैन।';
@@ -273,6 +274,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly tg_tarvelo_sub = 'नयाँ HyperOS संस्करणहरूबारे छिट्टै जानकारी पाउनुहोस्।';
   readonly the_policy_not_accepted = 'नीति स्वीकार गरिएन।';
   readonly there_is_new_update = 'नयाँ अपडेट उपलब्ध छ';
+  readonly update_check_failed = 'अपडेट जाँच गर्न सकिएन';
   readonly tools = 'टुलहरू';
   readonly unknown = 'अज्ञात';
   readonly unsupportedDevice = 'तपाईंको उपकरण वा संस्करण समर्थित छैन!\nयो एप Xiaomi फोनहरूका लागि मात्र हो।';

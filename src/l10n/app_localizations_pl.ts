@@ -103,6 +103,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly general = "Ogólne";
   readonly healthy = "W dobrym stanie";
   readonly hidden_settings_long = "Ukryte ustawienia";
+  readonly hidden_settings_load_failed = "Nie udało się wczytać ukrytych ustawień. Dotknij, aby spróbować ponownie.";
   readonly hide_eol_devs = "Ukryj nieaktywnych twórców";
   readonly home = "Start";
   readonly hos4false = "Nie otrzymasz aktualizacji do HyperOS 4.0.";
@@ -283,6 +284,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tg_tarvelo_sub = "Bądź na bieżąco z nowymi wersjami HyperOS.";
   readonly the_policy_not_accepted = "Zasady nie zostały zaakceptowane.";
   readonly there_is_new_update = "Jest nowa aktualizacja";
+  readonly update_check_failed = "Nie udało się sprawdzić aktualizacji";
   readonly tools = "Narzędzia";
   readonly unknown = "Nieznane";
   readonly unsupportedDevice = "Twoje urządzenie lub wersja nie są obsługiwane!\nTa aplikacja jest przeznaczona tylko dla telefonów Xiaomi.";

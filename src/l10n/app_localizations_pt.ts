@@ -103,6 +103,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly general: string = "Geral";
   readonly healthy: string = "Saudável";
   readonly hidden_settings_long: string = "Configurações ocultas";
+  readonly hidden_settings_load_failed: string = "Não foi possível carregar as configurações ocultas. Toque para tentar novamente.";
   readonly hide_eol_devs: string = "Ocultar desenvolvedores EOL";
   readonly home: string = "Início";
   readonly hos4false: string = "Você não receberá a atualização do HyperOS 4.0.";
@@ -273,6 +274,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tg_tarvelo_sub: string = "Acompanhe rapidamente as novas versões do HyperOS.";
   readonly the_policy_not_accepted: string = "A política não foi aceita.";
   readonly there_is_new_update: string = "Há uma nova atualização";
+  readonly update_check_failed: string = "Não foi possível verificar atualizações";
   readonly tools: string = "Ferramentas";
   readonly unknown: string = "Desconhecido";
   readonly unsupportedDevice: string = "Seu dispositivo ou versão não é compatível!\nEste app é apenas para telefones Xiaomi.";

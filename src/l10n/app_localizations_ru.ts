@@ -103,6 +103,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly general = 'Общие';
   readonly healthy = 'В норме';
   readonly hidden_settings_long = 'Скрытые настройки';
+  readonly hidden_settings_load_failed = 'Не удалось загрузить скрытые настройки. Нажмите, чтобы повторить.';
   readonly hide_eol_devs = 'Скрыть неактивных разработчиков';
   readonly home = 'Главная';
   readonly hos4false = 'Вы не получите обновление до HyperOS 4.0.';
@@ -273,6 +274,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tg_tarvelo_sub = 'Узнавайте о новых версиях HyperOS первыми.';
   readonly the_policy_not_accepted = 'Политика не принята.';
   readonly there_is_new_update = 'Доступно новое обновление';
+  readonly update_check_failed = 'Не удалось проверить обновления';
   readonly tools = 'Инструменты';
   readonly unknown = 'Неизвестно';
   readonly unsupportedDevice = 'Ваше устройство или версия не поддерживается!\nЭто приложение только для телефонов Xiaomi.';

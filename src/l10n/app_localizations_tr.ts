@@ -103,6 +103,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly general = "Genel";
   readonly healthy = "Sağlıklı";
   readonly hidden_settings_long = "Gizli Ayarlar";
+  readonly hidden_settings_load_failed = "Gizli ayarlar yüklenemedi. Tekrar denemek için dokunun.";
   readonly hide_eol_devs = "Aktif olmayan geliştiricileri gizle";
   readonly home = "Ana Sayfa";
   readonly hos4false = "HyperOS 4.0 güncellemesini almayacaksınız.";
@@ -274,6 +275,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tg_tarvelo_sub = "Yeni HyperOS sürümlerinden hızla haberdar olun.";
   readonly the_policy_not_accepted = "Politika kabul edilmedi.";
   readonly there_is_new_update = "Yeni bir güncelleme var";
+  readonly update_check_failed = "Güncellemeler denetlenemedi";
   readonly tools = "Araçlar";
   readonly unknown = "Bilinmiyor";
   readonly unsupportedDevice = "Cihazınız veya sürümünüz desteklenmiyor!\nBu uygulama yalnızca Xiaomi telefonlar içindir.";

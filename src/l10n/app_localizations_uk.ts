@@ -103,6 +103,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly general = 'Загальне';
   readonly healthy = 'У нормі';
   readonly hidden_settings_long = 'Приховані налаштування';
+  readonly hidden_settings_load_failed = 'Не вдалося завантажити приховані налаштування. Торкніться, щоб спробувати ще раз.';
   readonly hide_eol_devs = 'Сховати неактивних розробників';
   readonly home = 'Головна';
   readonly hos4false = 'Ви не отримаєте оновлення до HyperOS 4.0.';
@@ -273,6 +274,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tg_tarvelo_sub = 'Дізнавайтеся про нові версії HyperOS першими.';
   readonly the_policy_not_accepted = 'Політику не прийнято.';
   readonly there_is_new_update = 'Доступне нове оновлення';
+  readonly update_check_failed = 'Не вдалося перевірити оновлення';
   readonly tools = 'Інструменти';
   readonly unknown = 'Невідомо';
   readonly unsupportedDevice = 'Ваш пристрій або версія не підтримується!\nЦей додаток призначений лише для телефонів Xiaomi.';

@@ -103,6 +103,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly general = '通用';
   readonly healthy = '健康';
   readonly hidden_settings_long = '隐藏设置';
+  readonly hidden_settings_load_failed = '无法加载隐藏设置。点按重试。';
   readonly hide_eol_devs = '隐藏已停更的开发者';
   readonly home = '首页';
   readonly hos4false = '您将不会收到 HyperOS 4.0 更新。';
@@ -273,6 +274,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tg_tarvelo_sub = '第一时间了解 HyperOS 新版本。';
   readonly the_policy_not_accepted = '未接受该政策。';
   readonly there_is_new_update = '有新的更新';
+  readonly update_check_failed = '无法检查更新';
   readonly tools = '工具';
   readonly unknown = '未知';
   readonly unsupportedDevice = '您的设备或版本不受支持！\n本应用仅适用于小米手机。';

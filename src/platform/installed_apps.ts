@@ -3,6 +3,8 @@ export interface InstalledApp {
   packageName: string;
   versionName: string;
   versionCode: number;
+  /** Part of the phone's system image rather than installed by the user; false when not told. */
+  system?: boolean;
 }
 
 export interface InstalledAppsPlatform {

@@ -1,7 +1,203 @@
-import { useAppLocalizations } from '../l10n/localizations_scope';
-import { TabPlaceholder } from '../widgets/tab_placeholder';
+import { IonIcon } from '@ionic/react';
+import { albums, arrowForward, call, camera, gameController, settings as settingsIcon, shieldCheckmark, sync, trash } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { BaseView } from '../core/base/base_view';
+import type { PageContext } from '../core/base/page_context';
+import { fireAndForget } from '../core/logger';
+import type { AppTheme } from '../core/styles/app_theme';
+import type { Argb } from '../core/styles/colors';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { platform } from '../platform/platform';
+import type { HapticStyle } from '../platform/haptics';
+import { HomeViewModel } from '../view_models/home_view_model/home_view_model';
+import { AmbientBackground } from '../widgets/decoration/ambient_background';
+import { useAmbientClock, type AmbientClock } from '../widgets/decoration/ambient_clock';
+import { GlassIconBadge } from '../widgets/decoration/glass_icon_badge';
+import { HeroEffects } from '../widgets/decoration/hero_effects';
+import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
+import { PressScale } from '../widgets/decoration/press_scale';
+import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
+import { SectionLabel } from '../widgets/section_label';
+import { DebloatView } from './debloat_view';
+import { DeviceHealthView } from './device_health_view';
+import { GcamView } from './gcam/gcam_view';
+import { HiddenSettingsView } from './hidden_settings_view';
+import { IosStyleRecentsView } from './ios_style_recents_view';
+import { MiuiDialerView } from './miui_dialer_view';
+import { UpcomingRomsView } from './upcoming_roms_view';
+import { ZentrikView } from './zentrik_view';
+import './tools_view.css';
 
+/** A card's three gradient colours, as theme variables. */
+type Palette = readonly [string, string, string];
+
+const palette = (...names: [string, string, string]): Palette => names.map((name) => `var(--app-palette-${name})`) as unknown as Palette;
+
+const HERO_PALETTE = palette('green-deep', 'emerald', 'emerald-light');
+
+interface ToolCard {
+  key: string;
+  slot: number;
+  title: (l10n: AppLocalizations) => string;
+  icon: string;
+  asset?: string;
+  colors: Palette;
+  /** The screen, built from the store's values at the moment of the tap. */
+  open: (home: HomeViewModel) => ReactElement;
+}
+
+const GRID_CARDS: ToolCard[] = [
+  {
+    key: 'upcoming',
+    slot: 1,
+    title: (l) => l.upcoming_updates,
+    icon: sync,
+    colors: palette('indigo-deep', 'violet', 'violet-light'),
+    open: (home) => <UpcomingRomsView upcomingRoms={home.upcomingRoms ?? []} codename={home.codename ?? ''} />,
+  },
+  { key: 'zentrik', slot: 2, title: (l) => l.zentrik_table, icon: gameController, asset: 'assets/icons/rocket.webp', colors: palette('pink-deep', 'pink', 'pink-light'), open: () => <ZentrikView /> },
+  {
+    key: 'hidden',
+    slot: 3,
+    title: (l) => l.hidden_settings_long,
+    icon: settingsIcon,
+    asset: 'assets/icons/high_voltage.png',
+    colors: palette('amber-deep', 'amber', 'amber-light'),
+    open: () => <HiddenSettingsView />,
+  },
+  { key: 'gcam', slot: 4, title: (l) => l.gcam_camera, icon: camera, colors: palette('sky-deep', 'sky', 'sky-light'), open: (home) => <GcamView deviceInfo={home.deviceInfo} /> },
+];
+
+const AUTOMATION_CARDS: ToolCard[] = [
+  { key: 'recents', slot: 6, title: (l) => l.ios_style_recents, icon: albums, colors: palette('violet', 'purple', 'pink-deep'), open: () => <IosStyleRecentsView /> },
+  { key: 'debloat', slot: 7, title: (l) => l.debloat_title, icon: trash, colors: palette('red', 'orange', 'amber-light'), open: () => <DebloatView /> },
+  { key: 'dialer', slot: 8, title: (l) => l.miui_dialer_title, icon: call, colors: palette('green-deep', 'emerald', 'emerald-light'), open: () => <MiuiDialerView /> },
+];
+
+const gradientStyle = (colors: Palette) => ({ '--card-c1': colors[0], '--card-c2': colors[1], '--card-c3': colors[2] }) as CSSProperties;
+
+function haptic(style: HapticStyle): void {
+  fireAndForget('Tool haptic', platform().haptics.feedback(style));
+}
+
+/** Opens a tool: feedback first, then the screen, with the store's values of this moment. */
+function openTool(context: PageContext, home: HomeViewModel, style: HapticStyle, screen: (home: HomeViewModel) => ReactElement): void {
+  haptic(style);
+  fireAndForget('Opening a tool', context.push(screen(home)));
+}
+
+function Watermark({ icon, asset, className }: { icon: string; asset?: string; className: string }) {
+  return asset ? (
+    <span className={`${className} tool-watermark-asset`} style={{ maskImage: `url(${asset})`, WebkitMaskImage: `url(${asset})` }} aria-hidden="true" />
+  ) : (
+    <IonIcon icon={icon} className={className} aria-hidden="true" />
+  );
+}
+
+function HeroToolCard({ title, subtitle, openLabel, clock, onTap }: { title: string; subtitle: string; openLabel: string; clock: AmbientClock; onTap: () => void }) {
+  return (
+    <PressScale className="tools-hero" testId="tool-card-health" scale={0.965} pressMs={200} releaseMs={400} onPress={onTap} style={gradientStyle(HERO_PALETTE)} label={title}>
+      <HeroEffects clock={clock} colors={HERO_PALETTE} />
+      <Watermark icon={shieldCheckmark} className="tools-hero-watermark" />
+      <span className="tools-hero-badge">
+        <GlassIconBadge icon={shieldCheckmark} size={52} />
+      </span>
+      <span className="tools-hero-band">
+        <span className="tools-hero-texts">
+          <span className="tools-hero-title">{title}</span>
+          <span className="tools-hero-subtitle">{subtitle}</span>
+        </span>
+        <span className="tools-hero-open">
+          {openLabel}
+          <IonIcon icon={arrowForward} />
+        </span>
+      </span>
+    </PressScale>
+  );
+}
+
+function PremiumToolCard({ card, title, onTap }: { card: ToolCard; title: string; onTap: () => void }) {
+  return (
+    <PressScale className="tool-card" testId={`tool-card-${card.key}`} scale={0.94} pressMs={180} releaseMs={450} onPress={onTap} style={gradientStyle(card.colors)} label={title}>
+      <span className="tool-card-highlight" />
+      <Watermark icon={card.icon} asset={card.asset} className="tool-card-watermark" />
+      <span className="tool-card-glow" />
+      <span className="tool-card-inner">
+        <GlassIconBadge icon={card.icon} assetPath={card.asset ?? null} size={44} />
+        <span className="tool-card-bottom">
+          <span className="tool-card-title">{title}</span>
+          <span className="tool-card-pill">
+            <IonIcon icon={arrowForward} />
+          </span>
+        </span>
+      </span>
+    </PressScale>
+  );
+}
+
+interface ToolsPageProps {
+  context: PageContext;
+  home: HomeViewModel;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+}
+
+function Label({ stagger, slot, text, colors, theme }: { stagger: StaggerController; slot: number; text: string; colors: Argb[]; theme: AppTheme }) {
+  return (
+    <StaggeredItem controller={stagger} index={slot} className="tools-label">
+      <SectionLabel text={text} gradientColors={colors} theme={theme} upperCase={false} />
+    </StaggeredItem>
+  );
+}
+
+/** The page reads the store only when a card is tapped: it never redraws for the store. */
+function ToolsPage({ context, home, l10n, theme }: ToolsPageProps) {
+  const clock = useAmbientClock();
+  const stagger = useStaggerController();
+  const card = (item: ToolCard) => (
+    <StaggeredItem key={item.key} controller={stagger} index={item.slot}>
+      <PremiumToolCard card={item} title={item.title(l10n)} onTap={() => openTool(context, home, 'light', item.open)} />
+    </StaggeredItem>
+  );
+  return (
+    <div className="tools-view">
+      <AmbientBackground clock={clock} />
+      <div className="tools-scroll" data-testid="tools-scroll">
+        <PremiumFlexibleSpace title={l10n.tools} />
+        <Label stagger={stagger} slot={0} text={l10n.featured} colors={[0xff059669, 0xff34d399]} theme={theme} />
+        <StaggeredItem controller={stagger} index={0} className="tools-inset">
+          <HeroToolCard
+            title={l10n.device_check}
+            subtitle={l10n.tools}
+            openLabel={l10n.open_action}
+            clock={clock}
+            onTap={() => openTool(context, home, 'medium', (store) => <DeviceHealthView romsData={(store.romsData as unknown[] | null | undefined) ?? null} />)}
+          />
+        </StaggeredItem>
+        <div className="tools-gap" />
+        <Label stagger={stagger} slot={1} text={l10n.utilities} colors={[0xff6366f1, 0xff8b5cf6]} theme={theme} />
+        <div className="tools-grid tools-inset">{GRID_CARDS.map(card)}</div>
+        <div className="tools-gap" />
+        <Label stagger={stagger} slot={5} text={l10n.ios_recents_automations} colors={[0xff7c3aed, 0xffa855f7]} theme={theme} />
+        <div className="tools-column tools-inset">{AUTOMATION_CARDS.map(card)}</div>
+        <div className="tools-bottom-gap" />
+      </div>
+    </div>
+  );
+}
+
+/** The Tools tab: the device check and every tool, each opened with what its screen needs. */
 export function ToolsView() {
-  const l10n = useAppLocalizations();
-  return <TabPlaceholder title={l10n.tools} />;
+  const [home] = useState(() => new HomeViewModel());
+  return (
+    <BaseView
+      viewModel={home}
+      onModelReady={(model, context) => {
+        model.lcontext = context;
+        fireAndForget('Tools home store', model.init());
+      }}
+      onDispose={(model) => model.dispose()}
+      pageBuilder={(context, model, l10n, theme) => <ToolsPage context={context} home={model} l10n={l10n} theme={theme} />}
+    />
+  );
 }

@@ -10,6 +10,7 @@ import { tapTapCoins, userProfileGlobal } from '../globals';
 import { UserModel } from '../models/user_model';
 import { platform } from '../platform/platform';
 import { NetworkImage } from './network_image';
+import { trimBlankMargins } from './photo_trim';
 import { tapOutcome } from './tap_rules';
 import './tap_widget.css';
 
@@ -58,7 +59,19 @@ export function TapWidget({ devicePhoto }: TapWidgetProps) {
   const [floating, setFloating] = useState<FloatingText[]>([]);
   const nextId = useRef(0);
   const ringTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const photoBox = useRef<HTMLSpanElement>(null);
   const paused = useAppPaused();
+
+  // The photo shows without its blank margins, however the picture was framed.
+  useEffect(() => {
+    const box = photoBox.current;
+    if (!box) return;
+    const onLoad = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) trimBlankMargins(event.target);
+    };
+    box.addEventListener('load', onLoad, true);
+    return () => box.removeEventListener('load', onLoad, true);
+  }, []);
 
   useEffect(
     () => () => {
@@ -104,18 +117,19 @@ export function TapWidget({ devicePhoto }: TapWidgetProps) {
       onPointerDown={onPointerDown}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <NetworkImage
-        url={devicePhoto}
-        width={photo}
-        height={photo}
-        fit="contain"
-        className="tap-widget-photo"
-        placeholder={
-          <span className="tap-widget-photo-placeholder" style={{ width: photo, height: photo }}>
-            <IonIcon icon={handLeft} aria-hidden="true" />
-          </span>
-        }
-      />
+      <span ref={photoBox} className="tap-widget-photo">
+        <NetworkImage
+          url={devicePhoto}
+          width={photo}
+          height={photo}
+          fit="contain"
+          placeholder={
+            <span className="tap-widget-photo-placeholder" style={{ width: photo, height: photo }}>
+              <IonIcon icon={handLeft} aria-hidden="true" />
+            </span>
+          }
+        />
+      </span>
       {floating.map((text) => (
         <span
           key={text.id}

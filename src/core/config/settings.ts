@@ -20,6 +20,8 @@ export interface Settings {
   /** Package names of the maker's apps that the Apps tab promotes. */
   zentrikPackage: string;
   kildoraPackage: string;
+  /** The address the game launcher's data policy gives for questions. */
+  contactEmail: string;
   links: {
     corvithTelegram: string;
     tarveloTelegram: string;
@@ -79,6 +81,7 @@ export function readSettings(env: Env): Settings {
     appCataloguePath: path('VITE_APP_CATALOGUE_PATH'),
     zentrikPackage: text('VITE_ZENTRIK_PACKAGE'),
     kildoraPackage: text('VITE_KILDORA_PACKAGE'),
+    contactEmail: text('VITE_CONTACT_EMAIL'),
     links: {
       corvithTelegram: host('VITE_LINK_CORVITH_TELEGRAM'),
       tarveloTelegram: host('VITE_LINK_TARVELO_TELEGRAM'),

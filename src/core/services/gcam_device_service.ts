@@ -2,8 +2,8 @@ import { setGcamAndroidId, setGcamDeviceId } from '../app_identity';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { logger } from '../logger';
 import { DeviceModel } from '../../models/gcam/device_model';
-import { losslessData } from './reply_shapes';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
+import { losslessData } from './reply_shapes';
 import { ApiService, type ServiceHelper } from './api_service';
 
 /** Registration of this device and installation at the camera-port service. */

@@ -12,7 +12,6 @@ export function parseJsonLossless(text: string): unknown {
   return parse(text);
 }
 
-
 const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
 
 /**

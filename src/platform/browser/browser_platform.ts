@@ -13,6 +13,8 @@ export interface SimulationLog {
   copied: string[];
   /** Calls of the ADB bridge, in order. */
   adb: string[];
+  /** Apps started by package name. */
+  launched: string[];
 }
 
 declare global {
@@ -37,7 +39,7 @@ function installId(): string {
 
 /** A phone simulated from a device profile, so the whole app runs in a browser. */
 export function browserPlatform(profile: DeviceProfile): Platform {
-  const log: SimulationLog = { pushTags: {}, opened: [], copied: [], adb: [] };
+  const log: SimulationLog = { pushTags: {}, opened: [], copied: [], adb: [], launched: [] };
   window.tarveloSimulation = log;
   const failing = new Set(profile.failingProperties ?? []);
   const adb = simulatedAdbBridge(profile.adb, profile.installedApps.map((app) => app.packageName), profile.deviceInfo?.sdkInt, (call) => log.adb.push(call));
@@ -61,7 +63,11 @@ export function browserPlatform(profile: DeviceProfile): Platform {
     installedApps: {
       list: async () => apps(),
       isInstalled: async (pkg) => adb.isInstalledForUser(pkg),
-      launch: async (pkg) => adb.isInstalledForUser(pkg),
+      launch: async (pkg) => {
+        const installed = adb.isInstalledForUser(pkg);
+        if (installed) log.launched.push(pkg);
+        return installed;
+      },
     },
     disk: { space: () => answer('disk', () => profile.disk) },
     vpn: {

@@ -43,22 +43,24 @@ const ModdersBody = observer(function ModdersBody({ model, l10n, theme }: { mode
   const open = (version: VersionsModel) => fireAndForget('Opening a camera-port version', model.lcontext.push(<ApkDetailView version={version} />));
   return (
     <div className="gcam-scroll" ref={scroller}>
-      <div className="modders-head" ref={attachHead}>
-        <CustomText className="gcam-plaintext" text={(model.moddersModel.descp ?? '').trim()} textStyleType={TextStyleType.subtitle2} maxLines={3} fontSizeFactor={1.0321} />
-        <div className="modders-divider" />
-        <CustomText text={l10n.latest_apks} textStyleType={TextStyleType.headline2} />
-        {model.showLoad && <LoadingProgress />}
+      <div className="modders-column">
+        <div className="modders-head" ref={attachHead}>
+          <CustomText className="gcam-plaintext" text={(model.moddersModel.descp ?? '').trim()} textStyleType={TextStyleType.subtitle2} maxLines={3} fontSizeFactor={1.0321} />
+          <div className="modders-divider" />
+          <CustomText text={l10n.latest_apks} textStyleType={TextStyleType.headline2} />
+          {model.showLoad && <LoadingProgress />}
+        </div>
+        {!model.showLoad && (
+          <Virtualizer scrollRef={scroller} startMargin={headHeight} data={model.versions}>
+            {(version, index) => (
+              <div className="modders-item" key={version.id ?? `i${index}`}>
+                <GcamBubbleButton theme={theme} version={version} onTap={() => open(version)} />
+              </div>
+            )}
+          </Virtualizer>
+        )}
+        <div className="modders-end" />
       </div>
-      {!model.showLoad && (
-        <Virtualizer scrollRef={scroller} startMargin={headHeight} data={model.versions}>
-          {(version, index) => (
-            <div className="modders-item" key={version.id ?? `i${index}`}>
-              <GcamBubbleButton theme={theme} version={version} onTap={() => open(version)} />
-            </div>
-          )}
-        </Virtualizer>
-      )}
-      <div className="modders-end" />
     </div>
   );
 });

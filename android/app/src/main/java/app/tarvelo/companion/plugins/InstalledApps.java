@@ -3,6 +3,7 @@ package app.tarvelo.companion.plugins;
 import android.content.ActivityNotFoundException;
 import android.content.Context;
 import android.content.Intent;
+import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageInfo;
 import android.content.pm.PackageManager;
 import android.content.pm.ResolveInfo;
@@ -37,6 +38,7 @@ final class InstalledApps {
             app.put("packageName", packageName);
             app.put("versionName", info.versionName == null ? "" : info.versionName);
             app.put("versionCode", PackageInfoCompat.getLongVersionCode(info));
+            app.put("system", (entry.activityInfo.applicationInfo.flags & ApplicationInfo.FLAG_SYSTEM) != 0);
             apps.put(app);
         }
         return apps;

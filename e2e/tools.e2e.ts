@@ -1,0 +1,111 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, screenshot } from './support';
+import { settledScreenshot, transitionsSettled } from './transitions';
+
+async function openTools(page: Page): Promise<void> {
+  await page.locator('.bar-item').nth(3).click();
+  await page.getByTestId('tool-card-health').waitFor();
+}
+
+/** Opens a tool from the hub, checks its page, and goes back to the hub. */
+async function roundTrip(page: Page, card: string, pageClass: string): Promise<void> {
+  await page.getByTestId(`tool-card-${card}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`tool-card-${card}`).click();
+  await page.locator(`.${pageClass}`).waitFor();
+  await transitionsSettled(page);
+  // The game launcher asks for its data policy first; a tap outside the dialog leaves it.
+  if (card === 'zentrik') await page.getByTestId('consent-dialog').click({ position: { x: 5, y: 5 } });
+  await page.locator(`.${pageClass} ion-back-button`).first().click();
+  await expect.poll(() => page.locator(`.${pageClass}`).count()).toBe(0);
+}
+
+describe('the Tools tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows the hero and the seven tool cards, and every card opens its screen and comes back', async () => {
+    const page = await openApp(browser);
+    await openTools(page);
+    expect(await page.locator('[data-testid^="tool-card-"]').count()).toBe(8);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'tools-light');
+    expect(await page.locator('.main-tab[data-tab="4"] [data-testid="ambient-background"]').count()).toBe(0);
+    for (const [card, pageClass] of [
+      ['upcoming', 'upcoming-page'],
+      ['zentrik', 'zentrik-page'],
+      ['hidden', 'hidden-settings-page'],
+      ['gcam', 'gcam-hub-page'],
+      ['recents', 'ios-style-recents-view'],
+      ['debloat', 'debloat-view'],
+      ['dialer', 'miui-dialer-view'],
+      ['health', 'device-health-page'],
+    ] as const) {
+      await roundTrip(page, card, pageClass);
+    }
+    await page.context().close();
+  });
+
+  it('shows the orbs in dark mode', async () => {
+    const page = await openApp(browser, { colorScheme: 'dark' });
+    await openTools(page);
+    await page.locator('.main-tab[data-tab="4"] [data-testid="ambient-background"]').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'tools-dark');
+    await page.context().close();
+  });
+
+  it('hidden settings: lists the sections, keeps a favourite, and says when a screen is missing', async () => {
+    const page = await openApp(browser, { device: 'games_installed' });
+    await openTools(page);
+    await page.getByTestId('tool-card-hidden').click();
+    await page.getByTestId('hidden-cell').first().waitFor();
+    expect(await page.locator('.hidden-section .custom-text').allTextContents()).toEqual(['Battery & performance', 'Display', 'Developer']);
+    const radio = page.getByTestId('hidden-cell').filter({ hasText: 'Phone information' });
+    await radio.locator('.hidden-heart').click();
+    await expect.poll(() => page.locator('.hidden-favorite-chip').allTextContents()).toEqual(['Phone information']);
+    const batteryHearts = page.getByTestId('hidden-cell').filter({ hasText: 'Battery usage' }).locator('.hidden-heart');
+    await batteryHearts.first().click();
+    expect(await batteryHearts.evaluateAll((hearts) => hearts.map((heart) => heart.getAttribute('aria-pressed')))).toEqual(['true', 'true']);
+    await page.getByTestId('hidden-cell').filter({ hasText: 'Not on this phone' }).click();
+    await page.getByText('Your phone does not support this feature').waitFor();
+    await settledScreenshot(page, 'hidden-settings');
+    const started = await page.evaluate(() => window.tarveloSimulation?.adb.filter((call) => call.startsWith('getBatteryLevel')));
+    expect(started).toEqual(['getBatteryLevel {"data1":"com.miui.hiddenapp","data2":"com.miui.hiddenapp.MissingActivity"}']);
+    await page.reload();
+    await openTools(page);
+    await page.getByTestId('tool-card-hidden').click();
+    await expect.poll(() => page.locator('.hidden-favorite-chip').allTextContents()).toEqual(['Phone information', 'Battery usage']);
+    await page.context().close();
+  });
+
+  it('game launcher: asks first, lists the games by name, boosts and starts one', async () => {
+    const page = await openApp(browser, { device: 'games_installed' });
+    await openTools(page);
+    await page.getByTestId('tool-card-zentrik').click();
+    await page.getByTestId('consent-dialog').waitFor();
+    await settledScreenshot(page, 'zentrik-consent');
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await page.getByTestId('policy-not-accepted').waitFor();
+    await page.getByRole('button', { name: 'Tap to accept' }).click();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.getByTestId('game-tile').first().waitFor();
+    expect(await page.locator('.zentrik-tile-name').allTextContents()).toEqual(['Alpha', 'alpha2', 'beta', 'Puzzle Box', 'Sky Race']);
+    expect(await page.getByTestId('zentrik-promotion').textContent()).toContain('Kildora');
+    await page.waitForTimeout(500);
+    await settledScreenshot(page, 'zentrik-games');
+    await page.getByTestId('game-tile').filter({ hasText: 'Sky Race' }).click();
+    await page.getByTestId('boost-launch').waitFor({ timeout: 5000 });
+    await settledScreenshot(page, 'boost');
+    await page.getByTestId('boost-launch').click();
+    await expect.poll(() => page.evaluate(() => window.tarveloSimulation?.launched)).toEqual(['com.tarvelo.sample.skyrace']);
+    await page.locator('.zentrik-page').waitFor();
+    await expect.poll(() => page.locator('.boost-page').count()).toBe(0);
+    await page.context().close();
+  });
+});
