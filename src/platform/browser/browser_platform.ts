@@ -27,10 +27,14 @@ function notAvailable(what: string): Promise<never> {
   return Promise.reject(new Error(`${what} is not available on the simulated phone`));
 }
 
+/** The form of the ids this app makes: 32 lower-case hexadecimal digits. */
+const INSTALL_ID = /^[0-9a-f]{32}$/;
+
 function installId(): string {
   const key = 'tarvelo.installId';
   let id = window.localStorage.getItem(key);
-  if (!id) {
+  // A damaged or foreign value would be sent as a header and refused; make a fresh id instead.
+  if (id === null || !INSTALL_ID.test(id)) {
     id = crypto.randomUUID().replaceAll('-', '');
     window.localStorage.setItem(key, id);
   }
@@ -57,7 +61,8 @@ export function browserPlatform(profile: DeviceProfile): Platform {
     systemProperties: {
       get: async (name) => {
         if (failing.has(name)) throw new Error(`Reading ${name} failed`);
-        return profile.systemProperties[name] ?? null;
+        // The phone's own reader gives nothing for an empty property, so the simulation does too.
+        return profile.systemProperties[name] || null;
       },
     },
     installedApps: {
@@ -112,9 +117,11 @@ export function browserPlatform(profile: DeviceProfile): Platform {
       },
     },
     clipboard: {
+      // A browser without clipboard access, or one that refuses the write, copied nothing.
       writeText: async (text) => {
+        if (!navigator.clipboard) throw new Error('The clipboard is not available');
+        await navigator.clipboard.writeText(text);
         log.copied.push(text);
-        await navigator.clipboard?.writeText(text).catch(() => undefined);
       },
     },
     share: {
