@@ -27,7 +27,8 @@ async function start(): Promise<void> {
   // A bad setting is reported on the start-up error view; the app's modules read settings as they load.
   const settings = loadSettings();
   const { MyApp } = await import('./my_app');
-  setupIonicReact({ mode: 'md' });
+  // Back is the app's own rule (topmost overlay, then page), so Ionic does not close overlays by itself too.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const { platform, locale } = await choosePlatform();
   setPlatform(platform);
   await screenReady();

@@ -3,6 +3,8 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useSt
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import type { MaterialColor } from './core/styles/colors';
 import { updateDocumentTheme } from './core/styles/document_theme';
+import { closeTopOverlay, goBack } from './core/back_navigation';
+import { fireAndForget } from './core/logger';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
 import { lookupAppLocalizations, type AppLocale } from './l10n/lookup';
@@ -40,19 +42,25 @@ function PageStack() {
       await nav.current?.pop();
     },
   }));
-  useEffect(
-    () =>
-      platform().lifecycle.onBackButton(() => {
-        const stack = nav.current;
-        if (!stack) return;
-        // The back gesture closes the top page; on the shell itself it leaves the app to the system.
-        void stack.canGoBack().then(async (canGoBack) => {
-          if (canGoBack) await stack.pop();
-          else await platform().lifecycle.leaveApp();
-        });
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stack = nav.current;
+    if (!stack) return;
+    const lifecycle = platform().lifecycle;
+    const tellDepth = () => void stack.getLength().then((length) => lifecycle.pagesChanged?.(Math.max(0, length - 1)));
+    stack.addEventListener('ionNavDidChange', tellDepth);
+    const stopListening = lifecycle.onBackButton(() => {
+      fireAndForget(
+        'Back',
+        goBack({ closeOverlay: () => closeTopOverlay(), canGoBack: () => stack.canGoBack(), pop: () => stack.pop(), leaveApp: () => lifecycle.leaveApp() }).then(
+          tellDepth,
+        ),
+      );
+    });
+    return () => {
+      stack.removeEventListener('ionNavDidChange', tellDepth);
+      stopListening();
+    };
+  }, []);
   return <IonNav ref={nav} root={rootPage} />;
 }
 

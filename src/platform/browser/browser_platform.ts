@@ -50,6 +50,8 @@ export function browserPlatform(profile: DeviceProfile): Platform {
   // An app removed for the user over ADB is no longer installed; a restored one is again.
   const apps = () => profile.installedApps.filter((app) => adb.isInstalledForUser(app.packageName));
   const fails = new Set(profile.failing ?? []);
+  /** The history entries of pushed pages, and moves through history the app made itself. */
+  const pageHistory = { entries: 0, ignoredPops: 0 };
   /** The capability's answer, or its failure when the profile says it fails. */
   const answer = <T>(capability: FailingCapability, value: () => T): Promise<T> =>
     fails.has(capability) ? notAvailable(`Asking ${capability}`) : Promise.resolve(value());
@@ -91,9 +93,28 @@ export function browserPlatform(profile: DeviceProfile): Platform {
         document.addEventListener('visibilitychange', handler);
         return () => document.removeEventListener('visibilitychange', handler);
       },
-      // A browser has no system back button; its own back button leaves the app.
-      onBackButton: () => () => {},
+      // The browser's back button is the phone's: each pushed page has a history entry it takes back.
+      onBackButton: (listener) => {
+        const onPop = () => {
+          if (pageHistory.ignoredPops > 0) {
+            pageHistory.ignoredPops--;
+            return;
+          }
+          pageHistory.entries = Math.max(0, pageHistory.entries - 1);
+          listener();
+        };
+        window.addEventListener('popstate', onPop);
+        return () => window.removeEventListener('popstate', onPop);
+      },
       leaveApp: async () => {},
+      pagesChanged: (depth) => {
+        while (pageHistory.entries < depth) window.history.pushState({ tarveloPage: ++pageHistory.entries }, '');
+        if (pageHistory.entries > depth) {
+          pageHistory.ignoredPops++;
+          window.history.go(depth - pageHistory.entries);
+          pageHistory.entries = depth;
+        }
+      },
     },
     systemUi: {
       lockPortraitUp: async () => {
