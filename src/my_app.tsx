@@ -36,7 +36,11 @@ function PageStack() {
   const nav = useRef<HTMLIonNavElement>(null);
   useImperativeHandle(navigatorKey, () => ({
     push: async (page: ReactElement) => {
-      await nav.current?.push(() => <ErrorBoundary className="ion-page">{page}</ErrorBoundary>);
+      const stack = nav.current;
+      if (!stack) return;
+      // The new page's history entry exists from the first frame of its animation.
+      platform().lifecycle.pagesChanged?.(await stack.getLength());
+      await stack.push(() => <ErrorBoundary className="ion-page">{page}</ErrorBoundary>);
     },
     pop: async () => {
       await nav.current?.pop();
