@@ -4,7 +4,7 @@ import garnet from '../../sample/fixtures/rom/eu-hyper/garnet.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomEu } from './dowmload_rom_eu';
 import type { JsonObject } from '../core/services/reply_shapes';
-import { SAMPLE_ORIGIN, useFakePhone, type FakePhone } from '../test_support/rom_pages';
+import { asServed, SAMPLE_ORIGIN, useFakePhone, type FakePhone } from '../test_support/rom_pages';
 
 const lines = () => Array.from(document.querySelectorAll('.rom-table tr'), (tr) => [tr.children[0].textContent, tr.children[1].textContent]);
 
@@ -37,7 +37,7 @@ describe('the xiaomi.eu ROM page', () => {
   });
 
   it('copies exactly the link and opens it in another app', async () => {
-    renderInApp(<DownloadRomEu rom={garnet.roms[0] as JsonObject} />);
+    renderInApp(<DownloadRomEu rom={asServed(garnet.roms[0]) as JsonObject} />);
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     await waitFor(() => expect(phone.copied).toEqual([`${SAMPLE_ORIGIN}/links/rom/eu/garnet/OS2.0.5.0.VNRCNXM.zip`]));
     fireEvent.click(screen.getByRole('button', { name: /Download/ }));

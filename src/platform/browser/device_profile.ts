@@ -57,13 +57,13 @@ const ProfileSchema = v.looseObject({
   name: v.optional(text),
   deviceInfo: v.nullable(
     v.looseObject({
-      product: text,
-      model: text,
-      brand: text,
-      release: text,
-      securityPatch: text,
-      sdkInt: whole,
-      isPhysicalDevice: v.boolean(),
+      product: v.optional(text),
+      model: v.optional(text),
+      brand: v.optional(text),
+      release: v.optional(text),
+      securityPatch: v.optional(text),
+      sdkInt: v.optional(whole),
+      isPhysicalDevice: v.optional(v.boolean()),
     }),
   ),
   systemProperties: v.record(v.string(), text),
@@ -71,7 +71,8 @@ const ProfileSchema = v.looseObject({
   installedApps: v.array(
     v.looseObject({ name: text, packageName: text, versionName: text, versionCode: whole, system: v.optional(v.boolean()) }),
   ),
-  disk: v.looseObject({ freeMb: v.number(), totalMb: v.number() }),
+  // A phone may fail to tell a size; the simulation can say so with null.
+  disk: v.looseObject({ freeMb: v.nullable(v.number()), totalMb: v.nullable(v.number()) }),
   vpnConnected: v.boolean(),
   biometrics: v.looseObject({
     supported: v.boolean(),
