@@ -1,25 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests, SAMPLE_URL } from './support';
+import { launchBrowser, openApp, resetSampleRequests, sampleRequests } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
-
-/** The device list's photos name the sample service's default address; send them to this run's. */
-async function routePhotos(page: Page): Promise<void> {
-  if (SAMPLE_URL === 'http://127.0.0.1:8787') return;
-  await page.context().route('http://127.0.0.1:8787/media/**', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const reply = await fetch(`${SAMPLE_URL}${path}`, { headers: { origin: new URL(page.url()).origin } });
-    await route.fulfill({
-      status: reply.status,
-      headers: Object.fromEntries(reply.headers.entries()),
-      body: Buffer.from(await reply.arrayBuffer()),
-    });
-  });
-}
 
 async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'light', prefs?: Record<string, unknown>): Promise<Page> {
   const page = await openApp(browser, { colorScheme, prefs });
-  await routePhotos(page);
   // The last bar item, whatever the language calls it.
   await page.locator('.bar-item').nth(4).click();
   const tab = page.locator('.main-tab[data-tab="5"]');
