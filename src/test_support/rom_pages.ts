@@ -12,6 +12,8 @@ export interface RomService {
   queries(): Array<Record<string, string>>;
   /** Holds back the answers to requests whose address matches, until the returned release is called. */
   hold(match: RegExp): () => void;
+  /** Whether the request whose address matches was abandoned by its caller, as fetch sees it. */
+  aborted(match: RegExp): boolean;
   close(): Promise<void>;
 }
 
@@ -27,13 +29,24 @@ export async function startRomService(): Promise<RomService> {
   const realFetch = globalThis.fetch;
   const holds: Array<{ match: RegExp; released: Promise<void> }> = [];
   const local = `http://127.0.0.1:${port}`;
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+  const sent: Array<{ url: string; signal: AbortSignal | null }> = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
-    const served = await realFetch(url.replace(configured, local), init);
+    const { signal = null, ...rest } = init;
+    sent.push({ url: decodeURIComponent(url), signal });
+    // Like fetch itself: an aborted signal ends the request with an AbortError at once.
+    const abortable = <T>(step: Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const fail = () => reject(new DOMException('The request was aborted', 'AbortError'));
+        if (signal?.aborted) fail();
+        signal?.addEventListener('abort', fail, { once: true });
+        step.then(resolve, reject);
+      });
+    const served = await abortable(realFetch(url.replace(configured, local), rest));
     // The service names its own address in links; the pages see the configured one, as with the real service.
     const body = served.status === 204 || served.status === 304 ? null : (await served.text()).replaceAll(local, configured);
     const reply = new Response(body, { status: served.status, headers: served.headers });
-    for (const hold of holds) if (hold.match.test(decodeURIComponent(url))) await hold.released;
+    for (const hold of holds) if (hold.match.test(decodeURIComponent(url))) await abortable(hold.released);
     return reply;
   });
   return {
@@ -43,6 +56,7 @@ export async function startRomService(): Promise<RomService> {
       holds.push({ match, released: new Promise<void>((resolve) => (release = resolve)) });
       return () => release();
     },
+    aborted: (match) => sent.some((request) => match.test(request.url) && request.signal?.aborted === true),
     close: async () => {
       vi.unstubAllGlobals();
       const closed = new Promise((resolve) => service.server.close(resolve));

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUpdateCount } from '../globals';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from '../test_support/fake_platform';
 import { renderInApp } from '../test_support/app_scope';
 import { barIconWidth, MainView } from './main_view';
+
+/** Light stand-ins for the tab pages: these tests are of the shell, and every real page starts its own loads. */
+const stubPages = () => ['home', 'news', 'empty', 'apps', 'tools', 'devices'].map((name) => <p key={name}>{name} page</p>);
 
 describe('the navigation shell', () => {
   beforeEach(() => {
@@ -13,13 +16,15 @@ describe('the navigation shell', () => {
   });
 
   it('offers five tabs and no control for the empty page', async () => {
-    renderInApp(<MainView />);
-    const labels = (await screen.findAllByRole('button')).map((b) => b.textContent);
-    expect(labels).toEqual(['Home', 'News', 'Apps', 'Tools', 'Devices']);
-    fireEvent.click(screen.getByRole('button', { name: 'Tools' }));
-    expect(screen.getByRole('button', { name: 'Tools' })).toHaveAttribute('aria-pressed', 'true');
+    renderInApp(<MainView pages={stubPages} />);
+    await screen.findAllByRole('button');
+    const bar = within(document.querySelector<HTMLElement>('.bottom-bar')!);
+    expect(bar.getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'News', 'Apps', 'Tools', 'Devices']);
+    fireEvent.click(bar.getByRole('button', { name: 'Tools' }));
+    expect(bar.getByRole('button', { name: 'Tools' })).toHaveAttribute('aria-pressed', 'true');
     expect(document.querySelector('.main-tab[data-tab="4"]')).not.toHaveAttribute('hidden');
     expect(document.querySelector('.main-tab[data-tab="2"]')).toHaveAttribute('hidden');
+    expect(screen.getByText('devices page')).toBeInTheDocument();
   });
 
   it.each([
@@ -27,7 +32,7 @@ describe('the navigation shell', () => {
     [1, '1'],
     [128, '128'],
   ])('shows the Apps badge for %d updates as %s', async (count, shown) => {
-    renderInApp(<MainView />);
+    renderInApp(<MainView pages={stubPages} />);
     await screen.findAllByRole('button');
     act(() => appUpdateCount.set(count));
     expect(screen.queryByTestId('apps-badge')?.textContent ?? null).toBe(shown);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { build, phonePortrait } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { screenSize } from '../core/styles/screen_util';
 import { appUpdateCount } from '../globals';
@@ -107,8 +107,8 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
 });
 
 /** The navigation shell: all tab pages kept alive, one shown, and the floating bar. */
-export function MainView() {
-  const [viewModel] = useState(() => new MainViewModel(tabPages));
+export function MainView({ pages = tabPages }: { pages?: () => ReactElement[] }) {
+  const [viewModel] = useState(() => new MainViewModel(pages));
   return (
     <BaseView
       viewModel={viewModel}
