@@ -1,11 +1,13 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import type { MaterialColor } from './core/styles/colors';
 import { updateDocumentTheme } from './core/styles/document_theme';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
-import { lookupAppLocalizations, type AppLocale } from './l10n/lookup';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from './l10n/lookup';
+import { fireAndForget } from './core/logger';
+import { preloadPage } from './core/base/lazy_page';
 import { LocalizationsContext } from './l10n/localizations_scope';
 import { MyAppContext, type MyAppState } from './my_app_scope';
 import { ErrorBoundary } from './views/custom_error';
@@ -14,6 +16,11 @@ import { SnackBarHost } from './widgets/snack_bar_host';
 import { WebViewSheetHost, webViewSheetKey } from './widgets/web_view_sheet';
 
 const RTL_LANGUAGES = new Set(['ar', 'fa']);
+const ENGLISH: AppLocale = { languageCode: 'en' };
+
+function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+}
 
 function usePlatformBrightness(): Brightness {
   const query = useMemo(() => window.matchMedia?.('(prefers-color-scheme: dark)'), []);
@@ -34,7 +41,13 @@ function PageStack() {
   const nav = useRef<HTMLIonNavElement>(null);
   useImperativeHandle(navigatorKey, () => ({
     push: async (page: ReactElement) => {
-      await nav.current?.push(() => <ErrorBoundary className="ion-page">{page}</ErrorBoundary>);
+      // A page of its own chunk is pushed once the chunk is here, so the transition never shows it empty.
+      await preloadPage(page);
+      await nav.current?.push(() => (
+        <ErrorBoundary className="ion-page">
+          <Suspense fallback={null}>{page}</Suspense>
+        </ErrorBoundary>
+      ));
     },
     pop: async () => {
       await nav.current?.pop();
@@ -63,18 +76,38 @@ export function MyApp({ language, country, color }: { language: string; country?
   const swatch = colorOverride ?? color;
   const brightness = usePlatformBrightness();
   const theme = useMemo(() => buildTheme(brightness, swatch), [brightness, swatch]);
+  const loaded = isAppLocalizationsLoaded(locale);
+  // The locale whose texts are on screen: a language whose catalogue is still on its way keeps
+  // the previous texts until it arrives; one that is here applies in the same frame.
+  const [applied, setApplied] = useState<AppLocale>(() => (loaded ? locale : ENGLISH));
+  if (loaded && !sameLocale(applied, locale)) setApplied(locale);
+  const target = loaded ? locale : applied;
   const catalogue = useMemo(
-    () => lookupAppLocalizations(locale),
+    () => lookupAppLocalizations(target),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale.languageCode, locale.countryCode],
+    [target.languageCode, target.countryCode],
   );
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    fireAndForget(
+      'Catalogue',
+      loadAppLocalizations(locale).then(() => {
+        if (current) setApplied(locale);
+      }),
+    );
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locale.languageCode, locale.countryCode, loaded]);
 
   useEffect(() => {
     const root = document.documentElement;
     root.lang = catalogue.localeName.replace('_', '-');
-    root.dir = RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr';
+    root.dir = RTL_LANGUAGES.has(catalogue.localeName.slice(0, 2)) ? 'rtl' : 'ltr';
     document.title = 'Tarvelo';
-  }, [catalogue, locale.languageCode]);
+  }, [catalogue]);
   // Before the first paint, so no screen shows in the colours of the previous theme.
   useLayoutEffect(() => updateDocumentTheme(theme), [theme]);
 

@@ -18,8 +18,8 @@ import { pushPage } from '../core/navigation';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { NetworkImage } from '../widgets/network_image';
-import { DownloadRomDetail } from './dowmload_rom_detail';
-import { DownloadRomEu } from './dowmload_rom_eu';
+import { DownloadRomDetail } from './lazy_pages';
+import { DownloadRomEu } from './lazy_pages';
 import {
   changelogItemCount,
   historyListFor,

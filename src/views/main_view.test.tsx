@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUpdateCount } from '../globals';
 import { setPlatform } from '../platform/platform';
@@ -32,6 +32,17 @@ describe('the navigation shell', () => {
     act(() => appUpdateCount.set(count));
     expect(screen.queryByTestId('apps-badge')?.textContent ?? null).toBe(shown);
   });
+
+  it('builds Home with the shell and every other tab page together right after the first paint', async () => {
+    renderInApp(<MainView />);
+    await screen.findAllByRole('button');
+    const filled = (index: number) => document.querySelector(`.main-tab[data-tab="${index}"]`)!.childElementCount > 0;
+    expect(filled(0)).toBe(true);
+    expect([1, 3, 4, 5].map(filled)).toEqual([false, false, false, false]);
+    await waitFor(() => expect(filled(1) || filled(3) || filled(4) || filled(5)).toBe(true), { timeout: 15_000 });
+    expect([1, 2, 3, 4, 5].map(filled)).toEqual([true, true, true, true, true]);
+    expect(document.querySelectorAll('.main-tab')).toHaveLength(6);
+  }, 20_000);
 
   it.each([
     [700, 21],

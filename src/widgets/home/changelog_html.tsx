@@ -1,22 +1,43 @@
-import DOMPurify from 'dompurify';
+import { Suspense } from 'react';
 import type { AppTheme } from '../../core/styles/app_theme';
 import './changelog_html.css';
 
-// Release notes come from the ROM service as HTML. Only lists, paragraphs, line breaks and
-// emphasis survive, without any attribute: no link, image, style or script reaches the page.
-const CHANGELOG_TAGS = ['ul', 'ol', 'li', 'p', 'br', 'b', 'strong', 'i', 'em'];
+// The sanitiser is a chunk of its own: release notes show only when a panel is opened.
+let sanitize: ((html: string) => string) | null = null;
+let arriving: Promise<void> | null = null;
+let failure: unknown = null;
 
-export function sanitizeChangelog(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: CHANGELOG_TAGS, ALLOWED_ATTR: [], ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
+/** Fetches the release-notes sanitiser (once; a failed fetch may be tried again). */
+export function loadChangelogSanitizer(): Promise<void> {
+  if (!arriving) failure = null;
+  arriving ??= import('./changelog_sanitizer').then(
+    (module) => {
+      sanitize = module.sanitizeChangelog;
+    },
+    (error: unknown) => {
+      arriving = null;
+      failure = error;
+      throw error;
+    },
+  );
+  return arriving;
 }
 
-/** A ROM changelog rendered with the release-notes styles, in the theme's text colour. */
+function SanitizedHtml({ html }: { html: string }) {
+  if (!sanitize) {
+    // A failed fetch shows in the screen's error boundary; the next fetch is asked for from outside.
+    if (failure !== null) throw failure;
+    // Suspends until the sanitiser is here: release notes are never shown unsanitised.
+    throw loadChangelogSanitizer();
+  }
+  return <div className="changelog-html" data-testid="changelog-html" dangerouslySetInnerHTML={{ __html: sanitize!(html) }} />;
+}
+
+/** A ROM changelog rendered with the release-notes styles, in the theme's text colour; never unsanitised. */
 export function ChangelogHtml({ html }: { html: string; theme: AppTheme }) {
   return (
-    <div
-      className="changelog-html"
-      data-testid="changelog-html"
-      dangerouslySetInnerHTML={{ __html: sanitizeChangelog(html) }}
-    />
+    <Suspense fallback={null}>
+      <SanitizedHtml html={html} />
+    </Suspense>
   );
 }

@@ -6,7 +6,7 @@ import { renderInApp } from '../../test_support/app_scope';
 import { themedColor } from '../../test_support/themed_color';
 import { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
-import { sanitizeChangelog } from './changelog_html';
+import { sanitizeChangelog } from './changelog_sanitizer';
 import { dailyMethod } from './daily_update';
 import { NewUpdate } from './new_update';
 import { stableMethod } from './stable_update';
