@@ -17,13 +17,18 @@ import './theme/app.css';
 
 async function choosePlatform(): Promise<{ platform: Platform; locale: string }> {
   if (Capacitor.isNativePlatform()) {
-    const { nativePlatform } = await import('./platform/native/native_platform');
-    const { nativeFetch } = await import('./platform/native/native_http');
+    const [{ nativePlatform }, { nativeFetch }] = await Promise.all([
+      import('./platform/native/native_platform'),
+      import('./platform/native/native_http'),
+    ]);
     setHttpTransport(nativeFetch);
     return { platform: nativePlatform({ testAds: import.meta.env.MODE !== 'production' }), locale: navigator.language.replace('-', '_') };
   }
-  const { loadDeviceProfile } = await import('./platform/browser/device_profile');
-  const { browserPlatform } = await import('./platform/browser/browser_platform');
+  // Both parts of the simulated phone are fetched at once: neither waits for the other.
+  const [{ loadDeviceProfile }, { browserPlatform }] = await Promise.all([
+    import('./platform/browser/device_profile'),
+    import('./platform/browser/browser_platform'),
+  ]);
   const profile = await loadDeviceProfile(window.location.search);
   return { platform: browserPlatform(profile), locale: profile.locale };
 }
