@@ -7,8 +7,9 @@ import { settledScreenshot } from './transitions';
 const appsTab = (page: Page) => page.locator('.main-tab[data-tab="3"]');
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** The bar's third item, whatever the language. */
 async function openAppsTab(page: Page): Promise<void> {
-  await page.locator('.bar-item', { hasText: 'Apps' }).click();
+  await page.locator('.bar-item').nth(2).click();
   await appsTab(page).getByTestId('installed-app-card').first().waitFor({ timeout: 15_000 });
 }
 
@@ -56,6 +57,22 @@ describe('the Apps tab', () => {
     await page.context().close();
   });
 
+  it('switches tabs right to left', async () => {
+    const page = await openApp(browser, { prefs: { language: 'ar' }, colorScheme: 'dark' });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await openAppsTab(page);
+    await settledScreenshot(page, 'apps-installed-rtl');
+    await appsTab(page).getByTestId('apps-tab-1').click();
+    const first = appsTab(page).getByTestId('latest-update-card').first();
+    await expect.poll(async () => (await first.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+    await expect.poll(async () => (await first.boundingBox())?.x ?? 999).toBeLessThan(40);
+    await settledScreenshot(page, 'apps-latest-rtl');
+    await first.click();
+    await topPage(page).locator('.app-detail-name', { hasText: 'Gallery' }).waitFor();
+    await settledScreenshot(page, 'app-detail-rtl');
+    await page.context().close();
+  });
+
   it('reloads the catalogue of the region picked, also when it is already selected', async () => {
     const page = await openApp(browser);
     await openAppsTab(page);
@@ -95,6 +112,9 @@ describe('the Apps tab', () => {
     await appsTab(page).getByTestId('installed-app-card').filter({ hasText: 'Weather' }).click();
     expect(await page.locator('.app-detail-page').count()).toBe(0);
     await appsTab(page).getByTestId('apps-tab-1').click();
+    await appsTab(page).getByTestId('latest-update-card').first().waitFor();
+    // The list draws what is in view: Compass, one of the oldest, comes into view at its end.
+    await appsTab(page).getByTestId('latest-tab').locator('.apps-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await appsTab(page).getByTestId('latest-update-card').filter({ hasText: 'Compass' }).click();
     const detail = topPage(page);
     await detail.locator('.app-detail-name', { hasText: 'Compass' }).waitFor();

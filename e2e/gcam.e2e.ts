@@ -1,10 +1,6 @@
-import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST } from './ports';
+import { buildCheckPage, removeCheckPage } from './check_page';
 import { APP_URL, launchBrowser, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
@@ -43,23 +39,13 @@ describe('the camera-port catalogue in the browser', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    await build({
-      configFile: false,
-      root: resolve('e2e/gcam_page'),
-      envDir: resolve('.'),
-      base: `/${PAGE}/`,
-      mode: 'test',
-      logLevel: 'warn',
-      plugins: [react()],
-      build: { outDir: resolve(DIST, PAGE), emptyOutDir: true, target: 'es2022' },
-    });
+    await buildCheckPage('gcam_page', PAGE);
     browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    // The app's build folder is also what goes into the phone app: leave nothing of this page there.
-    rmSync(resolve(DIST, PAGE), { recursive: true, force: true });
+    removeCheckPage(PAGE);
   });
 
   it('registers the phone, then lists the suggested versions and the developers; the switch shows the end-of-life ones', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_URL, launchBrowser, openApp } from './support';
+import { DARK, SAMPLE_URL, launchBrowser, openApp, paintedColours } from './support';
 import { settledScreenshot } from './transitions';
 
 function home(page: Page) {
@@ -78,8 +78,8 @@ describe('the home screen', () => {
     const page = await openHome(browser);
     const tab = home(page);
     await tab.getByTestId('open-reviews').click();
-    await topPage(page).locator('ion-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
-    await topPage(page).locator('ion-back-button').click();
+    await topPage(page).locator('.premium-header-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
+    await topPage(page).getByTestId('reviews-back').click();
     await tab.getByTestId('open-leaderboard').click();
     await topPage(page).getByText('Leaderboard', { exact: true }).waitFor();
     await topPage(page).locator('ion-back-button').click();
@@ -116,11 +116,40 @@ describe('the home screen', () => {
     await page.context().close();
   });
 
+  it('reads the next-update date as one left-to-right value in Arabic', async () => {
+    const page = await openApp(browser, { prefs: { language: 'ar' } });
+    const tab = home(page);
+    await tab.locator('.home-view').waitFor({ timeout: 15_000 });
+    const line = tab.getByTestId('eol-status');
+    const date = line.locator('bdi[dir="ltr"]');
+    await date.waitFor();
+    expect(await date.textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await date.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    // The year stands left of the day, as the date is written.
+    const [year, day] = await date.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        return range.getBoundingClientRect().left;
+      };
+      return [box(0, 4), box(8, 10)];
+    });
+    expect(year).toBeLessThan(day);
+    await settledScreenshot(page, 'home-screen-arabic');
+    await page.context().close();
+  });
+
   it('looks right in dark mode', async () => {
     const page = await openHome(browser, { colorScheme: 'dark' });
     const tab = home(page);
     await tab.getByTestId('stable-update-card').waitFor();
     await tab.getByTestId('device-news').locator('.device-news-item').first().waitFor();
+    expect(await paintedColours(page, '.main-tab[data-tab="0"] .home-view')).toMatchObject({ background: DARK.surface });
+    expect(await paintedColours(page, '.main-tab[data-tab="0"] [data-testid="device-card"]')).toMatchObject({ background: DARK.card });
+    expect((await paintedColours(page, '.main-tab[data-tab="0"] .device-name')).text).toBe(DARK.text);
+    expect(await paintedColours(page, '.bottom-bar')).toMatchObject({ background: DARK.surface });
     await settledScreenshot(page, 'home-screen-dark-top');
     await tab.getByTestId('official-roms').scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'home-screen-dark-roms');

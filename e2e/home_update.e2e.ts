@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_URL, launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
+import { DARK, SAMPLE_URL, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests, screenshot } from './support';
 
 function home(page: Page) {
   return page.locator('.main-tab[data-tab="0"]');
@@ -55,6 +55,8 @@ describe('the update state on the home page', () => {
   it('looks right in dark mode', async () => {
     const page = await openHome(browser, undefined, 'dark');
     await home(page).getByTestId('stable-update-card').waitFor();
+    expect(await paintedColours(page, '.main-tab[data-tab="0"] [data-testid="stable-update-card"]')).toMatchObject({ background: DARK.card });
+    expect((await paintedColours(page, '.main-tab[data-tab="0"] .stable-update-version')).text).toBe(DARK.text);
     await screenshot(page, 'home-update-stable-dark');
     await page.context().close();
   });

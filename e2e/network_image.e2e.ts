@@ -1,10 +1,6 @@
-import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST } from './ports';
+import { buildCheckPage, removeCheckPage } from './check_page';
 import { APP_URL, launchBrowser, resetSampleRequests, SAMPLE_URL, sampleRequests, screenshot } from './support';
 
 const PAGE = 'network-image-check';
@@ -26,16 +22,7 @@ describe('network images in the browser', () => {
   let context: BrowserContext;
 
   beforeAll(async () => {
-    // A page of its own beside the app's build, served by the same preview server.
-    await build({
-      configFile: false,
-      root: resolve('e2e/network_image_page'),
-      base: `/${PAGE}/`,
-      mode: 'test',
-      logLevel: 'warn',
-      plugins: [react()],
-      build: { outDir: resolve(DIST, PAGE), emptyOutDir: true },
-    });
+    await buildCheckPage('network_image_page', PAGE);
     browser = await launchBrowser();
     context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
   });
@@ -43,8 +30,7 @@ describe('network images in the browser', () => {
   afterAll(async () => {
     await context?.close();
     await browser?.close();
-    // The app's build folder is also what goes into the phone app: leave nothing of this page there.
-    rmSync(resolve(DIST, PAGE), { recursive: true, force: true });
+    removeCheckPage(PAGE);
   });
 
   it('loads over the network once, then from the disk cache, and revalidates with the tag once stale', async () => {

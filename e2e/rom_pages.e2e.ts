@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests } from './support';
 import { settledScreenshot } from './transitions';
 
 const OFFICIAL = 'HyperOS Stable';
@@ -83,14 +83,47 @@ describe('the ROM pages of the phone', () => {
     await page.context().close();
   });
 
+  it('opens a history of 10,000 builds at once and scrolls to its oldest', async () => {
+    const page = await openApp(browser);
+    const history = Array.from({ length: 10_000 }, (_, i) => ({
+      version: `OS1.${Math.floor(i / 100)}.${i % 100}.0.UNRMIXM`,
+      update_at: '2025-01-01 10:00:00',
+      miui: 'HyperOS 1.0',
+      android: '14',
+      changelog: '<ul><li>Fixes</li></ul>',
+    }));
+    await page.route(/corvith\.php\?.*t=history/, async (route) => route.fulfill({ response: await route.fetch(), json: { Global: history } }));
+    await romButton(page, OFFICIAL).waitFor();
+    await romButton(page, OFFICIAL).click();
+    const list = page.locator('.download-roms-page');
+    await list.getByText(history[0].version, { exact: true }).waitFor();
+    // Only the rows near the screen exist.
+    expect(await list.getByTestId('rom-item').count()).toBeLessThan(100);
+    await settledScreenshot(page, 'rom-list-long-history');
+    const last = history.at(-1)!.version;
+    await expect
+      .poll(async () => {
+        await list.locator('.roms-pages').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+        return list.getByText(last, { exact: true }).isVisible();
+      })
+      .toBe(true);
+    expect(await list.getByTestId('rom-item').count()).toBeLessThan(100);
+    await settledScreenshot(page, 'rom-list-long-history-end');
+    await page.context().close();
+  });
+
   it('shows the list and the detail page in dark mode', async () => {
     const page = await openApp(browser, { colorScheme: 'dark' });
     await romButton(page, OFFICIAL).click();
     const list = page.locator('.download-roms-page');
     await list.getByTestId('rom-item').first().waitFor();
+    expect(await paintedColours(page, '.download-roms-page [data-testid="rom-item"]')).toEqual({ background: DARK.card, text: DARK.text });
+    expect(await paintedColours(page, '.download-roms-page .roms-device-card')).toMatchObject({ background: DARK.card });
     await settledScreenshot(page, 'rom-list-official-dark');
     await list.getByTestId('rom-item').first().click();
     await page.locator('.rom-detail-page').getByText('RECOVERY', { exact: true }).waitFor();
+    expect(await paintedColours(page, '.rom-detail-page .rom-card')).toMatchObject({ background: DARK.card });
+    expect((await paintedColours(page, '.rom-detail-page .rom-table td')).text).toBe(DARK.text);
     await settledScreenshot(page, 'rom-detail-dark');
     await page.context().close();
   });

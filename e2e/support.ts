@@ -62,3 +62,17 @@ export async function sampleRequests(): Promise<Array<{ method: string; path: st
 export async function resetSampleRequests(): Promise<void> {
   await fetch(`${SAMPLE_URL}/__reset`);
 }
+
+/** The computed colours of an element, as the browser paints them. */
+export async function paintedColours(page: Page, selector: string): Promise<{ background: string; text: string }> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { background: style.backgroundColor, text: style.color };
+    });
+}
+
+/** What dark mode paints: the dark surface and card, and the light main text. */
+export const DARK = { surface: 'rgb(32, 33, 36)', card: 'rgb(48, 49, 52)', text: 'rgb(232, 234, 237)' } as const;

@@ -141,6 +141,48 @@ async function measureRomList(browser, url) {
   return { openMs: median(open), switchMs: median(switchTab) };
 }
 
+/** Long replies: a region history of 10,000 builds and a changelog of 100,000 items, served in place of the sample's. */
+async function measureLongLists(browser, url) {
+  const history = Array.from({ length: 10_000 }, (_, i) => ({
+    version: `OS1.${Math.floor(i / 100)}.${i % 100}.0.UNRMIXM`,
+    update_at: '2025-01-01 10:00:00',
+    miui: 'HyperOS 1.0',
+    android: '14',
+    changelog: '<ul><li>Fixes</li></ul>',
+  }));
+  const changelog = `<ul><li>Fixes<ul>${'<li>Fixed an issue.</li>'.repeat(99_999)}</ul></li></ul>`;
+  const openHistory = [];
+  const openChangelog = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+    const page = await context.newPage();
+    await page.route(/corvith\.php\?.*t=history/, async (route) => route.fulfill({ response: await route.fetch(), json: { Global: history } }));
+    await page.route(/corvith\.php\?.*t=stable/, async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      for (const entry of reply.regions ?? []) entry.changelog = changelog;
+      await route.fulfill({ response, json: reply });
+    });
+    await page.goto(url);
+    const bubble = page.locator('.main-tab[data-tab="0"]').getByText('HyperOS Stable', { exact: true }).first();
+    await bubble.waitFor({ timeout: 20_000 });
+    let start = Date.now();
+    await bubble.click();
+    const list = page.locator('.download-roms-page');
+    await list.getByText(history[0].version, { exact: true }).waitFor({ timeout: 60_000 });
+    openHistory.push(Date.now() - start);
+    await list.getByTestId('rom-item').first().click();
+    const detail = page.locator('.rom-detail-page');
+    await detail.getByRole('button', { name: "What's new" }).waitFor();
+    start = Date.now();
+    await detail.getByRole('button', { name: "What's new" }).click();
+    await detail.getByTestId('changelog-html').waitFor({ timeout: 60_000 });
+    openChangelog.push(Date.now() - start);
+    await context.close();
+  }
+  return { historyMs: median(openHistory), changelogMs: median(openChangelog) };
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const ratio = (a, b) => Number((a / b).toFixed(2));
@@ -173,6 +215,8 @@ try {
   console.log(`\nscripts of the first paint: ${ours.entryScripts.join(', ')}`);
   const roms = await measureRomList(browser, APP_URL);
   console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs} ms`);
+  const long = await measureLongLists(browser, APP_URL);
+  console.log(`Long replies: 10,000-build history, tap to its first build ${long.historyMs} ms (page transition included); 100,000-item changelog opened in ${long.changelogMs} ms`);
   mkdirSync('artifacts', { recursive: true });
   writeFileSync(
     'artifacts/bench.json',
@@ -190,6 +234,7 @@ try {
           heapBytes: ratio(ours.heapBytes, base.heapBytes),
         },
         romList: roms,
+        longLists: long,
       },
       null,
       2,

@@ -1,4 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
+import { modalController } from '@ionic/core/components';
 import { Suspense, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import type { MaterialColor } from './core/styles/colors';
@@ -58,9 +59,13 @@ function PageStack() {
       platform().lifecycle.onBackButton(() => {
         const stack = nav.current;
         if (!stack) return;
-        // The back gesture closes the top page; on the shell itself it leaves the app to the system.
-        void stack.canGoBack().then(async (canGoBack) => {
-          if (canGoBack) await stack.pop();
+        // The back gesture closes an open sheet first, then the top page; on the shell itself it leaves the app to the system.
+        void modalController.getTop().then(async (sheet) => {
+          if (sheet) {
+            await sheet.dismiss();
+            return;
+          }
+          if (await stack.canGoBack()) await stack.pop();
           else await platform().lifecycle.leaveApp();
         });
       }),

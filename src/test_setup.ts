@@ -9,3 +9,12 @@ import { loadChangelogSanitizer } from './widgets/home/changelog_html';
 await Promise.all([loadAllAppLocalizations(), loadChangelogSanitizer()]);
 
 afterEach(() => cleanup());
+
+// jsdom lays nothing out and has no ResizeObserver; virtual lists observe their items with one.
+if (!('ResizeObserver' in globalThis)) {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}

@@ -247,6 +247,8 @@ export abstract class AppLocalizations {
   abstract readonly tg_tarvelo_sub: string;
   abstract readonly the_policy_not_accepted: string;
   abstract readonly there_is_new_update: string;
+  /** The update line when the ROM service could not be asked. */
+  abstract readonly update_check_failed: string;
   abstract readonly tools: string;
   abstract readonly unknown: string;
   abstract readonly unsupportedDevice: string;

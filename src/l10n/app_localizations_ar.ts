@@ -283,6 +283,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tg_tarvelo_sub = "تابع إصدارات HyperOS الجديدة أولًا بأول.";
   readonly the_policy_not_accepted = "لم تتم الموافقة على السياسة.";
   readonly there_is_new_update = "يتوفر تحديث جديد";
+  readonly update_check_failed = "تعذر التحقق من وجود تحديثات";
   readonly tools = "الأدوات";
   readonly unknown = "غير معروف";
   readonly unsupportedDevice = "جهازك أو إصدارك غير مدعوم!\nهذا التطبيق مخصص لهواتف شاومي فقط.";

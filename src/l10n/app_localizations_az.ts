@@ -275,6 +275,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly tg_tarvelo_sub = "Yeni HyperOS versiyalarından tez xəbərdar olun.";
   readonly the_policy_not_accepted = "Siyasət qəbul edilmədi.";
   readonly there_is_new_update = "Yeni yeniləmə var";
+  readonly update_check_failed = "Yeniləmələri yoxlamaq mümkün olmadı";
   readonly tools = "Alətlər";
   readonly unknown = "Naməlum";
   readonly unsupportedDevice = "Cihazınız və ya versiyanız dəstəklənmir!\nBu tətbiq yalnız Xiaomi telefonları üçündür.";

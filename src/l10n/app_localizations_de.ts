@@ -274,6 +274,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tg_tarvelo_sub = "Bleib bei neuen HyperOS-Versionen schnell auf dem Laufenden.";
   readonly the_policy_not_accepted = "Die Richtlinie wurde nicht akzeptiert.";
   readonly there_is_new_update = "Es gibt ein neues Update";
+  readonly update_check_failed = "Suche nach Updates fehlgeschlagen";
   readonly tools = "Werkzeuge";
   readonly unknown = "Unbekannt";
   readonly unsupportedDevice = "Dein Gerät oder deine Version wird nicht unterstützt!\nDiese App ist nur für Xiaomi-Smartphones.";

@@ -274,6 +274,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tg_tarvelo_sub = "Quickly keep up with new HyperOS versions.";
   readonly the_policy_not_accepted = "The policy was not accepted.";
   readonly there_is_new_update = "There is a new update";
+  readonly update_check_failed = "Could not check for updates";
   readonly tools = "Tools";
   readonly unknown = "Unknown";
   readonly unsupportedDevice = "Your device or version unsupported!\nThis app is for Xiaomi phones only.";

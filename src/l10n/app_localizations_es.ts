@@ -274,6 +274,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tg_tarvelo_sub = "Mantente al día de las nuevas versiones de HyperOS.";
   readonly the_policy_not_accepted = "No se aceptó la política.";
   readonly there_is_new_update = "Hay una nueva actualización";
+  readonly update_check_failed = "No se pudo buscar actualizaciones";
   readonly tools = "Herramientas";
   readonly unknown = "Desconocido";
   readonly unsupportedDevice = "¡Tu dispositivo o versión no es compatible!\nEsta app es solo para móviles Xiaomi.";

@@ -275,6 +275,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tg_tarvelo_sub = "از نسخه\u200cهای جدید HyperOS سریع باخبر شوید.";
   readonly the_policy_not_accepted = "سیاست پذیرفته نشد.";
   readonly there_is_new_update = "یک به\u200cروزرسانی جدید موجود است";
+  readonly update_check_failed = "بررسی به\u200cروزرسانی\u200cها ممکن نشد";
   readonly tools = "ابزارها";
   readonly unknown = "نامشخص";
   readonly unsupportedDevice = "دستگاه یا نسخه شما پشتیبانی نمی\u200cشود!\nاین برنامه فقط برای گوشی\u200cهای شیائومی است.";

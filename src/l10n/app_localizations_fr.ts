@@ -274,6 +274,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tg_tarvelo_sub = "Suivez sans attendre les nouvelles versions de HyperOS.";
   readonly the_policy_not_accepted = "La politique n'a pas été acceptée.";
   readonly there_is_new_update = "Une nouvelle mise à jour est disponible";
+  readonly update_check_failed = "Impossible de rechercher des mises à jour";
   readonly tools = "Outils";
   readonly unknown = "Inconnu";
   readonly unsupportedDevice = "Votre appareil ou votre version n'est pas pris en charge !\nCette application est réservée aux téléphones Xiaomi.";

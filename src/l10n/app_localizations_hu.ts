@@ -274,6 +274,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tg_tarvelo_sub = "Értesülj gyorsan az új HyperOS-verziókról.";
   readonly the_policy_not_accepted = "Az irányelveket nem fogadtad el.";
   readonly there_is_new_update = "Új frissítés érhető el";
+  readonly update_check_failed = "Nem sikerült frissítéseket keresni";
   readonly tools = "Eszközök";
   readonly unknown = "Ismeretlen";
   readonly unsupportedDevice = "A készüléked vagy a verziód nem támogatott!\nEz az alkalmazás csak Xiaomi telefonokhoz készült.";

@@ -274,6 +274,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tg_tarvelo_sub = "Quickly keep up with new HyperOS versions.";
   readonly the_policy_not_accepted = "Kebijakan tidak disetujui.";
   readonly there_is_new_update = "Ada pembaruan baru";
+  readonly update_check_failed = "Tidak dapat memeriksa pembaruan";
   readonly tools = "Alat";
   readonly unknown = "Tidak diketahui";
   readonly unsupportedDevice = "Perangkat atau versi Anda tidak didukung!\nAplikasi ini hanya untuk ponsel Xiaomi.";

@@ -274,6 +274,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tg_tarvelo_sub = "Resta aggiornato sulle nuove versioni di HyperOS.";
   readonly the_policy_not_accepted = "L'informativa non è stata accettata.";
   readonly there_is_new_update = "È disponibile un nuovo aggiornamento";
+  readonly update_check_failed = "Impossibile cercare aggiornamenti";
   readonly tools = "Strumenti";
   readonly unknown = "Sconosciuto";
   readonly unsupportedDevice = "Il tuo dispositivo o la tua versione non è supportato!\nQuesta app è solo per smartphone Xiaomi.";

@@ -274,6 +274,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tg_tarvelo_sub = 'HyperOS の新しいバージョンをいち早くチェック。';
   readonly the_policy_not_accepted = 'ポリシーに同意していません。';
   readonly there_is_new_update = '新しいアップデートがあります';
+  readonly update_check_failed = 'アップデートを確認できませんでした';
   readonly tools = 'ツール';
   readonly unknown = '不明';
   readonly unsupportedDevice = 'お使いのデバイスまたはバージョンはサポートされていません！\nこのアプリはXiaomiスマートフォン専用です。';

@@ -274,6 +274,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly tg_tarvelo_sub = 'नयाँ HyperOS संस्करणहरूबारे छिट्टै जानकारी पाउनुहोस्।';
   readonly the_policy_not_accepted = 'नीति स्वीकार गरिएन।';
   readonly there_is_new_update = 'नयाँ अपडेट उपलब्ध छ';
+  readonly update_check_failed = 'अपडेट जाँच गर्न सकिएन';
   readonly tools = 'टुलहरू';
   readonly unknown = 'अज्ञात';
   readonly unsupportedDevice = 'तपाईंको उपकरण वा संस्करण समर्थित छैन!\nयो एप Xiaomi फोनहरूका लागि मात्र हो।';

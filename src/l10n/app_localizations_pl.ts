@@ -284,6 +284,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tg_tarvelo_sub = "Bądź na bieżąco z nowymi wersjami HyperOS.";
   readonly the_policy_not_accepted = "Zasady nie zostały zaakceptowane.";
   readonly there_is_new_update = "Jest nowa aktualizacja";
+  readonly update_check_failed = "Nie udało się sprawdzić aktualizacji";
   readonly tools = "Narzędzia";
   readonly unknown = "Nieznane";
   readonly unsupportedDevice = "Twoje urządzenie lub wersja nie są obsługiwane!\nTa aplikacja jest przeznaczona tylko dla telefonów Xiaomi.";

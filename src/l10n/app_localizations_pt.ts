@@ -274,6 +274,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tg_tarvelo_sub: string = "Acompanhe rapidamente as novas versões do HyperOS.";
   readonly the_policy_not_accepted: string = "A política não foi aceita.";
   readonly there_is_new_update: string = "Há uma nova atualização";
+  readonly update_check_failed: string = "Não foi possível verificar atualizações";
   readonly tools: string = "Ferramentas";
   readonly unknown: string = "Desconhecido";
   readonly unsupportedDevice: string = "Seu dispositivo ou versão não é compatível!\nEste app é apenas para telefones Xiaomi.";

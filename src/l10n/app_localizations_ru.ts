@@ -274,6 +274,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tg_tarvelo_sub = 'Узнавайте о новых версиях HyperOS первыми.';
   readonly the_policy_not_accepted = 'Политика не принята.';
   readonly there_is_new_update = 'Доступно новое обновление';
+  readonly update_check_failed = 'Не удалось проверить обновления';
   readonly tools = 'Инструменты';
   readonly unknown = 'Неизвестно';
   readonly unsupportedDevice = 'Ваше устройство или версия не поддерживается!\nЭто приложение только для телефонов Xiaomi.';

@@ -275,6 +275,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tg_tarvelo_sub = "Yeni HyperOS sürümlerinden hızla haberdar olun.";
   readonly the_policy_not_accepted = "Politika kabul edilmedi.";
   readonly there_is_new_update = "Yeni bir güncelleme var";
+  readonly update_check_failed = "Güncellemeler denetlenemedi";
   readonly tools = "Araçlar";
   readonly unknown = "Bilinmiyor";
   readonly unsupportedDevice = "Cihazınız veya sürümünüz desteklenmiyor!\nBu uygulama yalnızca Xiaomi telefonlar içindir.";

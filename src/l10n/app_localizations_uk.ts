@@ -274,6 +274,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tg_tarvelo_sub = 'Дізнавайтеся про нові версії HyperOS першими.';
   readonly the_policy_not_accepted = 'Політику не прийнято.';
   readonly there_is_new_update = 'Доступне нове оновлення';
+  readonly update_check_failed = 'Не вдалося перевірити оновлення';
   readonly tools = 'Інструменти';
   readonly unknown = 'Невідомо';
   readonly unsupportedDevice = 'Ваш пристрій або версія не підтримується!\nЦей додаток призначений лише для телефонів Xiaomi.';

@@ -210,7 +210,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly rating_2 = "Không khuyến nghị";
   readonly rating_3 = "Có điểm được, điểm chưa";
   readonly rating_4 = "Khuyến nghị";
-  readonly rating_5 = "Rất khuyến nghị";
+  readonly rating_5 = "Rất đáng dùng";
   readonly reply_hint = "Viết phản hồi của bạn...";
   reply_to(name: string): string {
     return `Phản hồi cho ${name}`;
@@ -274,6 +274,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tg_tarvelo_sub = "Cập nhật nhanh các phiên bản HyperOS mới.";
   readonly the_policy_not_accepted = "Chính sách chưa được chấp nhận.";
   readonly there_is_new_update = "Có bản cập nhật mới";
+  readonly update_check_failed = "Không thể kiểm tra bản cập nhật";
   readonly tools = "Công cụ";
   readonly unknown = "Không xác định";
   readonly unsupportedDevice = "Thiết bị hoặc phiên bản của bạn không được hỗ trợ!\nỨng dụng này chỉ dành cho điện thoại Xiaomi.";

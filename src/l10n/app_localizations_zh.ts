@@ -274,6 +274,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tg_tarvelo_sub = '第一时间了解 HyperOS 新版本。';
   readonly the_policy_not_accepted = '未接受该政策。';
   readonly there_is_new_update = '有新的更新';
+  readonly update_check_failed = '无法检查更新';
   readonly tools = '工具';
   readonly unknown = '未知';
   readonly unsupportedDevice = '您的设备或版本不受支持！\n本应用仅适用于小米手机。';

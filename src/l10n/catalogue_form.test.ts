@@ -63,9 +63,9 @@ const englishTexts = allTexts(english);
 const textsOf = Object.fromEntries(localeNames.map((name) => [name, allTexts(catalogue(name))]));
 
 describe('keys', () => {
-  it('English answers 266 fixed texts and the 15 texts with arguments', () => {
-    // 264 texts of the catalogue, and the dialer's restore label and the hidden settings' retry that joined them later.
-    expect(fixedKeys(english)).toHaveLength(266);
+  it('English answers 267 fixed texts and the 15 texts with arguments', () => {
+    // 264 texts of the catalogue, and three that joined them later: the dialer's restore label, the failed update check and the hidden settings' retry.
+    expect(fixedKeys(english)).toHaveLength(267);
     expect(fixedKeys(english)).toContain('miui_dialer_restore');
     expect(fixedKeys(english)).toContain('hidden_settings_load_failed');
     expect(methodNames(english)).toEqual(Object.keys(methodCalls).sort());

@@ -12,6 +12,8 @@ export interface RomService {
   queries(): Array<Record<string, string>>;
   /** Holds back the answers to requests whose address matches, until the returned release is called. */
   hold(match: RegExp): () => void;
+  /** Whether the request whose address matches was abandoned by its caller, as fetch sees it. */
+  aborted(match: RegExp): boolean;
   close(): Promise<void>;
 }
 
@@ -26,10 +28,21 @@ export async function startRomService(): Promise<RomService> {
   const configured = new URL(settings.romApiHost).origin;
   const realFetch = globalThis.fetch;
   const holds: Array<{ match: RegExp; released: Promise<void> }> = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+  const sent: Array<{ url: string; signal: AbortSignal | null }> = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
-    const reply = await realFetch(url.replace(configured, `http://127.0.0.1:${port}`), init);
-    for (const hold of holds) if (hold.match.test(decodeURIComponent(url))) await hold.released;
+    const { signal = null, ...rest } = init;
+    sent.push({ url: decodeURIComponent(url), signal });
+    // Like fetch itself: an aborted signal ends the request with an AbortError at once.
+    const abortable = <T>(step: Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const fail = () => reject(new DOMException('The request was aborted', 'AbortError'));
+        if (signal?.aborted) fail();
+        signal?.addEventListener('abort', fail, { once: true });
+        step.then(resolve, reject);
+      });
+    const reply = await abortable(realFetch(url.replace(configured, `http://127.0.0.1:${port}`), rest));
+    for (const hold of holds) if (hold.match.test(decodeURIComponent(url))) await abortable(hold.released);
     return reply;
   });
   return {
@@ -39,6 +52,7 @@ export async function startRomService(): Promise<RomService> {
       holds.push({ match, released: new Promise<void>((resolve) => (release = resolve)) });
       return () => release();
     },
+    aborted: (match) => sent.some((request) => match.test(request.url) && request.signal?.aborted === true),
     close: async () => {
       vi.unstubAllGlobals();
       const closed = new Promise((resolve) => service.server.close(resolve));

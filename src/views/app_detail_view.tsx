@@ -40,7 +40,7 @@ function InfoChip({ label, value }: { label: string; value: string }) {
   return (
     <div className="app-detail-chip">
       <span className="app-detail-chip-label">{label}</span>
-      <span className="app-detail-chip-value">{value}</span>
+      <span className="app-detail-chip-value" dir="auto">{value}</span>
     </div>
   );
 }
@@ -51,7 +51,7 @@ function VersionCard({ latest, title, version, code }: { latest: boolean; title:
     <div className={latest ? 'app-detail-version app-detail-version-latest' : 'app-detail-version'} data-testid={latest ? 'latest-version-card' : 'current-version-card'}>
       <div className="app-detail-version-text">
         <span className="app-detail-version-title">{title}</span>
-        <span className="app-detail-version-name">{orDash(version)}</span>
+        <span className="app-detail-version-name" dir="auto">{orDash(version)}</span>
         <span className="app-detail-version-code">{l10n.version_code(orDash(code))}</span>
       </div>
       {latest && <span className="app-detail-new">{l10n.t_new}</span>}
@@ -98,8 +98,8 @@ export function AppDetailView({ app, currentVersion, currentVersionCode, package
             <span className="app-detail-icon">
               <AppIcon packageName={app.package ?? ''} size={80} radius={22} fallbackIconSize={36} />
             </span>
-            <h1 className="app-detail-name">{app.name ?? app.package ?? ''}</h1>
-            <span className="app-detail-package">{packageName ?? ''}</span>
+            <h1 className="app-detail-name" dir="auto">{app.name ?? app.package ?? ''}</h1>
+            <span className="app-detail-package" dir="auto">{packageName ?? ''}</span>
             <div className="app-detail-info">
               <InfoChip label={l10n.size} value={`${size ?? '?'} MB`} />
               <span className="app-detail-divider" />

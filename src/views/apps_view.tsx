@@ -47,7 +47,7 @@ const APPS_ORBS: OrbSpec[] = [
     alphaGrowth: 0.03,
   },
   {
-    color: 'var(--app-catalogue-violet)',
+    color: 'var(--app-palette-violet)',
     x: { from: 'left', px: 40 },
     y: { from: 'top', px: 400 },
     drift: (a) => ({ dx: 25 * Math.cos(a + 1), dy: 18 * Math.sin(a + 1) }),
@@ -57,7 +57,7 @@ const APPS_ORBS: OrbSpec[] = [
     alphaGrowth: 0.02,
   },
   {
-    color: 'var(--app-catalogue-sky)',
+    color: 'var(--app-palette-sky)',
     x: { from: 'right', px: 100 },
     y: { from: 'bottom', px: 170 },
     drift: (a) => ({ dx: -15 * Math.sin(a + 2), dy: -20 * Math.cos(a + 2) }),
@@ -100,8 +100,9 @@ function usePromotion(rebuild: unknown[]) {
   useEffect(() => {
     let live = true;
     const ask = (key: 'zentrik' | 'kildora', packageName: string) => {
-      platform()
-        .installedApps.isInstalled(packageName)
+      // A test that cannot even be asked counts as failed, like one that fails.
+      Promise.resolve()
+        .then(() => platform().installedApps.isInstalled(packageName))
         .then(
           (installed) => live && setAnswers((previous) => ({ ...previous, [key]: installed })),
           (error: unknown) => {

@@ -6,13 +6,15 @@ import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
-import { ToolEntrance, type EntranceTiming } from '../widgets/tool_entrance';
+import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';
+import { StaggeredItem, useStaggerController, type StaggerOptions } from '../widgets/decoration/stagger';
 import { ToolPage } from '../widgets/tool_page';
-import { DebloatViewState } from './debloat_state';
-import { canRestore, GOOGLE_CATEGORY, MIUI_CATEGORY, tileState, type BloatApp, type BloatCategory } from './debloat_rules';
+import { DebloatViewState } from '../view_models/debloat_view_model/debloat_state';
+import { canRestore, GOOGLE_CATEGORY, MIUI_CATEGORY, tileState, type BloatApp, type BloatCategory } from '../view_models/debloat_view_model/debloat_rules';
 import './debloat_view.css';
 
-const ENTRANCE: EntranceTiming = { stepMs: 100, durationMs: 400, totalMs: 1000 };
+/** The header, the connection card, the two headings and the warning fade in; the tiles show at once. */
+const STAGGER: StaggerOptions = { slots: 5, durationMs: 1000, slotStep: 0.1, slide: null, scale: null, fade: { from: 0, to: 1, span: 0.4, easing: EASE_OUT_CUBIC } };
 
 function HeaderCard() {
   const l10n = useAppLocalizations();
@@ -74,24 +76,28 @@ const AppTile = observer(function AppTile({ app, isSelected, onToggle, onRestore
       className={`debloat-tile${isSelected ? ' selected' : ''}${installed ? ' installed' : ''}`}
       data-testid={`tile-${app.packageName}`}
       data-state={shown}
-      role="checkbox"
-      aria-checked={isSelected}
-      aria-disabled={!installed}
-      tabIndex={installed ? 0 : -1}
       onClick={() => {
         if (app.isInstalled) onToggle();
       }}
-      onKeyDown={(event) => {
-        if (app.isInstalled && (event.key === ' ' || event.key === 'Enter')) {
-          event.preventDefault();
-          onToggle();
-        }
-      }}
     >
-      <span className="debloat-check">{isSelected ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}</span>
-      <div className="debloat-tile-text">
-        <span className="debloat-tile-name">{app.name}</span>
-        <span className="debloat-tile-package">{app.packageName}</span>
+      <div
+        className="debloat-tile-main"
+        role="checkbox"
+        aria-checked={isSelected}
+        aria-disabled={!installed}
+        tabIndex={installed ? 0 : -1}
+        onKeyDown={(event) => {
+          if (app.isInstalled && (event.key === ' ' || event.key === 'Enter')) {
+            event.preventDefault();
+            onToggle();
+          }
+        }}
+      >
+        <span className="debloat-check">{isSelected ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}</span>
+        <div className="debloat-tile-text">
+          <span className="debloat-tile-name">{app.name}</span>
+          <span className="debloat-tile-package">{app.packageName}</span>
+        </div>
       </div>
       {shown === 'removed' && onRestore ? (
         <button
@@ -181,25 +187,26 @@ function WarningCard() {
 
 function DebloatPage({ state }: { state: DebloatViewState }) {
   const l10n = useAppLocalizations();
+  const stagger = useStaggerController(STAGGER);
   return (
     <ToolPage className="debloat-view" title={l10n.debloat_title} footer={<UninstallButton state={state} />}>
-      <ToolEntrance slot={0} timing={ENTRANCE}>
+      <StaggeredItem controller={stagger} index={0}>
         <HeaderCard />
-      </ToolEntrance>
-      <ToolEntrance slot={1} timing={ENTRANCE}>
+      </StaggeredItem>
+      <StaggeredItem controller={stagger} index={1}>
         <ConnectionBlock state={state} />
-      </ToolEntrance>
-      <ToolEntrance slot={2} timing={ENTRANCE}>
+      </StaggeredItem>
+      <StaggeredItem controller={stagger} index={2}>
         <CategoryHeader state={state} category={MIUI_CATEGORY} />
-      </ToolEntrance>
+      </StaggeredItem>
       <AppTiles state={state} category={MIUI_CATEGORY} />
-      <ToolEntrance slot={3} timing={ENTRANCE}>
+      <StaggeredItem controller={stagger} index={3}>
         <CategoryHeader state={state} category={GOOGLE_CATEGORY} />
-      </ToolEntrance>
+      </StaggeredItem>
       <AppTiles state={state} category={GOOGLE_CATEGORY} />
-      <ToolEntrance slot={4} timing={ENTRANCE}>
+      <StaggeredItem controller={stagger} index={4}>
         <WarningCard />
-      </ToolEntrance>
+      </StaggeredItem>
     </ToolPage>
   );
 }

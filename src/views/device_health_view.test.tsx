@@ -6,7 +6,7 @@ import { settings } from '../core/config/settings';
 import { fakeFetch, jsonReply, romQuery } from '../core/services/test_support/fake_fetch';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
-import { setPlatform } from '../platform/platform';
+import { platform, setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { DeviceHealthView } from './device_health_view';
 
@@ -79,6 +79,34 @@ describe('the device health screen', () => {
     // Two of the four checks that could be made hold.
     expect(score()).toBe('50');
     expect(screen.getByTestId('health-score').getAttribute('data-band')).toBe('poor');
+  });
+
+  it('counts up to the score while the ring turns once; a score that comes later takes over the count, and after the turn shows at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    vi.setSystemTime(NOW);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    phone(rootedFullDisk);
+    const biometrics = platform().biometrics;
+    setPlatform({ ...platform(), biometrics: { capability: async () => (await held, biometrics.capability()) } });
+    renderInApp(<DeviceHealthView />);
+    const shown = () => screen.getByTestId('health-score').querySelector('.health-score-number')!.textContent;
+    const turn = () => (screen.getByTestId('health-ring').querySelector('svg') as SVGElement).style.transform;
+    await settle();
+    // Until biometrics answer: ROM, Android, patch and root hold; the full disk and the unread hardware level do not.
+    expect(score()).toBe('57');
+    expect(Number(shown())).toBeGreaterThan(0);
+    expect(Number(shown())).toBeLessThan(57);
+    await act(() => vi.advanceTimersByTimeAsync(560));
+    const midway = Number(shown());
+    release();
+    await settle();
+    expect(score()).toBe('71');
+    // The count goes on from where the curve is, towards the new score.
+    expect(Number(shown())).toBeGreaterThan(midway);
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(shown()).toBe('71');
+    expect(turn()).toBe('rotate(360deg)');
   });
 
   it('highlights the rows of a tapped item for three seconds from the first tap, whatever comes after', async () => {

@@ -52,7 +52,7 @@ interface Highlight {
  * The spin of the ring and the count of the score, once per opening. A score that arrives
  * during the count becomes its new target; later ones show at once.
  */
-function useScoreSpin(score: number, paused: boolean): { rotation: number; shown: number } {
+function useScoreSpin(score: number, paused: boolean): { rotation: number; shown: number; done: boolean } {
   const [elapsed, setElapsed] = useState(0);
   const done = elapsed >= SPIN_MS;
   useEffect(() => {
@@ -69,7 +69,7 @@ function useScoreSpin(score: number, paused: boolean): { rotation: number; shown
     return () => cancelAnimationFrame(frame);
   }, [paused, done]);
   const t = elapsed / SPIN_MS;
-  return { rotation: easeOut(t) * 360, shown: Math.round(easeOutCubic(t) * score) };
+  return { rotation: easeOut(t) * 360, shown: Math.round(easeOutCubic(t) * score), done };
 }
 
 /** Scrolls the page so the element's top meets the view's top, as far as the page can scroll. */
@@ -148,7 +148,7 @@ const HealthOverview = observer(function HealthOverview({
 }) {
   const l10n = useAppLocalizations();
   const score = model.calculateHealthScore;
-  const { rotation, shown } = useScoreSpin(score, paused);
+  const { rotation, shown, done } = useScoreSpin(score, paused);
   const items: HealthCheckItem[] = model.healthItems.map((status) => ({ isHealthy: status === 'healthy', isUnknown: status === 'unknown' }));
   const dots = (
     <span className="health-score-dots" aria-hidden="true">
@@ -158,7 +158,7 @@ const HealthOverview = observer(function HealthOverview({
     </span>
   );
   return (
-    <div className="health-card health-overview">
+    <div className="health-card health-overview" data-spun={done}>
       <div className="health-circle">
         <HealthRing items={items} rotation={rotation} onItemTapped={onItemTapped} />
         <div className="health-score-disc" data-band={scoreBand(score)} data-testid="health-score" data-score={score}>

@@ -121,7 +121,7 @@ function DeviceHeaderCard({ deviceName, codename, devicePhoto }: { deviceName: s
         />
       )}
       <div className="reviews-device-text">
-        <div className="reviews-device-name">{deviceName}</div>
+        <div className="reviews-device-name" dir="auto">{deviceName}</div>
         <div className="reviews-device-codename">{codename}</div>
       </div>
     </div>
@@ -200,7 +200,7 @@ function ProsConsBox({ text, side, label }: { text: string; side: 'pros' | 'cons
       {lines.map((line, index) => (
         <div key={index} className="reviews-line">
           <span className="reviews-line-dot" />
-          <span className="reviews-line-text">{line}</span>
+          <span className="reviews-line-text" dir="auto">{line}</span>
         </div>
       ))}
     </div>
@@ -230,10 +230,10 @@ function ReplyCard({ reply }: { reply: DeviceComment }) {
   return (
     <div className="reviews-reply" data-testid="reply-card">
       <div className="reviews-reply-head">
-        <span className="reviews-reply-name">{reply.userName}</span>
+        <span className="reviews-reply-name" dir="auto">{reply.userName}</span>
         <span className="reviews-time">{timeAgo(reply.timestamp)}</span>
       </div>
-      <div className="reviews-reply-message">{reply.message}</div>
+      <div className="reviews-reply-message" dir="auto">{reply.message}</div>
     </div>
   );
 }
@@ -257,7 +257,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
         </span>
         <div className="reviews-comment-who">
           <div className="reviews-comment-name-line">
-            <span className="reviews-comment-name">{comment.userName}</span>
+            <span className="reviews-comment-name" dir="auto">{comment.userName}</span>
             {comment.verified && <IonIcon icon={checkmarkCircle} className="reviews-verified" aria-label="verified" />}
             {comment.isAppReview && <span className="reviews-app-badge">{l10n.verified_badge}</span>}
           </div>
@@ -267,7 +267,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
           </div>
         </div>
       </div>
-      <div className="reviews-comment-message">{comment.message}</div>
+      <div className="reviews-comment-message" dir="auto">{comment.message}</div>
       {(pros !== null || cons !== null) && (
         <div className="reviews-lines-row">
           {pros !== null && (
@@ -459,9 +459,7 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
     <>
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => flowResult(model.loadComments({ refresh: true }))}>
         <div className="reviews-scroll" ref={attachScroller} data-testid="reviews-scroll">
-          <div className="reviews-header">
-            <PremiumFlexibleSpace title={l10n.device_reviews_title(deviceName.trim())} />
-          </div>
+          <PremiumFlexibleSpace title={l10n.device_reviews_title(deviceName.trim())} />
           <div className="reviews-content">
             <DeviceHeaderCard deviceName={deviceName} codename={codename} devicePhoto={devicePhoto} />
             <StaggeredItem controller={stagger} index={0} className="reviews-stagger">

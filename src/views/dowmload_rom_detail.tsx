@@ -11,6 +11,7 @@ import { RomCard } from '../widgets/rom_card';
 import { RomChangelog } from '../widgets/rom_changelog';
 import { RomLinkButtons } from '../widgets/rom_link_buttons';
 import { RomTable } from '../widgets/rom_table';
+import { ErrorBoundary } from './custom_error';
 import './dowmload_rom_detail.css';
 
 const HOW_TO_APPLY_PATH = '/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/';
@@ -29,12 +30,15 @@ function HelpBox({ icon, text, link }: { icon: string; text: string; link: strin
   );
 }
 
+/** One package's section; a section whose build fails shows the error view and leaves the others. */
 function RomSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="rom-section">
-      <h2 className="rom-section-title">{title}</h2>
-      <RomCard>{children}</RomCard>
-    </section>
+    <ErrorBoundary className="rom-section-error">
+      <section className="rom-section">
+        <h2 className="rom-section-title">{title}</h2>
+        <RomCard>{children}</RomCard>
+      </section>
+    </ErrorBoundary>
   );
 }
 

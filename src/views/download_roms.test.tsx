@@ -79,7 +79,7 @@ describe('the official ROM list', () => {
     expect(screen.getByText('Older Versions')).toBeInTheDocument();
   });
 
-  it('drops a history answer that comes after the user moved to another tab', async () => {
+  it('abandons the history request of a tab the user left and drops its answer', async () => {
     renderInApp(<DownloadRoms {...official()} />);
     await waitFor(() => expect(versionsShown()).toHaveLength(3));
     const releaseChina = service.hold(/h=zircon_cn\//);
@@ -87,6 +87,9 @@ describe('the official ROM list', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'China' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Turkey' }));
     await waitFor(() => expect(historyQueries(service)).toHaveLength(3));
+    // Leaving China abandons its request; Turkey's is the one still wanted.
+    expect(service.aborted(/h=zircon_cn\//)).toBe(true);
+    expect(service.aborted(/h=zircon_tr\//)).toBe(false);
     releaseChina();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     // Still waiting for Turkey: China's builds are not shown under Turkey's tab.
@@ -159,6 +162,18 @@ describe('a ROM list page that has gone', () => {
     expect(state.romData).toBeNull();
     expect(state.regions).toEqual([]);
     expect(historyQueries(service)).toEqual([]);
+  });
+
+  it('abandons its requests at the transport when it goes', async () => {
+    service.hold(/t=stable/);
+    const state = new DownloadRomsState('zircon', 'stable_rom');
+    const loading = state.fetchRomData();
+    await waitFor(() => expect(service.queries()).toHaveLength(1));
+    expect(service.aborted(/t=stable/)).toBe(false);
+    state.dispose();
+    await loading;
+    expect(service.aborted(/t=stable/)).toBe(true);
+    expect(state.romData).toBeNull();
   });
 
   it('takes no history answer after it closed', async () => {

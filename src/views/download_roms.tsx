@@ -12,12 +12,14 @@ import {
   thunderstorm,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
-import { pushPage } from '../core/navigation';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import { Ltr } from '../widgets/ltr_text';
 import { NetworkImage } from '../widgets/network_image';
+import { ErrorBoundary } from './custom_error';
 import { DownloadRomDetail } from './lazy_pages';
 import { DownloadRomEu } from './lazy_pages';
 import {
@@ -101,7 +103,9 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
       onClick={() => onTap(item.entry)}
     >
       <span className="rom-item-header">
-        <span className="rom-item-version">{item.version}</span>
+        <span className="rom-item-version">
+          <Ltr>{item.version}</Ltr>
+        </span>
         {options.latest && <span className="rom-item-latest">{l10n.latestBig.toLowerCase()}</span>}
         {official && (
           <span className="rom-item-badge">{options.regionBadge}</span>
@@ -111,19 +115,19 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
         {item.date !== '' && (
           <span className="rom-detail">
             <IonIcon icon={calendarOutline} />
-            {item.date}
+            <Ltr>{item.date}</Ltr>
           </span>
         )}
         <span className="rom-detail">
           <IonIcon icon={thunderstorm} className="rom-detail-os" />
-          {item.osText}
+          <Ltr>{item.osText}</Ltr>
         </span>
         <span className="rom-detail">
           <IonIcon icon={logoAndroid} className="rom-detail-android" />
-          {item.android}
+          <Ltr>{item.android}</Ltr>
         </span>
         <span className="rom-detail">
-          FB:
+          <Ltr>FB:</Ltr>
           <IonIcon
             icon={item.fastbootLink !== '' ? checkmark : close}
             aria-label={item.fastbootLink !== '' ? 'fastboot' : 'no fastboot'}
@@ -158,31 +162,75 @@ const Spinner = ({ tall = false }: { tall?: boolean }) => (
   </div>
 );
 
-function openEntry(props: DownloadRomsProps, entry: JsonObject): void {
-  void pushPage(
-    props.romType === 'xiaomi.eu_rom' ? <DownloadRomEu rom={entry} /> : <DownloadRomDetail rom={entry} deviceName={props.deviceName} />,
+/** Opens the detail page of a tapped entry. */
+type OpenEntry = (entry: JsonObject) => void;
+
+/**
+ * React keys for list rows: the version, stable while the list refreshes; a version that
+ * appears again (a history may repeat one) is told apart by its occurrence.
+ */
+function versionKeys(items: readonly RomItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const count = (seen.get(item.version) ?? 0) + 1;
+    seen.set(item.version, count);
+    return count === 1 ? item.version : `${item.version}#${count}`;
+  });
+}
+
+/** Beyond this many rows a list builds only the rows near the screen, so a long history opens at once. */
+export const LAZY_ROWS = 40;
+
+type ScrollRef = RefObject<HTMLDivElement | null>;
+
+interface RomRowsProps {
+  items: readonly RomItem[];
+  options: ItemOptions;
+  onOpen: OpenEntry;
+  /** The element the list scrolls in. */
+  scrollRef: ScrollRef;
+}
+
+/** The rows of a list, keyed by version; a long list is virtual. */
+function RomRows({ items, options, onOpen, scrollRef }: RomRowsProps) {
+  const keys = versionKeys(items);
+  const start = useRef<HTMLDivElement>(null);
+  const [startMargin, setStartMargin] = useState(0);
+  const lazy = items.length > LAZY_ROWS;
+  // What stands above the rows in the scrolling element (padding, the latest build, the caption).
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (lazy && start.current && scroller) setStartMargin(start.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [lazy, scrollRef]);
+  if (!lazy) return items.map((item, index) => <RomVersionItem key={keys[index]} item={item} options={options} onTap={onOpen} />);
+  return (
+    <div ref={start} className="roms-rows" data-testid="roms-rows">
+      <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin}>
+        {(item, index) => (
+          <div key={keys[index]} className="roms-row">
+            <RomVersionItem item={item} options={options} onTap={onOpen} />
+          </div>
+        )}
+      </Virtualizer>
+    </div>
   );
 }
 
-const RegionPage = observer(function RegionPage({ state, region, props }: { state: DownloadRomsState; region: RegionRow; props: DownloadRomsProps }) {
+const RegionPage = observer(function RegionPage({ state, region, onOpen, scrollRef }: { state: DownloadRomsState; region: RegionRow; onOpen: OpenEntry; scrollRef: ScrollRef }) {
   const l10n = useAppLocalizations();
   const latest = regionEntry(state.romData, region.name);
-  const onTap = (entry: JsonObject) => openEntry(props, entry);
   const history = () => {
     if (state.isLoadingLatest) return <Spinner tall />;
     const older = olderVersions(state.latestRoms, state.romData, region.name).map(historyItem);
     if (older.length === 0) return <EmptyRoms name={region.name} />;
-    return older
-      .filter((item) => item.version !== '')
-      .map((item, index) => (
-        <RomVersionItem key={index} item={item} options={{ latest: false, regionBadge: region.name }} onTap={onTap} />
-      ));
+    const shown = older.filter((item) => item.version !== '');
+    return <RomRows items={shown} options={{ latest: false, regionBadge: region.name }} onOpen={onOpen} scrollRef={scrollRef} />;
   };
   return (
     <div className="roms-page" data-testid={`roms-page-${region.code}`}>
       {latest && (
         <>
-          <RomVersionItem item={latestItem(latest)} options={{ latest: true, regionBadge: region.name }} onTap={onTap} />
+          <RomVersionItem item={latestItem(latest)} options={{ latest: true, regionBadge: region.name }} onTap={onOpen} />
           <div className="roms-older-caption">{l10n.older_versions}</div>
         </>
       )}
@@ -191,17 +239,14 @@ const RegionPage = observer(function RegionPage({ state, region, props }: { stat
   );
 });
 
-const EuPage = observer(function EuPage({ state, props }: { state: DownloadRomsState; props: DownloadRomsProps }) {
+const EuPage = observer(function EuPage({ state, onOpen, scrollRef }: { state: DownloadRomsState; onOpen: OpenEntry; scrollRef: ScrollRef }) {
   if (state.isLoadingLatest) return <Spinner />;
   const roms = (historyListFor(state.latestRoms, 'roms') ?? []).map(historyItem);
   if (roms.length === 0) return <EmptyRoms name="roms" />;
+  const shown = roms.filter((item) => item.version !== '');
   return (
     <div className="roms-page" data-testid="roms-page-eu">
-      {roms
-        .filter((item) => item.version !== '')
-        .map((item, index) => (
-          <RomVersionItem key={index} item={item} options={{ latest: true, regionBadge: null }} onTap={(entry) => openEntry(props, entry)} />
-        ))}
+      <RomRows items={shown} options={{ latest: true, regionBadge: null }} onOpen={onOpen} scrollRef={scrollRef} />
     </div>
   );
 });
@@ -215,22 +260,25 @@ function DeviceImage({ photo }: { photo: string }) {
   return <NetworkImage url={photo.trim()} height={72} fit="contain" placeholder={null} errorView={failed} alt="" className="roms-photo" />;
 }
 
-function DeviceInfoCard({ props, l10n }: { props: DownloadRomsProps; l10n: AppLocalizations }) {
-  const official = props.romType === 'stable_rom';
+function DeviceInfoCard({ deviceName, devicePhoto, official }: { deviceName: string; devicePhoto: string; official: boolean }) {
+  const l10n = useAppLocalizations();
   return (
     <div className="roms-device-card">
-      <DeviceImage photo={props.devicePhoto} />
+      <DeviceImage photo={devicePhoto} />
       <div className="roms-device-info">
-        <div className="roms-device-name">{props.deviceName.toUpperCase()}</div>
+        <div className="roms-device-name">{deviceName.toUpperCase()}</div>
         <div className="roms-device-subtitle">
-          {official ? l10n.find_latest_updates(props.deviceName) : l10n.find_latest_updates_not_official(props.deviceName)}
+          {official ? l10n.find_latest_updates(deviceName) : l10n.find_latest_updates_not_official(deviceName)}
         </div>
       </div>
     </div>
   );
 }
 
-const TabBar = observer(function TabBar({ state, props }: { state: DownloadRomsState; props: DownloadRomsProps }) {
+/** The installed version and whether the list is the phone's own: what the region check mark reads. */
+type InstalledBuild = Pick<DownloadRomsProps, 'currentVersion' | 'isCurrentDevice'>;
+
+const TabBar = observer(function TabBar({ state, installed }: { state: DownloadRomsState; installed: InstalledBuild }) {
   return (
     <div className="roms-tabs" role="tablist">
       {state.regions.map((region, index) => {
@@ -245,7 +293,7 @@ const TabBar = observer(function TabBar({ state, props }: { state: DownloadRomsS
             onClick={() => state.selectTab(index)}
           >
             {region.name}
-            {regionCheckMarked(props.currentVersion, props.isCurrentDevice, region.code) && (
+            {regionCheckMarked(installed.currentVersion, installed.isCurrentDevice, region.code) && (
               <IonIcon icon={checkmarkCircle} className="roms-tab-check" aria-label="installed region" />
             )}
           </button>
@@ -255,20 +303,25 @@ const TabBar = observer(function TabBar({ state, props }: { state: DownloadRomsS
   );
 });
 
-const RomsBody = observer(function RomsBody({ state, props }: { state: DownloadRomsState; props: DownloadRomsProps }) {
-  const l10n = useAppLocalizations();
+const RomsBody = observer(function RomsBody({ state, props, onOpen }: { state: DownloadRomsState; props: DownloadRomsProps; onOpen: OpenEntry }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
   if (state.isLoading) return <Spinner />;
   const region = state.regions[state.selectedTab];
   return (
     <div className="roms-body">
-      <DeviceInfoCard props={props} l10n={l10n} />
-      {state.regions.length > 0 && <TabBar state={state} props={props} />}
-      <div className="roms-pages">
-        {props.romType === 'xiaomi.eu_rom' ? (
-          <EuPage state={state} props={props} />
-        ) : (
-          region && <RegionPage key={region.code} state={state} region={region} props={props} />
-        )}
+      <ErrorBoundary>
+        <DeviceInfoCard deviceName={props.deviceName} devicePhoto={props.devicePhoto} official={props.romType === 'stable_rom'} />
+      </ErrorBoundary>
+      {state.regions.length > 0 && <TabBar state={state} installed={props} />}
+      <div className="roms-pages" ref={scrollRef}>
+        {/* A page whose build fails shows the error view; the tabs stay and another region can be chosen. */}
+        <ErrorBoundary resetKey={`${state.selectedTab}`}>
+          {props.romType === 'xiaomi.eu_rom' ? (
+            <EuPage state={state} onOpen={onOpen} scrollRef={scrollRef} />
+          ) : (
+            region && <RegionPage key={region.code} state={state} region={region} onOpen={onOpen} scrollRef={scrollRef} />
+          )}
+        </ErrorBoundary>
       </div>
     </div>
   );
@@ -282,14 +335,23 @@ export function DownloadRoms(props: DownloadRomsProps) {
       viewModel={state}
       onModelReady={(model) => model.start()}
       onDispose={(model) => model.dispose()}
-      pageBuilder={() => (
-        <IonPage className="download-roms-page">
-          <BackAppBar title={props.romType === 'stable_rom' ? 'HyperOS Stable' : 'Xiaomi.EU'} toolbarClassName="roms-toolbar" titleClassName="roms-title" />
-          <IonContent scrollY={false}>
-            <RomsBody state={state} props={props} />
-          </IonContent>
-        </IonPage>
-      )}
+      pageBuilder={(context) => {
+        const onOpen: OpenEntry = (entry) =>
+          fireAndForget(
+            'Opening a ROM',
+            context.push(
+              props.romType === 'xiaomi.eu_rom' ? <DownloadRomEu rom={entry} /> : <DownloadRomDetail rom={entry} deviceName={props.deviceName} />,
+            ),
+          );
+        return (
+          <IonPage className="download-roms-page">
+            <BackAppBar title={props.romType === 'stable_rom' ? 'HyperOS Stable' : 'Xiaomi.EU'} toolbarClassName="roms-toolbar" titleClassName="roms-title" />
+            <IonContent scrollY={false}>
+              <RomsBody state={state} props={props} onOpen={onOpen} />
+            </IonContent>
+          </IonPage>
+        );
+      }}
     />
   );
 }

@@ -10,7 +10,7 @@ import { navigatorKey, userProfileGlobal } from '../globals';
 import { UserModel } from '../models/user_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
-import { setPlatform } from '../platform/platform';
+import { platform, setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
 import { DeviceReviewsView } from './lazy_pages';
@@ -94,7 +94,7 @@ describe('the home page', () => {
     await showHome();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByText('Redmi Note 13 Pro 5G')).toBeInTheDocument();
-    expect(screen.getByText('codename: garnet')).toBeInTheDocument();
+    expect(document.querySelector('.device-codename')?.textContent).toBe('codename: garnet');
     expect(screen.getByTestId('update-status').textContent).toBe('There is a new update');
     expect(screen.getByTestId('stable-update-card')).toHaveTextContent('OS2.0.205.0.VNRMIXM');
   });
@@ -114,11 +114,41 @@ describe('the home page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('keeps the progress bar while no answer has come', async () => {
+  it('says the update check failed when no answer came, instead of a progress bar that never ends', async () => {
     phone(() => null);
     await showHome();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('update-status').textContent).toBe('Could not check for updates');
+    expect(screen.queryByTestId('update-status-progress')).toBeNull();
+    expect(screen.queryByTestId('eol-status')).toBeNull();
+  });
+
+  it('keeps the progress bar while the answer is on its way', async () => {
+    phone(() => new Promise<Response>(() => {}));
+    await showHome();
+    expect(screen.getByTestId('update-status-progress')).toBeInTheDocument();
     expect(screen.queryByTestId('update-status')).toBeNull();
+  });
+
+  it('shows the error view in place of a card whose build fails, and the other cards still', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    phone(() => jsonReply({ regions: [ENTRY] }));
+    const simulated = platform();
+    // A device information whose patch date cannot be read: only the information card reads it.
+    const broken = async () => {
+      const info = await simulated.deviceInfo.androidInfo();
+      return Object.defineProperty({ ...info }, 'securityPatch', {
+        get: () => {
+          throw new Error('patch date unreadable');
+        },
+      }) as typeof info;
+    };
+    setPlatform({ ...simulated, deviceInfo: { ...simulated.deviceInfo, androidInfo: broken } });
+    await showHome();
+    expect(screen.getAllByText('patch date unreadable').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('device-info')).toBeNull();
+    expect(screen.getByTestId('device-card')).toHaveTextContent('Redmi Note 13 Pro 5G');
+    expect(screen.getByTestId('stable-update-card')).toBeInTheDocument();
+    expect(screen.getByTestId('official-roms')).toBeInTheDocument();
   });
 
   it('opens the settings page from its header', async () => {

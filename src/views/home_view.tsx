@@ -19,6 +19,7 @@ import { DeviceReviewsView } from './lazy_pages';
 import type { RomType } from '../core/services/rom_lists_service';
 import { DownloadRoms } from './lazy_pages';
 import { SettingsPage } from './lazy_pages';
+import { ErrorBoundary } from './custom_error';
 import { SplashView } from './splash_view';
 import { TapTabView } from './lazy_pages';
 import './home_view.css';
@@ -79,6 +80,11 @@ const romsPage = (romType: RomType) => (model: HomeViewModel) => (
   />
 );
 
+/** Follows the store's update decision, so only the card rebuilds when it changes. */
+const DecidedUpdate = observer(function DecidedUpdate({ model }: { model: HomeViewModel }) {
+  return <NewUpdate card={model.updateCard} />;
+});
+
 const HomePage = observer(function HomePage({ context, model }: { context: PageContext; model: HomeViewModel }) {
   // The header follows the scroll position through a style variable, without re-rendering the page.
   const attachScroller = useCallback(
@@ -96,16 +102,31 @@ const HomePage = observer(function HomePage({ context, model }: { context: PageC
     <div className="home-view" ref={attachScroller} onScroll={onScroll}>
       <HomeHeader context={context} />
       <div className="home-header-space" />
-      <DeviceCard model={model} />
-      <QuickActions onReviews={open(model, 'Opening reviews', reviewsPage)} onLeaderboard={open(model, 'Opening the leaderboard', leaderboardPage)} />
-      <ChannelButtons />
-      <NewUpdate model={model} />
-      <RomSection
-        onOfficial={open(model, 'Opening the official ROMs', romsPage('stable_rom'))}
-        onXiaomiEu={open(model, 'Opening the xiaomi.eu ROMs', romsPage('xiaomi.eu_rom'))}
-      />
-      <DeviceNewsSection model={model} />
-      <DeviceInfoCard model={model} />
+      {/* Each card stands on its own: one whose build fails shows the error view in its place. */}
+      <ErrorBoundary className="home-card-error">
+        <DeviceCard model={model} />
+      </ErrorBoundary>
+      <ErrorBoundary className="home-card-error">
+        <QuickActions onReviews={open(model, 'Opening reviews', reviewsPage)} onLeaderboard={open(model, 'Opening the leaderboard', leaderboardPage)} />
+      </ErrorBoundary>
+      <ErrorBoundary className="home-card-error">
+        <ChannelButtons />
+      </ErrorBoundary>
+      <ErrorBoundary className="home-card-error">
+        <DecidedUpdate model={model} />
+      </ErrorBoundary>
+      <ErrorBoundary className="home-card-error">
+        <RomSection
+          onOfficial={open(model, 'Opening the official ROMs', romsPage('stable_rom'))}
+          onXiaomiEu={open(model, 'Opening the xiaomi.eu ROMs', romsPage('xiaomi.eu_rom'))}
+        />
+      </ErrorBoundary>
+      <ErrorBoundary className="home-card-error">
+        <DeviceNewsSection model={model} />
+      </ErrorBoundary>
+      <ErrorBoundary className="home-card-error">
+        <DeviceInfoCard model={model} />
+      </ErrorBoundary>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { albums, albumsOutline, ban, bulb, checkmarkCircle, cloudDownloadOutline, download, flash, hourglassOutline, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
@@ -9,20 +9,47 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import { urlLauncher } from '../utils';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
 import { haptic } from '../widgets/adb_pairing_state';
-import { ToolEntrance, type EntranceTiming } from '../widgets/tool_entrance';
+import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';
+import { StaggeredItem, useStaggerController, type StaggerOptions } from '../widgets/decoration/stagger';
 import { ToolPage } from '../widgets/tool_page';
-import { useAppPaused } from '../widgets/use_app_paused';
-import { IosStyleRecentsViewState } from './ios_style_recents_state';
+import { loopWithClock, sampleLoop, useAmbientClock, type AmbientClock } from '../widgets/decoration/ambient_clock';
+import { IosStyleRecentsViewState } from '../view_models/ios_style_recents_view_model/ios_style_recents_state';
 import './ios_style_recents_view.css';
 
-const ENTRANCE: EntranceTiming = { stepMs: 96, durationMs: 540, totalMs: 1200, slide: true };
+/** Blocks fade in and rise from 6 % of their height below; the launcher card enters after the state block. */
+const STAGGER: StaggerOptions = {
+  slots: 9,
+  durationMs: 1200,
+  slotStep: 0.08,
+  slide: { from: 6, to: 0, span: 0.45, unit: '%', easing: EASE_OUT_CUBIC },
+  scale: null,
+  fade: { from: 0, to: 1, span: 0.45, easing: EASE_OUT_CUBIC },
+};
 
-function HeroBanner() {
+/** Runs `keyframes` on the element in `ref` as a loop in step with the screen's clock, while `active`. */
+function useLoop(ref: RefObject<HTMLElement | null>, clock: AmbientClock, keyframes: () => Keyframe[], options: KeyframeAnimationOptions, active = true) {
+  const latest = useRef({ keyframes, options });
+  useEffect(() => {
+    if (!active || !ref.current) return;
+    return loopWithClock(ref.current, latest.current.keyframes(), latest.current.options, clock);
+  }, [ref, clock, active]);
+}
+
+// The two light spots circle over the banner once every 2.5 s, the second 1.5 radians ahead.
+const lightOne = () => sampleLoop(24, (a) => ({ transform: `translate(${15 * Math.sin(a)}%, ${20 * Math.cos(a)}%)` }));
+const lightTwo = () => sampleLoop(24, (a) => ({ transform: `translate(${12 * Math.cos(a + 1.5)}%, ${15 * Math.sin(a + 1.5)}%)` }));
+const breathe = () => [{ transform: 'scale(1)' }, { transform: 'scale(1.06)' }];
+
+function HeroBanner({ clock }: { clock: AmbientClock }) {
   const l10n = useAppLocalizations();
+  const one = useRef<HTMLSpanElement>(null);
+  const two = useRef<HTMLSpanElement>(null);
+  useLoop(one, clock, lightOne, { duration: 2500 });
+  useLoop(two, clock, lightTwo, { duration: 2500 });
   return (
     <div className="recents-hero">
-      <span className="recents-hero-light one" />
-      <span className="recents-hero-light two" />
+      <span ref={one} className="recents-hero-light one" />
+      <span ref={two} className="recents-hero-light two" />
       <IonIcon className="recents-hero-icon" icon={albums} aria-hidden="true" />
       <div className="recents-hero-text">
         <h2>{l10n.ios_style_recents}</h2>
@@ -69,9 +96,12 @@ function BadgePill({ icon, label }: { icon: string; label: string }) {
   );
 }
 
-const ToggleCard = observer(function ToggleCard({ state }: { state: IosStyleRecentsViewState }) {
+const ToggleCard = observer(function ToggleCard({ state, clock }: { state: IosStyleRecentsViewState; clock: AmbientClock }) {
   const l10n = useAppLocalizations();
   const on = state.isEnabled;
+  const badge = useRef<HTMLSpanElement>(null);
+  // While on, the badge breathes between its size and 6 % more, 1.8 s each way.
+  useLoop(badge, clock, breathe, { duration: 1800, direction: 'alternate' }, on);
   return (
     <button
       type="button"
@@ -84,7 +114,7 @@ const ToggleCard = observer(function ToggleCard({ state }: { state: IosStyleRece
       onClick={() => fireAndForget('Recents layout', state.toggleSetting())}
     >
       <span className="recents-toggle-row">
-        <span className="recents-toggle-badge">
+        <span ref={badge} className="recents-toggle-badge">
           {state.isToggling ? <IonSpinner name="circular" /> : <IonIcon icon={on ? albums : albumsOutline} aria-hidden="true" />}
         </span>
         <span className="recents-toggle-text">
@@ -170,12 +200,12 @@ function NotesCard() {
   );
 }
 
-const StateBlock = observer(function StateBlock({ state }: { state: IosStyleRecentsViewState }) {
+const StateBlock = observer(function StateBlock({ state, clock }: { state: IosStyleRecentsViewState; clock: AmbientClock }) {
   switch (state.block) {
     case 'unsupported':
       return <UnsupportedCard />;
     case 'toggle':
-      return <ToggleCard state={state} />;
+      return <ToggleCard state={state} clock={clock} />;
     case 'checking':
       return <ConnectionBanner state={state} status="checking" />;
     case 'connected':
@@ -196,23 +226,24 @@ const StateBlock = observer(function StateBlock({ state }: { state: IosStyleRece
 
 const RecentsPage = observer(function RecentsPage({ state }: { state: IosStyleRecentsViewState }) {
   const l10n = useAppLocalizations();
-  const paused = useAppPaused();
+  const stagger = useStaggerController(STAGGER);
+  const clock = useAmbientClock();
   return (
-    <ToolPage className={`ios-style-recents-view${paused ? ' animations-paused' : ''}`} title={l10n.ios_style_recents}>
-      <ToolEntrance slot={0} timing={ENTRANCE}>
-        <HeroBanner />
-      </ToolEntrance>
+    <ToolPage className="ios-style-recents-view" title={l10n.ios_style_recents}>
+      <StaggeredItem controller={stagger} index={0}>
+        <HeroBanner clock={clock} />
+      </StaggeredItem>
       {state.isSupported ? (
-        <ToolEntrance slot={4} timing={ENTRANCE}>
+        <StaggeredItem controller={stagger} index={4}>
           <LauncherUpdateCard />
-        </ToolEntrance>
+        </StaggeredItem>
       ) : null}
-      <ToolEntrance slot={2} timing={ENTRANCE}>
-        <StateBlock state={state} />
-      </ToolEntrance>
-      <ToolEntrance slot={8} timing={ENTRANCE}>
+      <StaggeredItem controller={stagger} index={2}>
+        <StateBlock state={state} clock={clock} />
+      </StaggeredItem>
+      <StaggeredItem controller={stagger} index={8}>
         <NotesCard />
-      </ToolEntrance>
+      </StaggeredItem>
     </ToolPage>
   );
 });

@@ -139,8 +139,8 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
 });
 
 /** The navigation shell: all tab pages kept alive, one shown, and the floating bar. */
-export function MainView() {
-  const [viewModel] = useState(() => new MainViewModel(tabPages));
+export function MainView({ pages = tabPages }: { pages?: () => ReactElement[] }) {
+  const [viewModel] = useState(() => new MainViewModel(pages));
   return (
     <BaseView
       viewModel={viewModel}

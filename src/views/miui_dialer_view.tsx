@@ -7,12 +7,13 @@ import { fireAndForget } from '../core/logger';
 import { globalRegion } from '../view_models/home_view_model/global_region';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
-import { ToolEntrance, type EntranceTiming } from '../widgets/tool_entrance';
+import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';
+import { StaggeredItem, useStaggerController, type StaggerOptions } from '../widgets/decoration/stagger';
 import { ToolPage } from '../widgets/tool_page';
-import { APPLY_STEPS, MiuiDialerViewState, type AdbStep, type StepStatus } from './miui_dialer_state';
+import { APPLY_STEPS, MiuiDialerViewState, type AdbStep, type StepStatus } from '../view_models/miui_dialer_view_model/miui_dialer_state';
 import './miui_dialer_view.css';
 
-const ENTRANCE: EntranceTiming = { stepMs: 100, durationMs: 400, totalMs: 1000 };
+const STAGGER: StaggerOptions = { slots: 4, durationMs: 1000, slotStep: 0.1, slide: null, scale: null, fade: { from: 0, to: 1, span: 0.4, easing: EASE_OUT_CUBIC } };
 
 /** The swap is made for global ROMs only; an unknown region is not supported. */
 const isSupported = () => globalRegion() === 'Global';
@@ -158,31 +159,32 @@ const ActionBar = observer(function ActionBar({ state }: { state: MiuiDialerView
 
 const DialerPage = observer(function DialerPage({ state }: { state: MiuiDialerViewState }) {
   const l10n = useAppLocalizations();
+  const stagger = useStaggerController(STAGGER);
   // The region is read on every build (it is known once the phone has been identified); the
   // page builds again at least when the connection check ends.
   void state.isCheckingAdb;
   const supported = isSupported();
   return (
     <ToolPage className="miui-dialer-view" title={l10n.miui_dialer_title} footer={supported ? <ActionBar state={state} /> : undefined}>
-      <ToolEntrance slot={0} timing={ENTRANCE}>
+      <StaggeredItem controller={stagger} index={0}>
         <HeaderCard />
-      </ToolEntrance>
+      </StaggeredItem>
       {supported ? (
         <>
-          <ToolEntrance slot={1} timing={ENTRANCE}>
+          <StaggeredItem controller={stagger} index={1}>
             <ConnectionCard state={state} />
-          </ToolEntrance>
-          <ToolEntrance slot={2} timing={ENTRANCE}>
+          </StaggeredItem>
+          <StaggeredItem controller={stagger} index={2}>
             <StepsCard state={state} />
-          </ToolEntrance>
-          <ToolEntrance slot={3} timing={ENTRANCE}>
+          </StaggeredItem>
+          <StaggeredItem controller={stagger} index={3}>
             <DefaultAppNote />
-          </ToolEntrance>
+          </StaggeredItem>
         </>
       ) : (
-        <ToolEntrance slot={1} timing={ENTRANCE}>
+        <StaggeredItem controller={stagger} index={1}>
           <UnsupportedCard />
-        </ToolEntrance>
+        </StaggeredItem>
       )}
     </ToolPage>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { renderInApp } from '../test_support/app_scope';
-import { scriptedPhone, testContext } from '../views/adb_tools_test_support';
+import { scriptedPhone, testContext } from '../test_support/adb_tools';
 import { AdbPairingSection, type AdbPairingVariant } from './adb_pairing_section';
 import { AdbToolState, pairingStatusTone } from './adb_pairing_state';
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdbPlatformService } from '../core/services/adb_platform_service';
 import { fireAndForget } from '../core/logger';
 import type { PageContext } from '../core/base/page_context';
@@ -116,34 +116,41 @@ export class AdbToolState {
     if (!opened && !this.closed) customToast('Could not open Wireless Debugging settings');
   }
 
-  /** Starts a pairing attempt with the trimmed fields; null when either is empty. */
-  protected beginPairing(): { port: string; code: string } | null {
+  /**
+   * Pairs with the trimmed fields. A failure shows the failure text and the bridge's message
+   * and keeps the fields for another try. True once paired, with `isPairing` still set;
+   * false when nothing was sent, the pairing failed or the screen went meanwhile.
+   */
+  protected async attemptPairing(): Promise<boolean> {
     const port = this.port.trim();
     const code = this.code.trim();
-    if (port === '' || code === '') return null;
-    this.isPairing = true;
-    this.pairingStatus = this.l10n().adb_pairing_in_progress;
+    if (port === '' || code === '') return false;
+    runInAction(() => {
+      this.isPairing = true;
+      this.pairingStatus = this.l10n().adb_pairing_in_progress;
+    });
     haptic('medium');
-    return { port, code };
+    const result = await AdbPlatformService.pair(port, code);
+    if (this.closed) return false;
+    if (!result.success) {
+      const failed = this.l10n().adb_pairing_failed;
+      runInAction(() => {
+        this.isPairing = false;
+        this.pairingStatus = `${failed}\n${result.message}`;
+      });
+    }
+    return result.success;
   }
 
   /** The pairing flow of the debloat and dialer screens; `afterPairing` runs once paired. */
   async pairDevice(): Promise<void> {
-    const fields = action(() => this.beginPairing())();
-    if (!fields) return;
-    const result = await AdbPlatformService.pair(fields.port, fields.code);
-    if (this.closed) return;
+    if (!(await this.attemptPairing())) return;
     const l10n = this.l10n();
-    action(() => {
+    runInAction(() => {
       this.isPairing = false;
-      if (result.success) {
-        this.pairingStatus = l10n.adb_pairing_success;
-        this.isAdbConnected = true;
-      } else {
-        this.pairingStatus = `${l10n.adb_pairing_failed}\n${result.message}`;
-      }
-    })();
-    if (!result.success) return;
+      this.pairingStatus = l10n.adb_pairing_success;
+      this.isAdbConnected = true;
+    });
     customToast(l10n.adb_pairing_success);
     this.afterPairing();
   }

@@ -1,3 +1,4 @@
+import { Ltr } from './ltr_text';
 import './rom_table.css';
 
 export type RomTableLine = readonly [label: string, value: string];
@@ -16,7 +17,9 @@ export function RomTable({ lines, keepEmptyLines = false }: { lines: readonly Ro
         {shown.map(([label, value]) => (
           <tr key={label}>
             <th scope="row">{value === '' ? '' : label}</th>
-            <td>{value}</td>
+            <td>
+              <Ltr>{value}</Ltr>
+            </td>
           </tr>
         ))}
       </tbody>

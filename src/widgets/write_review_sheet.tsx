@@ -1,4 +1,4 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { add, addCircle, analytics, chevronDown, chevronUp, close, removeCircle, star, starOutline } from 'ionicons/icons';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -113,7 +113,7 @@ function ChipInput({ side, label, hint, items, onChange }: ChipInputProps) {
         <div className="write-chips-list">
           {items.map((item, index) => (
             <span key={`${index}-${item}`} className="write-chip">
-              <span className="write-chip-text">{item}</span>
+              <span className="write-chip-text" dir="auto">{item}</span>
               <button type="button" className="write-chip-remove" aria-label={`Remove ${item}`} onClick={() => onChange(items.filter((_, i) => i !== index))}>
                 <IonIcon icon={close} aria-hidden="true" />
               </button>
@@ -130,6 +130,7 @@ function ChipInput({ side, label, hint, items, onChange }: ChipInputProps) {
             maxLength={MAX_ITEM_LENGTH}
             enterKeyHint="done"
             data-testid={`input-${side}`}
+            dir="auto"
             onChange={(event) => setText(event.target.value)}
             onKeyDown={onKeyDown}
           />
@@ -218,6 +219,7 @@ export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => 
           placeholder={l10n.your_name_hint}
           autoCapitalize="words"
           data-testid="name-input"
+          dir="auto"
           onChange={(event) => setName(event.target.value)}
         />
       </label>
@@ -253,6 +255,7 @@ export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => 
         value={message}
         placeholder={l10n.review_hint}
         data-testid="message-input"
+          dir="auto"
         onChange={(event) => setMessage(event.target.value)}
       />
 
@@ -314,12 +317,13 @@ export function WriteReviewSheet({ model, theme, isEdit, onClosed }: WriteReview
       breakpoints={[0, SHEET_STOPS.min, SHEET_STOPS.initial, SHEET_STOPS.max]}
       initialBreakpoint={SHEET_STOPS.initial}
       handle={false}
+      expandToScroll={false}
       onDidDismiss={() => {
         shown.current = false;
         onClosed();
       }}
     >
-      <div className="write-scroll">
+      <IonContent className="write-scroll">
         <WriteReviewForm
           model={model}
           theme={theme}
@@ -327,7 +331,7 @@ export function WriteReviewSheet({ model, theme, isEdit, onClosed }: WriteReview
           isShown={() => shown.current}
           onDone={() => fireAndForget('Closing the review sheet', modal.current?.dismiss() ?? Promise.resolve())}
         />
-      </div>
+      </IonContent>
     </IonModal>
   );
 }

@@ -19,6 +19,9 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
+/** What a service call takes to be abandoned by its caller. */
+export type CancelOptions = Pick<RequestOptions, 'signal'>;
+
 function isJsonType(contentType: string | null): boolean {
   return contentType !== null && /[/+]json\b/i.test(contentType);
 }

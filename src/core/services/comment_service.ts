@@ -151,7 +151,7 @@ export class CommentService {
       } catch (error) {
         if (!(error instanceof ReviewHttpError)) throw error;
         logger.debug(`[COMMENT] POST failed: ${error.name}, kind=${error.kind}, message=${error.message}`);
-        logger.debug(`[COMMENT] POST failure reply: ${logDetail(jsonText(error.reply?.data ?? null), [appUserId])}`);
+        if (error.reply) logger.debug(`[COMMENT] POST failure reply: ${logDetail(jsonText(error.reply.data), [appUserId])}`);
         if (CONNECTION_KINDS.has(error.kind)) return 'Connection error. Check your network.';
         if (hasMessage(error.reply?.data)) return jsonText(error.reply.data.message);
         return `Network error: ${error.kind}`;

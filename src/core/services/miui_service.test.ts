@@ -83,15 +83,24 @@ describe('results', () => {
     ['no reply', () => null],
     ['an object', () => jsonReply({ list: ['garnet'] })],
     ['a text', () => textReply('garnet')],
-    ['a list with a number', () => jsonReply(['garnet', 7])],
   ])('an eligibility list with %s gives nothing', async (_, answer) => {
     expect(await services(answer).miui.anroid14checker()).toBeNull();
+  });
+
+  it.each([
+    ['a number', ['garnet', 42], ['garnet']],
+    ['a null', ['sweet', null], ['sweet']],
+    ['an object and a list', [{ codename: 'houji' }, ['houji'], 'houji'], ['houji']],
+  ])('an eligibility list with %s keeps its texts, the other elements never matching', async (_, list, kept) => {
+    expect(await services(() => jsonReply(list)).miui.anroid14checker()).toEqual(kept);
   });
 
   it.each([
     ['an error status', () => textReply('https://img.example/p.png', 500)],
     ['no reply', () => null],
     ['a JSON object', () => jsonReply({ photo: 'https://img.example/p.png' })],
+    ['a text that is no web address', () => textReply('javascript:alert(1)')],
+    ['a file address', () => textReply('file:///sdcard/photo.png')],
   ])('the device photo with %s gives nothing', async (_, answer) => {
     expect(await services(answer).devices.getDevicePhoto('garnet')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { logger } from '../logger';
 import { settings } from '../config/settings';
 import { ApiEndpoint, romScriptUrl } from '../constants/api_endpoint';
 import { Teller } from '../../models/teller';
-import { ApiService, type ServiceHelper } from './api_service';
+import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
 import { isJsonObject, successData } from './reply_shapes';
 
 /** The upcoming-ROMs list on the app-update host. */
@@ -11,9 +11,7 @@ export const UPCOMING_ROMS_PATH = '/boru/upcoming.php';
 /** An eligibility list: the codenames of the devices that get a coming release. */
 export type EligibilityList = string[];
 
-function isEligibilityList(value: unknown): value is EligibilityList {
-  return Array.isArray(value) && value.every((codename) => typeof codename === 'string');
-}
+
 
 /** Model names sort as if "Xiaomi" read "Mi", without regard to case, code unit by code unit. */
 function sortKey(teller: Teller): string {
@@ -37,8 +35,8 @@ export class MIUIService implements ServiceHelper {
   constructor(readonly apiService: ApiService = new ApiService()) {}
 
   /** The stable reply (an object with "regions") or the alpha reply (an array), as decoded. */
-  async getRoms(codename: string, base: string): Promise<unknown> {
-    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: base, code: codename }), { headers: ApiService.apiHeader() });
+  async getRoms(codename: string, base: string, { signal }: CancelOptions = {}): Promise<unknown> {
+    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: base, code: codename }), { headers: ApiService.apiHeader(), signal });
     return successData(reply) ?? null;
   }
 
@@ -60,41 +58,43 @@ export class MIUIService implements ServiceHelper {
     }
   }
 
-  async upcomingRoms(): Promise<unknown[] | null> {
+  async upcomingRoms({ signal }: CancelOptions = {}): Promise<unknown[] | null> {
     const reply = await this.apiService.sendGetRequest(`${settings.appUpdateHost}${UPCOMING_ROMS_PATH}`, {
       headers: ApiService.apiHeader(),
+      signal,
     });
     const data = successData(reply);
     return Array.isArray(data) ? data : null;
   }
 
   /** HyperOS 4.0. */
-  hyperos4checker(): Promise<EligibilityList | null> {
-    return this.eligibilityList(ApiEndpoint.HYPEROS4_CHECK);
+  hyperos4checker(options: CancelOptions = {}): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.HYPEROS4_CHECK, options);
   }
 
   /** HyperOS 3.1. */
-  miui15checker(): Promise<EligibilityList | null> {
-    return this.eligibilityList(ApiEndpoint.HYPEROS2_CHECK);
+  miui15checker(options: CancelOptions = {}): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.HYPEROS2_CHECK, options);
   }
 
   /** HyperOS 2.0. */
-  hyperos22checker(): Promise<EligibilityList | null> {
-    return this.eligibilityList(ApiEndpoint.HYPEROS22_CHECK);
+  hyperos22checker(options: CancelOptions = {}): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.HYPEROS22_CHECK, options);
   }
 
   /** Android 17. */
-  anroid14checker(): Promise<EligibilityList | null> {
-    return this.eligibilityList(ApiEndpoint.ANDROD17_CHECK);
+  anroid14checker(options: CancelOptions = {}): Promise<EligibilityList | null> {
+    return this.eligibilityList(ApiEndpoint.ANDROD17_CHECK, options);
   }
 
-  private async eligibilityList(address: string): Promise<EligibilityList | null> {
-    const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}));
+  private async eligibilityList(address: string, { signal }: CancelOptions): Promise<EligibilityList | null> {
+    const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal }));
     if (data === undefined) return null;
-    if (!isEligibilityList(data)) {
+    if (!Array.isArray(data)) {
       logger.debug('Eligibility list has the wrong shape');
       return null;
     }
-    return data;
+    // A device is eligible when its codename is an element: any other element simply never matches.
+    return data.filter((codename): codename is string => typeof codename === 'string');
   }
 }

@@ -1,6 +1,6 @@
 import { romScriptUrl } from '../constants/api_endpoint';
 import { logger } from '../logger';
-import { ApiService } from './api_service';
+import { ApiService, type CancelOptions } from './api_service';
 import { isJsonObject, successData, type JsonObject } from './reply_shapes';
 
 export type RomType = 'stable_rom' | 'xiaomi.eu_rom';
@@ -39,8 +39,8 @@ export function mergeEuReplies(first: JsonObject | null, second: JsonObject | nu
 }
 
 /** One POST of the ROM script: the object of a 200 reply, null without one; any other 200 body is a type error. */
-async function postRomScript(query: Record<string, string>): Promise<JsonObject | null> {
-  const data = successData(await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}));
+async function postRomScript(query: Record<string, string>, { signal }: CancelOptions): Promise<JsonObject | null> {
+  const data = successData(await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}, { signal }));
   if (data === undefined) return null;
   if (!isJsonObject(data)) throw new TypeError('the ROM reply is not an object');
   return data;
@@ -50,18 +50,20 @@ async function postRomScript(query: Record<string, string>): Promise<JsonObject 
  * The ROM reply of a device: its stable regions, or its xiaomi.eu ROMs, for which the "eu"
  * and "eu-hyper" replies are asked one after the other and merged.
  */
-export async function getRoms(codename: string, romType: RomType): Promise<JsonObject | null> {
-  if (romType === 'stable_rom') return postRomScript({ t: 'stable', code: codename });
-  const eu = await postRomScript({ t: 'eu', code: codename });
-  const hyper = await postRomScript({ t: 'eu-hyper', code: codename });
+export async function getRoms(codename: string, romType: RomType, options: CancelOptions = {}): Promise<JsonObject | null> {
+  if (romType === 'stable_rom') return postRomScript({ t: 'stable', code: codename }, options);
+  const eu = await postRomScript({ t: 'eu', code: codename }, options);
+  // An abandoned page asks for no second list.
+  if (options.signal?.aborted) return eu;
+  const hyper = await postRomScript({ t: 'eu-hyper', code: codename }, options);
   return mergeEuReplies(eu, hyper);
 }
 
 /** The history of one region by its history key; null when there is none to show. */
-export async function getLatestRoms(codename: string, historyKey: string): Promise<RomLists | null> {
+export async function getLatestRoms(codename: string, historyKey: string, { signal }: CancelOptions = {}): Promise<RomLists | null> {
   try {
     const data = successData(
-      await new ApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}),
+      await new ApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}, { signal }),
     );
     if (data === undefined) return null;
     if (typeof data !== 'string') return toHistoryLists(data);

@@ -42,10 +42,21 @@ export function jsonRecord<const K extends v.BaseSchema<string, string, v.BaseIs
   return v.pipe(mapKind, v.record(key, value));
 }
 
-/** The thrown form of a reply that does not have the shape it must have. */
+/** Where in the reply an issue lies ("comments.0.id") and what was expected there, never the value found. */
+function issueText(issue: v.BaseIssue<unknown>): string {
+  const path = (issue.path ?? []).map((item) => String(item.key)).join('.');
+  // A kind of this module says what it wants in its message; the others in `expected`.
+  const expected = issue.type === 'custom' || issue.type === 'check' ? issue.message : (issue.expected ?? 'another value');
+  return `${path === '' ? '(reply)' : path}: expected ${expected}`;
+}
+
+/**
+ * The thrown form of a reply that does not have the shape it must have. Its message names
+ * the places and the kinds expected but not the values found: replies carry user ids.
+ */
 export class ReplyShapeError extends Error {
   constructor(what: string, issues: [v.BaseIssue<unknown>, ...v.BaseIssue<unknown>[]]) {
-    super(`${what}: ${v.summarize(issues)}`);
+    super(`${what}: ${issues.map(issueText).join('; ')}`);
     this.name = 'ReplyShapeError';
   }
 }

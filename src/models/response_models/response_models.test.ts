@@ -124,3 +124,16 @@ describe('DeviceCommentStats.fromJson', () => {
     expect(() => stats(text)).toThrow(ReplyShapeError);
   });
 });
+
+it('names where a reply is malformed without repeating the value it found', () => {
+  const failure = (() => {
+    try {
+      page('{"comments":[{"id":1,"app_user_id":12345678}]}');
+    } catch (error) {
+      return error as Error;
+    }
+    return null;
+  })();
+  expect(failure?.message).toContain('comments.0.app_user_id');
+  expect(failure?.message).not.toContain('12345678');
+});

@@ -11,6 +11,7 @@ describe('device profiles', () => {
     [[], 'must be a JSON object'],
     [{ systemProperties: ['x'] }, '"systemProperties"'],
     [{ installedApps: {} }, '"installedApps"'],
+    [{ adb: ['paired'] }, '"adb"'],
   ])('refuses %j with a clear message', (value, message) => {
     expect(() => parseDeviceProfile(value, 'bad')).toThrow(message);
   });

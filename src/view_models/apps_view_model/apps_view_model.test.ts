@@ -1,4 +1,8 @@
 import { flowResult } from 'mobx';
+import { settings } from '../../core/config/settings';
+import { ApiService } from '../../core/services/api_service';
+import { fetchAppCatalogue } from '../../core/services/app_update_service';
+import { fakeFetch, jsonReply, pathRoute } from '../../core/services/test_support/fake_fetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../../models/app_model';
 import { AppUpdateModel } from '../../models/app_update_model';
@@ -218,5 +222,26 @@ describe('the apps store', () => {
     expect(model.canim).toEqual([]);
     expect(model.latestUpdates).toEqual([]);
     expect(model.appRegion).toBe('global');
+  });
+
+  it('keeps the catalogue credential out of every diagnostic line, whatever goes wrong', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => lines.push(parts.map((part) => String(part instanceof Error ? part.stack : part)).join(' ')));
+    const answers = [() => null, () => jsonReply('not json', 500), () => jsonReply('[{"version_code":5.0}]')];
+    const fake = fakeFetch(pathRoute(settings.appCataloguePath, () => answers.shift()?.() ?? null));
+    const model = await started((region, signal) => fetchAppCatalogue(region, signal, new ApiService(fake.fetch)));
+    const phone = browserPlatform(parseDeviceProfile({}, 'broken'));
+    phone.installedApps.list = () => Promise.reject(new Error('no permission'));
+    setPlatform(phone);
+    await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
+    model.setAppRegion('china');
+    await vi.advanceTimersByTimeAsync(0);
+    model.setAppRegion('global');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.sent).toHaveLength(3);
+    expect(fake.sent.every((request) => request.url.origin === new URL(settings.appUpdateHost).origin)).toBe(true);
+    expect(lines.some((line) => line.includes(settings.catalogueCredential))).toBe(false);
+    model.dispose();
+    vi.restoreAllMocks();
   });
 });

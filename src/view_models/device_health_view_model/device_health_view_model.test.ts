@@ -127,13 +127,14 @@ describe('the device health store', () => {
   });
 
   it.each([
-    ['an object', { codenames: ['garnet'] }],
-    ['a list of numbers', [1, 2]],
-    ['an error status', null],
-  ])('reads an Android 17 reply of %s as no list and still runs every check', async (_, reply) => {
+    ['an object', { codenames: ['garnet'] }, null],
+    ['an error status', null, null],
+    // Any list is a list; elements that are not texts simply never match.
+    ['a list of numbers', [1, 2], []],
+  ])('reads an Android 17 reply of %s and still runs every check', async (_, reply, list) => {
     phone({}, romQuery('and17-ec', () => (reply === null ? jsonReply('oops', 500) : jsonReply(reply))));
     const model = await opened();
-    expect(model.android14devices).toBeNull();
+    expect(model.android14devices).toEqual(list);
     expect(model).toMatchObject({ isEol: true, isLoading: false, hasBiometricAuth: true, resistance: 'MP' });
     model.dispose();
   });

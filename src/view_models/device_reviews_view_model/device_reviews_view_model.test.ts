@@ -240,7 +240,7 @@ describe('writing a review', () => {
 
   it('sends the trimmed text, the fallback name, encoded lines and the survey, then reloads with an empty form', async () => {
     const { store, api, answer } = await started();
-    userProfileGlobal.set(Object.assign(new UserModel(), { name: '   ' }));
+    userProfileGlobal.set(new UserModel({ name: '   ' }));
     store.setFormField('newMessage', '  Battery lasts two days  ');
     store.setFormField('newRating', 4);
     store.setFormField('newPositives', 'a\n\n  b ');
@@ -282,7 +282,7 @@ describe('writing a review', () => {
     ['the leaderboard name', '', ' Leaderboard ', 'Leaderboard'],
   ])('signs a review with %s', async (_, typed, profile, sentName) => {
     const { store, api, answer } = await started();
-    userProfileGlobal.set(Object.assign(new UserModel(), { name: profile }));
+    userProfileGlobal.set(new UserModel({ name: profile }));
     store.setFormField('newUserName', typed);
     store.setFormField('newMessage', 'Long enough review text');
     const submit = flowResult(store.submitComment());

@@ -42,12 +42,6 @@ export interface ReviewForm {
 
 export const SURVEY_FORM_FIELDS = ['surveyBuyTime', 'surveySunlight', 'surveyDailyPerf', 'surveyBattery', 'surveyDayCamera'] as const;
 
-/** The display name of the leaderboard profile, when the profile carries one. */
-function profileName(): string | null {
-  const profile = userProfileGlobal.value as { name?: unknown } | null;
-  return typeof profile?.name === 'string' ? profile.name : null;
-}
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -240,7 +234,7 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
     try {
       const appUserId = globalAppUserId() ?? this.appUserId;
       logger.debug(`[REVIEW] appUserId=${shortId(appUserId)}`);
-      const userName = authorName(this.newUserName, profileName());
+      const userName = authorName(this.newUserName, userProfileGlobal.value?.name);
       logger.debug(`[REVIEW] userName=${logDetail(userName)}, rating=${this.newRating}, replyToId=null`);
       const survey =
         this.surveyBuyTime === null

@@ -16,7 +16,10 @@ export class DownloadRomsState {
   isLoadingLatest = true;
   selectedRegionCode = '';
   selectedTab = 0;
-  private closed = false;
+  /** Aborted when the page goes: the ROM reply and any history request. */
+  private readonly page = new AbortController();
+  /** The history request of the region last asked for; aborted when another region is asked for. */
+  private history: AbortController | null = null;
 
   constructor(
     private readonly codename: string,
@@ -46,9 +49,13 @@ export class DownloadRomsState {
     fireAndForget('ROM list', this.fetchRomData());
   }
 
-  /** Answers that arrive after this change nothing. */
+  /** Abandons every request of the page; answers that arrive after this change nothing. */
   dispose(): void {
-    this.closed = true;
+    this.page.abort();
+  }
+
+  private get closed(): boolean {
+    return this.page.signal.aborted;
   }
 
   async fetchRomData(): Promise<void> {
@@ -57,7 +64,7 @@ export class DownloadRomsState {
     });
     let reply: JsonObject | null;
     try {
-      reply = await getRoms(this.codename, this.romType);
+      reply = await getRoms(this.codename, this.romType, { signal: this.page.signal });
     } catch {
       this.setRomFailure();
       return;
@@ -99,7 +106,13 @@ export class DownloadRomsState {
   /** Loads one region's history, by its history key or, without one, by the region's code. */
   async fetchLatestRoms(regionCode: string, historyParam = ''): Promise<void> {
     this.isLoadingLatest = true;
-    const lists = await getLatestRoms(this.codename, historyParam !== '' ? historyParam : regionCode);
+    // Only the region asked for last is still wanted: its predecessor's request goes.
+    this.history?.abort();
+    const history = new AbortController();
+    this.history = history;
+    const signal = AbortSignal.any([this.page.signal, history.signal]);
+    const lists = await getLatestRoms(this.codename, historyParam !== '' ? historyParam : regionCode, { signal });
+    if (signal.aborted) return;
     this.setHistory(regionCode, lists);
   }
 

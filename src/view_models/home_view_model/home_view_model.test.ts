@@ -1,4 +1,4 @@
-import { flowResult, getDebugName, spy } from 'mobx';
+import { flowResult, getDebugName, runInAction, spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId } from '../../core/app_identity';
 import { settings } from '../../core/config/settings';
@@ -229,6 +229,24 @@ describe('a store disposed early', () => {
     expect(model.showApp).toBe(false);
   });
 
+  it('aborts its requests at the transport, the start sequence\'s own included', async () => {
+    const signals = new Map<string, AbortSignal | null>();
+    const never = () => new Promise<Response>(() => {});
+    const { fake } = world({ routes: [romQuery('stable', never), romQuery('and17-ec', never), pathRoute('/tag/garnet/feed/', never)] });
+    const model = new HomeViewModel({ decidesUpdate: true });
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
+      signals.set(new URL(String(input)).searchParams.get('t') ?? new URL(String(input)).pathname, init.signal ?? null);
+      return fake.fetch(input, init);
+    });
+    const running = model.init();
+    await vi.advanceTimersByTimeAsync(0);
+    await running;
+    expect([...signals.keys()]).toEqual(expect.arrayContaining(['stable', 'and17-ec', 'devicephoto', '/site/tag/garnet/feed/']));
+    expect([...signals.values()].some((signal) => signal?.aborted)).toBe(false);
+    model.dispose();
+    for (const [target, signal] of signals) expect([target, signal?.aborted]).toEqual([target, true]);
+  });
+
   it('applies no answer that arrives after it', async () => {
     const held = new Map<string, (response: Response) => void>();
     const later = (what: string) => () => new Promise<Response>((resolve) => held.set(what, resolve));
@@ -299,7 +317,9 @@ describe('the update decision in the store', () => {
     expect(registration).toHaveLength(1);
     expect(Object.fromEntries(registration[0].url.searchParams)).toEqual({ v: 'OS2.0.205.0.VNRMIXM', codename: 'garnet', region: 'MIXM', tur: 'stable' });
     expect(registration[0].headers).toEqual({ authorization: settings.notifyKey });
-    model.applyUpdateDecision({ card: model.updateCard, fields: {}, registration: { version: 'OS2.0.205.0.VNRMIXM', codename: 'garnet', region: 'MIXM', kind: 'stable' }, diagnostics: [] });
+    // A new Android 17 list decides again, offering the same build.
+    runInAction(() => (model.android14devices = ['houji', 'garnet']));
+    expect(model.updateCard).toEqual({ kind: 'stable', entry: GLOBAL_ENTRY });
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.to('/notify-updater.php')).toHaveLength(1);
   });
@@ -324,11 +344,27 @@ describe('the update decision in the store', () => {
     expect(fake.to('/notify-updater.php')).toHaveLength(0);
   });
 
-  it('leaves the status undecided when the update check fails', async () => {
-    const { model } = await started({ routes: [romQuery('stable', () => null)] });
+  it.each<[string, () => FakeAnswer]>([
+    ['no reply', () => null],
+    ['an error status', () => jsonReply({ error: 'busy' }, 503)],
+  ])('leaves the status undecided and says the check failed after %s', async (_, answer) => {
+    const { model } = await started({ routes: [romQuery('stable', answer)] });
     expect(model.romReply).toEqual({ settled: true, value: null });
     expect(model.updateCard).toEqual({ kind: 'none' });
-    expect(model.systemLatest).toBeNull();
+    expect(model).toMatchObject({ systemLatest: null, updateCheckFailed: true, isEol: false, nexUpdateDate: null });
+    // A re-check shows its progress for the second, then the failure again.
+    const running = flowResult(model.checkForUpdates());
+    expect(model.updateCheckFailed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    await running;
+    expect(model.updateCheckFailed).toBe(true);
+  });
+
+  it('does not call a reply that arrived a failure, nor a check still on its way', async () => {
+    const { model } = await started();
+    expect(model.updateCheckFailed).toBe(false);
+    const pending = await started({ routes: [romQuery('stable', () => new Promise<Response>(() => {}))] });
+    expect(pending.model.updateCheckFailed).toBe(false);
   });
 
   it('is left to the home page: the other stores keep the decision fields at their defaults', async () => {
@@ -338,9 +374,13 @@ describe('the update decision in the store', () => {
     expect(fake.to('/notify-updater.php')).toHaveLength(0);
   });
 
-  it.each([true, false, null])('replays the status %s after a second of progress, sending nothing', async (status) => {
-    const { model, fake } = await started({}, false);
-    model.applyUpdateDecision({ card: { kind: 'none' }, fields: status === null ? {} : { systemLatest: status }, registration: null, diagnostics: [] });
+  it.each<[boolean | null, FakeAnswer]>([
+    [true, jsonReply({ regions: [{ ...GLOBAL_ENTRY, lstest: 'OS1.0.9.0.UNRMIXM' }] })],
+    [false, jsonReply({ regions: [GLOBAL_ENTRY] })],
+    [null, jsonReply({ regions: [] })],
+  ])('replays the status %s after a second of progress, sending nothing', async (status, reply) => {
+    const { model, fake } = await started({ routes: [romQuery('stable', () => reply)] });
+    expect(model.systemLatest).toBe(status);
     await vi.advanceTimersByTimeAsync(1000); // past the leaderboard registration
     const sentBefore = fake.sent.length;
     const running = flowResult(model.checkForUpdates());
@@ -400,7 +440,7 @@ describe('the observable layer', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await recheck;
     stop();
-    for (const name of ['getDeviceInfo', 'getProps', 'checkMiui', 'fetchDeviceSpecificNews', 'checkForUpdates', 'applyUpdateDecision']) {
+    for (const name of ['startSequence', 'getDeviceInfo', 'getProps', 'checkMiui', 'fetchDeviceSpecificNews', 'checkForUpdates', 'registerForUpdateNotifications']) {
       expect(names).toContain(`HomeViewModelBase.${name}`);
     }
   });

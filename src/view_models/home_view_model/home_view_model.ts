@@ -1,4 +1,4 @@
-import { action, comparer, flow, flowResult, makeObservable, observable, reaction, runInAction, untracked } from 'mobx';
+import { computed, flow, flowResult, isFlowCancellationError, makeObservable, observable, reaction, runInAction, type CancellablePromise } from 'mobx';
 import { createRef, type RefObject } from 'react';
 import { codenameFixer } from '../../codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
@@ -27,7 +27,7 @@ import {
   versionTags,
 } from './device_identification';
 import { setGlobalRegion } from './global_region';
-import { decideUpdate, type UpdateCard, type UpdateDecision, type UpdateDecisionInput } from './update_decision';
+import { decideUpdate, type UpdateCard, type UpdateDecision } from './update_decision';
 
 /** A tracked asynchronous action: each step between awaits runs as an action. */
 type Flow<R = void> = Generator<Promise<unknown>, R, never>;
@@ -38,6 +38,11 @@ function* awaited<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Passes on a failure, but not the end of a flow that its store cancelled. */
+function unlessCancelled(error: unknown): void {
+  if (!isFlowCancellationError(error as Error)) throw error;
+}
 
 /** The ROM reply once the update check has answered; null when it failed or gave nothing. */
 export type RomReplyState = { settled: false } | { settled: true; value: unknown };
@@ -65,16 +70,12 @@ export class HomeViewModelBase extends BaseViewModel {
   showApp = false;
   showLoad = false;
   resistance: string | null = null;
-  /** Null: not decided yet; true: up to date; false: an update exists. */
-  systemLatest: boolean | null = null;
-  /** The update state as last decided; `systemLatest` shows it except while a re-check runs. */
-  private decidedLatest: boolean | null = null;
-  unSupportedDevice: boolean | null = false;
   deviceInfo: DeviceInfoPlatform | null = null;
   androidInfo: AndroidDeviceInfo | null = null;
   devicePhoto: string | null = '';
   ximieuCode: string | null = '';
-  miuiCode: string | null = '';
+  /** The UI version digits as the phone's properties give them; `miuiCode` is what the update decision makes of them. */
+  identifiedMiuiCode: string | null = '';
   miuiVer: string | null = '';
   fakeRom = false;
   miuiBase: string | null = '';
@@ -88,47 +89,51 @@ export class HomeViewModelBase extends BaseViewModel {
   hos4Loading = true;
   /** The pending ROM reply of the update check. */
   checkUpdate: Promise<unknown> | null = null;
-  /** The ROM reply when it is a list (alpha builds). */
-  romsData: unknown[] | null = null;
   android14devices: EligibilityList | null = [];
   android14Loading = true;
   hos3Installed = false;
   hos4Installed = false;
   android16Installed = false;
-  eolCheck = true;
-  isEol = false;
-  nexUpdateDate: DateTimeValue | null = null;
   upcomingRoms: unknown[] | null = [];
   deviceNews: RssItem[] = [];
   isDeviceNewsLoading = false;
 
   /** The ROM reply once `checkUpdate` has settled. */
   romReply: RomReplyState = { settled: false };
-  /** The card the update decision shows. */
-  updateCard: UpdateCard = { kind: 'none' };
 
+  /** Only the home page's store decides the update state; the others keep those fields at their defaults. */
+  protected decidesUpdate = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly disposers: Array<() => void> = [];
-  /** Set by `dispose`: the start sequence stops at its next step and late answers are dropped. */
-  private disposed = false;
+  /** Every request the store sends; aborted when the store goes, so late answers never arrive. */
+  private readonly requests = new AbortController();
+  /** The store's running flows (the start sequence, the device news); cancelled when the store goes. */
+  private readonly flows = new Set<CancellablePromise<unknown>>();
   /** Newest versions already registered for notifications, so each is sent once. */
   private readonly registeredVersions = new Set<string>();
 
+  /** The start sequence; a store disposed while it runs stops it at the step it is in. */
   async init(): Promise<void> {
+    await this.track(flowResult(this.startSequence())).catch(unlessCancelled);
+  }
+
+  dispose(): void {
+    this.requests.abort();
+    for (const running of this.flows) running.cancel();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+
+  *startSequence(): Flow {
     this.scaffoldKey = createRef<HTMLElement>();
     const prefs = platform().preferences;
     this.prefs = prefs;
     this.schedule(START_DELAYS.showApp, () => runInAction(() => (this.showApp = true)));
-    const storedPhoto = await prefs.getString(DEVICE_PHOTO_PREFERENCE);
-    if (this.disposed) return;
-    runInAction(() => (this.devicePhoto = storedPhoto));
-    await flowResult(this.getDeviceInfo());
-    if (this.disposed) return;
-    await flowResult(this.getProps());
-    if (this.disposed) return;
-    const resistance = await this.getMIUI('ro.boot.hwlevel');
-    if (this.disposed) return;
-    runInAction(() => (this.resistance = resistance));
+    this.devicePhoto = yield* awaited(prefs.getString(DEVICE_PHOTO_PREFERENCE));
+    yield* awaited(flowResult(this.getDeviceInfo()));
+    yield* awaited(flowResult(this.getProps()));
+    this.resistance = yield* awaited(this.getMIUI('ro.boot.hwlevel'));
     this.startUpdateCheck();
     this.startBackgroundRequests();
     this.schedule(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser()));
@@ -136,11 +141,70 @@ export class HomeViewModelBase extends BaseViewModel {
     this.schedule(START_DELAYS.inAppReview, () => fireAndForget('In-app review', this.openReview()));
   }
 
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    for (const dispose of this.disposers.splice(0)) dispose();
+  /**
+   * The update decision over its inputs: the settled ROM reply, the phone's identification
+   * and the Android 17 list. Null until the reply has settled, and always for a store that
+   * does not decide.
+   */
+  get updateDecision(): UpdateDecision | null {
+    if (!this.decidesUpdate || !this.romReply.settled) return null;
+    return decideUpdate({
+      reply: this.romReply.value,
+      identification: {
+        miuiBase: this.miuiBase ?? '',
+        miuiRegion: this.miuiRegion ?? '',
+        miuiVer: this.miuiVer ?? '',
+        miuiCode: this.identifiedMiuiCode ?? '',
+        codename: this.codename ?? '',
+      },
+      android17List: this.android14devices,
+      now: new Date(),
+    });
+  }
+
+  /** Null: not decided yet; true: up to date; false: an update exists. Undecided while a re-check runs. */
+  get systemLatest(): boolean | null {
+    if (this.showLoad) return null;
+    return this.updateDecision?.fields.systemLatest ?? null;
+  }
+
+  /**
+   * The ROM service gave no reply (or an error status) to the update check, so there is
+   * nothing to decide; not while a re-check shows its progress.
+   */
+  get updateCheckFailed(): boolean {
+    return this.decidesUpdate && !this.showLoad && this.romReply.settled && this.romReply.value === null;
+  }
+
+  get unSupportedDevice(): boolean | null {
+    return this.updateDecision?.fields.unSupportedDevice ?? false;
+  }
+
+  /** The ROM reply when it is a list (alpha builds). */
+  get romsData(): unknown[] | null {
+    return this.updateDecision?.fields.romsData ?? null;
+  }
+
+  /** The UI version digits; a newer alpha build than the date-numbered ones counts as "13". */
+  get miuiCode(): string | null {
+    return this.updateDecision?.fields.miuiCode ?? this.identifiedMiuiCode;
+  }
+
+  get eolCheck(): boolean {
+    return this.updateDecision?.fields.eolCheck ?? true;
+  }
+
+  get isEol(): boolean {
+    return this.updateDecision?.fields.isEol ?? false;
+  }
+
+  get nexUpdateDate(): DateTimeValue | null {
+    return this.updateDecision?.fields.nexUpdateDate ?? null;
+  }
+
+  /** The card the update decision shows. */
+  get updateCard(): UpdateCard {
+    return this.updateDecision?.card ?? { kind: 'none' };
   }
 
   *getDeviceInfo(): Flow {
@@ -156,7 +220,8 @@ export class HomeViewModelBase extends BaseViewModel {
   *getProps(): Flow {
     this.miuiVer = yield* awaited(this.getMIUI('ro.build.version.incremental'));
     const fingerprint = yield* awaited(this.getMIUI('ro.build.fingerprint'));
-    this.miuiCode = yield* awaited(this.getMIUI('ro.miui.ui.version.name'));
+    const uiVersion = yield* awaited(this.getMIUI('ro.miui.ui.version.name'));
+    this.identifiedMiuiCode = uiVersion;
     const byFingerprint = fingerprintLooksUnofficial(this.miuiVer, fingerprint);
     if (byFingerprint !== null) this.fakeRom = byFingerprint;
     const hardwareVersion = yield* awaited(this.getMIUI('ro.boot.hwversion'));
@@ -164,7 +229,7 @@ export class HomeViewModelBase extends BaseViewModel {
     // The hardware rule, where it applies, overrides the fingerprint either way.
     const byHardware = hardwareLooksUnofficial(hardwareVersion, hardwareCountry);
     if (byHardware !== null) this.fakeRom = byHardware;
-    if (this.miuiCode?.includes('V816')) this.hyperOS = true;
+    if (uiVersion?.includes('V816')) this.hyperOS = true;
     this.miuiVer = this.miuiVer === null ? null : withHyperOsName(this.miuiVer);
     const version = this.miuiVer?.trim() ?? '';
     this.hos4Installed = version.startsWith('OS4.');
@@ -176,7 +241,7 @@ export class HomeViewModelBase extends BaseViewModel {
     this.marketname = marketNameOf(codenameMarketName, productMarketName, this.androidInfo?.model ?? '');
     this.miuiRegion = this.regionConvert(regionCodeOf(version));
     setGlobalRegion(this.miuiRegion);
-    this.miuiCode = uiVersionDigits(this.miuiCode);
+    this.identifiedMiuiCode = uiVersionDigits(uiVersion);
     if (this.miuiVer !== null && this.miuiVer !== '') {
       this.miuiBase = this.miuiVer.includes('DEV') ? 'alpha' : 'stable';
       for (const [tag, value] of versionTags(this.miuiVer)) this.addPushTag(tag, value);
@@ -195,7 +260,7 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** The ROM reply for the phone's codename and base, or nothing. */
   *checkMiui(): Flow<unknown> {
-    return yield* awaited(new MIUIService().getRoms(this.codename ?? '', this.miuiBase ?? ''));
+    return yield* awaited(new MIUIService().getRoms(this.codename ?? '', this.miuiBase ?? '', { signal: this.requests.signal }));
   }
 
   /**
@@ -205,9 +270,7 @@ export class HomeViewModelBase extends BaseViewModel {
   *checkForUpdates(): Flow {
     if (this.showLoad) return;
     this.showLoad = true;
-    this.systemLatest = null;
     yield* awaited(delay(1000));
-    this.systemLatest = this.decidedLatest;
     this.showLoad = false;
   }
 
@@ -230,8 +293,9 @@ export class HomeViewModelBase extends BaseViewModel {
     if (codename === '') return;
     this.isDeviceNewsLoading = true;
     try {
-      const reply = yield* awaited(new ApiService().sendGetRequest(`${settings.siteHost}/tag/${encodeURIComponent(codename)}/feed/`));
-      if (this.disposed) return;
+      const reply = yield* awaited(
+        new ApiService().sendGetRequest(`${settings.siteHost}/tag/${encodeURIComponent(codename)}/feed/`, { signal: this.requests.signal }),
+      );
       if (reply === null) throw new Error('no reply');
       if (reply.statusCode === 200) {
         const feed = parseRssFeed(typeof reply.data === 'string' ? reply.data : '');
@@ -244,99 +308,79 @@ export class HomeViewModelBase extends BaseViewModel {
     }
   }
 
-  /** Runs the update decision whenever the ROM reply, the identification or the Android 17 list changes. */
-  followUpdateDecision(): void {
+  /** Registers the device for notifications about the build the decision offers, once per version. */
+  protected followRegistrations(): void {
     this.disposers.push(
       reaction(
-        () => this.updateDecisionInputs(),
-        (inputs) => {
-          if (inputs) this.applyUpdateDecision(decideUpdate({ ...inputs, now: new Date() }));
+        () => this.updateDecision,
+        (decision) => {
+          if (!decision) return;
+          for (const line of decision.diagnostics) logger.debug(line);
+          const registration = decision.registration;
+          if (!registration || this.registeredVersions.has(registration.version)) return;
+          this.registeredVersions.add(registration.version);
+          const { version, codename, region, kind } = registration;
+          fireAndForget('Update notification registration', handleSendNotification(version, codename, region, kind));
         },
-        { equals: comparer.structural, fireImmediately: true },
+        { name: 'HomeViewModelBase.registerForUpdateNotifications' },
       ),
     );
   }
 
-  private updateDecisionInputs(): Omit<UpdateDecisionInput, 'now'> | null {
-    if (!this.romReply.settled) return null;
-    return {
-      reply: this.romReply.value,
-      identification: {
-        miuiBase: this.miuiBase ?? '',
-        miuiRegion: this.miuiRegion ?? '',
-        miuiVer: this.miuiVer ?? '',
-        // The decision writes the UI version itself; its own write must not start it again.
-        miuiCode: untracked(() => this.miuiCode ?? ''),
-        codename: this.codename ?? '',
-      },
-      android17List: this.android14devices,
-    };
-  }
-
-  applyUpdateDecision({ card, fields: { systemLatest, ...fields }, registration, diagnostics }: UpdateDecision): void {
-    Object.assign(this, fields);
-    if (systemLatest !== undefined) {
-      this.decidedLatest = systemLatest;
-      // A running re-check keeps its progress for the whole second and then shows this.
-      if (!this.showLoad) this.systemLatest = systemLatest;
-    }
-    this.updateCard = card;
-    for (const line of diagnostics) logger.debug(line);
-    if (registration && !this.registeredVersions.has(registration.version)) {
-      this.registeredVersions.add(registration.version);
-      const { version, codename, region, kind } = registration;
-      fireAndForget('Update notification registration', handleSendNotification(version, codename, region, kind));
-    }
-  }
-
   private startUpdateCheck(): void {
-    const pending = flowResult(this.checkMiui());
-    runInAction(() => (this.checkUpdate = pending));
-    pending
-      .catch((error: unknown) => {
-        logger.debug('Update check failed: ', error);
-        return null;
-      })
-      .then((value) => {
-        if (!this.disposed) runInAction(() => (this.romReply = { settled: true, value }));
-      });
+    const pending = this.track(flowResult(this.checkMiui()));
+    this.checkUpdate = pending;
+    this.whenAnswered('Update check', pending, (value) => (this.romReply = { settled: true, value }));
   }
 
   /** Requests whose answers only fill their own fields, in any order. */
   private startBackgroundRequests(): void {
-    this.whenAnswered('Upcoming ROMs', new MIUIService().upcomingRoms(), (list) => (this.upcomingRoms = list));
-    fireAndForget('Device news', flowResult(this.fetchDeviceSpecificNews()));
+    const cancel = { signal: this.requests.signal };
+    this.whenAnswered('Upcoming ROMs', new MIUIService().upcomingRoms(cancel), (list) => (this.upcomingRoms = list));
+    fireAndForget('Device news', this.track(flowResult(this.fetchDeviceSpecificNews())).catch(unlessCancelled));
     if (this.devicePhoto === null || this.devicePhoto === '') {
-      this.whenAnswered('Device photo', new DeviceService().getDevicePhoto(this.codename ?? ''), (photo) => {
+      this.whenAnswered('Device photo', new DeviceService().getDevicePhoto(this.codename ?? '', cancel), (photo) => {
         this.devicePhoto = photo;
         // An empty value makes the next start ask again; a stored address is never refreshed.
         if (this.prefs) fireAndForget('Device photo preference', this.prefs.setString(DEVICE_PHOTO_PREFERENCE, photo ?? ''));
       });
     }
-    this.whenAnswered('HyperOS 4.0 list', new MIUIService().hyperos4checker(), (list) => {
+    this.whenAnswered('HyperOS 4.0 list', new MIUIService().hyperos4checker(cancel), (list) => {
       this.hos4devices = list;
       this.hos4Loading = false;
     });
-    this.whenAnswered('HyperOS 3.1 list', new MIUIService().miui15checker(), (list) => {
+    this.whenAnswered('HyperOS 3.1 list', new MIUIService().miui15checker(cancel), (list) => {
       this.miui15devices = list;
       this.miui15Loading = false;
     });
-    this.whenAnswered('Android 17 list', new MIUIService().anroid14checker(), (list) => {
+    this.whenAnswered('Android 17 list', new MIUIService().anroid14checker(cancel), (list) => {
       this.android14devices = list;
       this.android14Loading = false;
     });
   }
 
-  /** Applies an answer as an action, unless the store is gone by then; a request that fails anyway counts as answered with nothing. */
+  /**
+   * Applies an answer as an action; a request that fails anyway counts as answered with
+   * nothing. The requests of a store that has gone are aborted, and what they give then is
+   * not an answer: it changes nothing.
+   */
   private whenAnswered<T>(what: string, request: Promise<T | null>, apply: (value: T | null) => void): void {
     request
       .catch((error: unknown) => {
-        logger.debug(`${what} failed: `, error);
+        if (!isFlowCancellationError(error as Error)) logger.debug(`${what} failed: `, error);
         return null;
       })
       .then((value) => {
-        if (!this.disposed) runInAction(() => apply(value));
+        if (!this.requests.signal.aborted) runInAction(() => apply(value));
       });
+  }
+
+  /** Keeps a running flow until it ends, so that `dispose` can cancel it. */
+  private track<T>(running: CancellablePromise<T>): CancellablePromise<T> {
+    this.flows.add(running);
+    const forget = () => this.flows.delete(running);
+    running.then(forget, forget);
+    return running;
   }
 
   private addPushTag(tag: string, value: string): void {
@@ -344,7 +388,7 @@ export class HomeViewModelBase extends BaseViewModel {
   }
 
   private schedule(ms: number, run: () => void): void {
-    if (this.disposed) return;
+    if (this.requests.signal.aborted) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
@@ -353,26 +397,29 @@ export class HomeViewModelBase extends BaseViewModel {
   }
 }
 
-const TRACKED_FLOWS = ['getDeviceInfo', 'getProps', 'checkMiui', 'checkForUpdates', 'fetchDeviceSpecificNews'] as const;
+const TRACKED_FLOWS = ['startSequence', 'getDeviceInfo', 'getProps', 'checkMiui', 'checkForUpdates', 'fetchDeviceSpecificNews'] as const;
 // A flow takes its name from its generator; give each the store's prefix, as observables get it.
 for (const key of TRACKED_FLOWS) Object.defineProperty(HomeViewModelBase.prototype[key], 'name', { value: `HomeViewModelBase.${key}` });
 
 export class HomeViewModel extends HomeViewModelBase {
   constructor({ decidesUpdate = false }: HomeViewModelOptions = {}) {
     super();
+    this.decidesUpdate = decidesUpdate;
     makeObservable<HomeViewModelBase>(
       this,
       {
         showApp: observable,
         showLoad: observable,
         resistance: observable,
-        systemLatest: observable,
-        unSupportedDevice: observable,
+        systemLatest: computed,
+        unSupportedDevice: computed,
+        updateCheckFailed: computed,
         deviceInfo: observable.ref,
         androidInfo: observable.ref,
         devicePhoto: observable,
         ximieuCode: observable,
-        miuiCode: observable,
+        identifiedMiuiCode: observable,
+        miuiCode: computed,
         miuiVer: observable,
         fakeRom: observable,
         miuiBase: observable,
@@ -385,29 +432,30 @@ export class HomeViewModel extends HomeViewModelBase {
         hos4devices: observable.ref,
         hos4Loading: observable,
         checkUpdate: observable.ref,
-        romsData: observable.ref,
+        romsData: computed,
         android14devices: observable.ref,
         android14Loading: observable,
         hos3Installed: observable,
         hos4Installed: observable,
         android16Installed: observable,
-        eolCheck: observable,
-        isEol: observable,
-        nexUpdateDate: observable.ref,
+        eolCheck: computed,
+        isEol: computed,
+        nexUpdateDate: computed,
         upcomingRoms: observable.ref,
         deviceNews: observable.ref,
         isDeviceNewsLoading: observable,
         romReply: observable.ref,
-        updateCard: observable.ref,
+        updateDecision: computed,
+        updateCard: computed,
+        startSequence: flow,
         getDeviceInfo: flow,
         getProps: flow,
         checkMiui: flow,
         checkForUpdates: flow,
         fetchDeviceSpecificNews: flow,
-        applyUpdateDecision: action('HomeViewModelBase.applyUpdateDecision'),
       },
       { name: 'HomeViewModelBase' },
     );
-    if (decidesUpdate) this.followUpdateDecision();
+    if (decidesUpdate) this.followRegistrations();
   }
 }

@@ -63,8 +63,9 @@ describe('the sample phones', () => {
     const model = await startOn(profile);
     expect(model.updateCard.kind).toBe(card);
     expect(model).toMatchObject(fields);
-    const registrations = service.requests.filter((r) => r.path.endsWith('/notify-updater.php'));
-    expect(registrations).toHaveLength(card === 'stable' || card === 'alpha' ? 1 : 0);
+    // The registration is sent without waiting for it: count this phone's once it has arrived.
+    const registrations = () => service.requests.filter((r) => r.path.endsWith('/notify-updater.php') && r.query.codename === model.codename);
+    await vi.waitFor(() => expect(registrations()).toHaveLength(card === 'stable' || card === 'alpha' ? 1 : 0));
   });
 
   it('reads the tag feed and the upcoming ROMs of the default phone', async () => {

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../core/services/reply_shapes';
 import { describe, expect, it } from 'vitest';
 import { localDateTime, utcDateTime } from '../../utils';
 import { decideUpdate, type DeviceIdentification, type RomEntry, type UpdateDecision } from './update_decision';
@@ -81,9 +82,13 @@ describe('the stable line', () => {
     });
   });
 
-  it.each([
+  it.each<readonly [string, JsonObject]>([
     ['a null link', region('Global Stable', 'OS2.0.205.0.VNRMIXM', { link: null })],
     ['no link', (({ link: _link, ...rest }) => rest)(GLOBAL_BEHIND)],
+    // A link the app will not open is no link: no card, no registration.
+    ...['javascript:alert(1)', 'data:text/html,x', 'file:///sdcard/rom.zip', 'intent://rom#Intent;end', 'blob:https://dl.example/1', '//dl.example/rom.zip', 42].map(
+      (link) => [`the link ${JSON.stringify(link)}`, region('Global Stable', 'OS2.0.205.0.VNRMIXM', { link })] as const,
+    ),
     ['a build of another variant (suffix)', region('Global Stable', 'OS2.0.205.0.VNRCNXM')],
   ])('counts as up to date, without end of life, for %s', (_, entry) => {
     expect(decide({ reply: { regions: [entry] } })).toEqual({ card: { kind: 'none' }, fields: { systemLatest: true }, registration: null, diagnostics: [] });

@@ -1,5 +1,5 @@
 import { addSeconds, parseIsoDateTimeValue, SECONDS_PER_DAY } from '../../core/iso_date';
-import { isJsonObject, replyText, type JsonObject } from '../../core/services/reply_shapes';
+import { isJsonObject, replyLink, replyText, type JsonObject } from '../../core/services/reply_shapes';
 import { compareDigitStrings, isOlderVersion } from '../../core/version_compare';
 import { capitalize, lastChars, miuiToZero, type DateTimeValue } from '../../utils';
 
@@ -67,8 +67,9 @@ export const NEXT_UPDATE_SECONDS = 90 * SECONDS_PER_DAY;
 export const ALPHA_DATE_THRESHOLD = '211227';
 
 
+/** Whether the entry has a link the app would open: one that is not an http(s) address counts as none. */
 function hasLink(entry: RomEntry): boolean {
-  return entry.link !== undefined && entry.link !== null;
+  return replyLink(entry, 'link') !== '';
 }
 
 /** "[{}]" and '{"regions": []}' are the service's answers for a device it does not know. */

@@ -21,16 +21,16 @@ export function PremiumAppCard({ name, packageName, currentVersion, newVersion, 
     <PressableCard onTap={onTap} testId="installed-app-card">
       <AppIcon packageName={packageName} size={44} radius={12} fallbackIconSize={22} />
       <span className="app-card-text">
-        <span className="app-card-name">{name}</span>
+        <span className="app-card-name" dir="auto">{name}</span>
         {hasUpdate ? (
           <span className="app-card-versions">
-            <span className="app-card-old">{currentVersion}</span>
+            <span className="app-card-old" dir="auto">{currentVersion}</span>
             <IonIcon icon={arrowForward} className="app-card-arrow" aria-hidden />
-            <span className="app-card-new">{newVersion}</span>
+            <span className="app-card-new" dir="auto">{newVersion}</span>
           </span>
         ) : (
           <span className="app-card-versions">
-            <span className="app-card-new">{currentVersion}</span>
+            <span className="app-card-new" dir="auto">{currentVersion}</span>
           </span>
         )}
       </span>
@@ -55,9 +55,9 @@ export function PremiumLatestUpdateCard({ name, packageName, version, size, date
     <PressableCard onTap={onTap} testId="latest-update-card">
       <AppIcon packageName={packageName} size={44} radius={12} fallbackIconSize={22} />
       <span className="app-card-text">
-        <span className="app-card-name">{name}</span>
-        <span className="app-card-version">{version}</span>
-        <span className="app-card-meta">{`${size} MB  •  ${date}`}</span>
+        <span className="app-card-name" dir="auto">{name}</span>
+        <span className="app-card-version" dir="auto">{version}</span>
+        <span className="app-card-meta" dir="auto">{`${size} MB  •  ${date}`}</span>
       </span>
       <span className="app-card-neutral">{actionText}</span>
     </PressableCard>

@@ -64,6 +64,29 @@ describe('StaggeredItem', () => {
     vi.restoreAllMocks();
   });
 
+  it('takes a screen’s own easings and a slide in % of the item’s height', () => {
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const own: StaggerController = {
+      startedAt: 1000,
+      options: {
+        ...TOOLS_HUB_STAGGER,
+        slide: { from: 6, to: 0, span: 0.45, unit: '%', easing: 'ease-in' },
+        scale: null,
+        fade: { from: 0, to: 1, span: 0.45, easing: 'ease' },
+      },
+    };
+    render(
+      <StaggeredItem controller={own} index={2}>
+        <span>own</span>
+      </StaggeredItem>,
+    );
+    const style = screen.getByText('own').parentElement!.style;
+    expect([style.getPropertyValue('--stagger-slide-from'), style.getPropertyValue('--stagger-slide-to')]).toEqual(['6%', '0%']);
+    expect(style.getPropertyValue('--stagger-move-easing')).toBe('ease-in');
+    expect(style.getPropertyValue('--stagger-fade-easing')).toBe('ease');
+    vi.restoreAllMocks();
+  });
+
   it('joins a running entrance where it stands and skips a finished one', () => {
     vi.spyOn(performance, 'now').mockReturnValue(1300);
     render(

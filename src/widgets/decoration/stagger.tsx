@@ -16,6 +16,10 @@ export interface StaggerRange {
   to: number;
   /** The share of the controller's duration the value takes to travel, from the slot's start. */
   span: number;
+  /** A CSS easing in place of the default (the spring for moves, ease-out for fades). */
+  easing?: string;
+  /** A slide's offsets in px (the default) or in % of the item's own height. */
+  unit?: 'px' | '%';
 }
 
 export interface StaggerOptions {
@@ -109,16 +113,16 @@ export function StaggeredItem({ controller, index, children, className }: Stagge
     if (move) {
       vars['--stagger-move-delay'] = `${move.delayMs - elapsed}ms`;
       vars['--stagger-move-duration'] = `${move.durationMs}ms`;
-      vars['--stagger-move-easing'] = springEasing();
-      vars['--stagger-slide-from'] = `${slide?.from ?? 0}px`;
-      vars['--stagger-slide-to'] = `${slide?.to ?? 0}px`;
+      vars['--stagger-move-easing'] = (slide ?? scale)?.easing ?? springEasing();
+      vars['--stagger-slide-from'] = `${slide?.from ?? 0}${slide?.unit ?? 'px'}`;
+      vars['--stagger-slide-to'] = `${slide?.to ?? 0}${slide?.unit ?? 'px'}`;
       vars['--stagger-scale-from'] = String(scale?.from ?? 1);
       vars['--stagger-scale-to'] = String(scale?.to ?? 1);
     }
     if (slot.fade && fade) {
       vars['--stagger-fade-delay'] = `${slot.fade.delayMs - elapsed}ms`;
       vars['--stagger-fade-duration'] = `${slot.fade.durationMs}ms`;
-      vars['--stagger-fade-easing'] = EASE_OUT;
+      vars['--stagger-fade-easing'] = fade.easing ?? EASE_OUT;
       vars['--stagger-fade-from'] = String(fade.from);
       vars['--stagger-fade-to'] = String(fade.to);
     }

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { replyText } from '../../core/services/reply_shapes';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { CustomText, TextStyleType } from '../custom_text';
+import { Ltr } from '../ltr_text';
 import { openUpdateLink } from './open_update_link';
 import './daily_update.css';
 
@@ -13,7 +14,9 @@ import './daily_update.css';
 export function updateWidgetDaily(entry: RomEntry, l10n: AppLocalizations, _theme: AppTheme): ReactElement {
   return (
     <div className="daily-update-card" data-testid="daily-update-card">
-      <span className="daily-update-version">{replyText(entry, 'version')}</span>
+      <span className="daily-update-version">
+        <Ltr>{replyText(entry, 'version')}</Ltr>
+      </span>
       <button
         type="button"
         className="daily-update-button"

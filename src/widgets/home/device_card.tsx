@@ -7,6 +7,7 @@ import { fireAndForget } from '../../core/logger';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { urlLauncher } from '../../utils';
 import type { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
+import { Ltr, TextWithLtr } from '../ltr_text';
 import { NetworkImage } from '../network_image';
 import { endOfLifeLine, releaseFields, releaseLine, releaseTexts, updateStatusLine, type ReleaseKey, type StatusLine } from './device_status_lines';
 import '../elevated_button.css';
@@ -45,7 +46,7 @@ function StatusLineView({ line, testId, label, whiteTrack = false }: { line: Sta
         <>
           <IonIcon icon={TONE_ICONS[line.tone]} aria-hidden="true" />
           <span className="status-line-text">
-            {line.text}
+            <TextWithLtr text={line.text} value={line.ltrValue} />
             {line.note !== undefined && <span className="status-line-note">{` ${line.note}`}</span>}
           </span>
           {line.opensFakeRomArticle && <IonIcon className="status-line-open" icon={openOutline} aria-hidden="true" />}
@@ -119,7 +120,9 @@ const DeviceHeading = observer(function DeviceHeading({ model }: { model: HomeVi
       <DevicePhoto model={model} />
       <div className="device-names">
         <div className="device-name">{(model.marketname ?? '').trim()}</div>
-        <div className="device-codename">codename: {(model.codename ?? '').trim()}</div>
+        <div className="device-codename">
+          codename: <Ltr>{(model.codename ?? '').trim()}</Ltr>
+        </div>
       </div>
     </div>
   );

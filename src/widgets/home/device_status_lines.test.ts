@@ -13,8 +13,9 @@ describe('the update status line', () => {
     ['a progress bar until decided', { unSupportedDevice: false, systemLatest: null }, { kind: 'progress' }],
     ['green when up to date', { unSupportedDevice: false, systemLatest: true }, { kind: 'text', tone: 'good', text: 'Your system is up to date' }],
     ['orange when an update exists', { unSupportedDevice: false, systemLatest: false }, { kind: 'text', tone: 'update', text: 'There is a new update' }],
+    ['a short failure when the check got no reply', { unSupportedDevice: false, systemLatest: null, updateCheckFailed: true }, { kind: 'text', tone: 'bad', text: 'Could not check for updates' }],
   ] as const)('is %s', (_, fields, line) => {
-    expect(updateStatusLine(fields, l10n)).toEqual(line);
+    expect(updateStatusLine({ updateCheckFailed: false, ...fields }, l10n)).toEqual(line);
   });
 });
 
@@ -48,7 +49,7 @@ describe('the end-of-life line', () => {
   });
 
   it.each<[string, Partial<EndOfLifeFields>, ReturnType<typeof endOfLifeLine>]>([
-    ['the next update date', { nexUpdateDate: march }, { kind: 'text', tone: 'good', text: l10n.you_will_receive_next_u('2027-03-02'), note }],
+    ['the next update date', { nexUpdateDate: march }, { kind: 'text', tone: 'good', text: l10n.you_will_receive_next_u('2027-03-02'), note, ltrValue: '2027-03-02' }],
     ['end of life', { isEol: true }, { kind: 'text', tone: 'bad', text: "You'll never get an update again. Your device is EOL." }],
     [
       'an unofficial ROM ahead of end of life',

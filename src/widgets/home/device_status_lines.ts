@@ -18,12 +18,16 @@ export type StatusLine =
       note?: string;
       /** The line opens the article about unofficial ROMs. */
       opensFakeRomArticle?: boolean;
+      /** A value in the text that reads left to right in every language (the date). */
+      ltrValue?: string;
     };
 
-export type UpdateStatusFields = Pick<HomeViewModelBase, 'unSupportedDevice' | 'systemLatest'>;
+export type UpdateStatusFields = Pick<HomeViewModelBase, 'unSupportedDevice' | 'systemLatest' | 'updateCheckFailed'>;
 
-export function updateStatusLine({ unSupportedDevice, systemLatest }: UpdateStatusFields, l10n: AppLocalizations): StatusLine {
+export function updateStatusLine({ unSupportedDevice, systemLatest, updateCheckFailed }: UpdateStatusFields, l10n: AppLocalizations): StatusLine {
   if (unSupportedDevice) return { kind: 'hidden' };
+  // Without a reply there is nothing to wait for: say so rather than spin.
+  if (updateCheckFailed) return { kind: 'text', tone: 'bad', text: l10n.update_check_failed };
   if (systemLatest === null) return { kind: 'progress' };
   return systemLatest
     ? { kind: 'text', tone: 'good', text: l10n.your_system_uptodate }
@@ -95,16 +99,15 @@ export function endOfLifeLine({ isEol, nexUpdateDate, fakeRom, android14Loading 
   if (nexUpdateDate === null && !isEol) return { kind: 'empty' };
   if (android14Loading) return { kind: 'progress' };
   // An unofficial ROM gets no updates whatever the service says, so it is named first.
-  const text = fakeRom
-    ? l10n.you_are_using_fake_rom
-    : isEol || nexUpdateDate === null
-      ? l10n.you_never_get_update2
-      : l10n.you_will_receive_next_u(formatYearMonthDay(nexUpdateDate));
+  const date = nexUpdateDate === null ? undefined : formatYearMonthDay(nexUpdateDate);
+  const showsDate = !fakeRom && !isEol && date !== undefined;
+  const text = fakeRom ? l10n.you_are_using_fake_rom : showsDate ? l10n.you_will_receive_next_u(date) : l10n.you_never_get_update2;
   return {
     kind: 'text',
     tone: isEol || fakeRom ? 'bad' : 'good',
     text,
     ...(nexUpdateDate !== null && { note: l10n.info_new_update }),
     ...(fakeRom && { opensFakeRomArticle: true }),
+    ...(showsDate && { ltrValue: date }),
   };
 }

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { replyText } from '../../core/services/reply_shapes';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { CustomText, TextStyleType } from '../custom_text';
+import { Ltr } from '../ltr_text';
 import { ChangelogHtml } from './changelog_html';
 import { openUpdateLink } from './open_update_link';
 import '../elevated_button.css';
@@ -42,7 +43,9 @@ export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations, them
       <div className="stable-update-row">
         <div className="stable-update-title">
           <span className="stable-update-name">HyperOS</span>
-          <span className="stable-update-version">{version}</span>
+          <span className="stable-update-version">
+            <Ltr>{version}</Ltr>
+          </span>
         </div>
         <button
           type="button"

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFetch } from '../../core/services/test_support/fake_fetch';
 import { setPlatform } from '../../platform/platform';
 import { fakePlatform } from '../../test_support/fake_platform';
 import { renderInApp } from '../../test_support/app_scope';
 import { themedColor } from '../../test_support/themed_color';
 import { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
-import type { RomEntry } from '../../view_models/home_view_model/update_decision';
+import type { RomEntry, UpdateCard } from '../../view_models/home_view_model/update_decision';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { sanitizeChangelog } from './changelog_sanitizer';
 import { dailyMethod } from './daily_update';
 import { NewUpdate } from './new_update';
@@ -105,11 +108,9 @@ describe('the alpha update card', () => {
 });
 
 describe('NewUpdate', () => {
-  function withCard(card: HomeViewModel['updateCard']) {
-    const model = new HomeViewModel({ decidesUpdate: true });
-    model.applyUpdateDecision({ card, fields: {}, registration: null, diagnostics: [] });
-    return model;
-  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const withCard = (card: UpdateCard) => card;
 
   it.each([
     ['none', { kind: 'none' } as const, []],
@@ -117,20 +118,30 @@ describe('NewUpdate', () => {
     ['stable', { kind: 'stable', entry: STABLE } as const, ['stable-update-card']],
     ['alpha', { kind: 'alpha', entry: { version: 'OS2.0.25.2.10.DEV', link: 'https://dl.example/a.zip' } } as const, ['daily-update-card']],
   ])('shows the %s card', (_, card, testIds) => {
-    const { container } = renderInApp(<NewUpdate model={withCard(card)} />);
+    const { container } = renderInApp(<NewUpdate card={withCard(card)} />);
     expect(Array.from(container.querySelectorAll('[data-testid]'), (e) => e.getAttribute('data-testid')).filter((id) => id !== 'changelog-html')).toEqual(testIds);
   });
 
   it('says why an unsupported device gets nothing', () => {
-    renderInApp(<NewUpdate model={withCard({ kind: 'unsupported' })} />);
+    renderInApp(<NewUpdate card={withCard({ kind: 'unsupported' })} />);
     expect(screen.getByTestId('unsupported-device').textContent).toBe(l10n.unsupportedDevice);
   });
 
   it('follows the store when the decision changes', () => {
-    const model = withCard({ kind: 'none' });
-    renderInApp(<NewUpdate model={model} />);
+    // The offered build's notification registration goes nowhere.
+    vi.stubGlobal('fetch', fakeFetch().fetch);
+    const model = new HomeViewModel({ decidesUpdate: true });
+    const Decided = observer(() => <NewUpdate card={model.updateCard} />);
+    renderInApp(<Decided />);
     expect(screen.queryByTestId('stable-update-card')).toBeNull();
-    act(() => model.applyUpdateDecision({ card: { kind: 'stable', entry: STABLE }, fields: { systemLatest: false }, registration: null, diagnostics: [] }));
+    // The phone of the card's region on an older build; then the ROM reply arrives.
+    act(() =>
+      runInAction(() => {
+        Object.assign(model, { miuiBase: 'stable', miuiRegion: 'Global', miuiVer: 'OS1.0.9.0.UNRMIXM', identifiedMiuiCode: '816', codename: 'garnet' });
+        model.romReply = { settled: true, value: { regions: [STABLE] } };
+      }),
+    );
     expect(screen.getByTestId('stable-update-card')).toBeInTheDocument();
+    expect(model.systemLatest).toBe(false);
   });
 });

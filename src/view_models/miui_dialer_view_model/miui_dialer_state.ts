@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PageContext } from '../core/base/page_context';
-import { AdbCommand, AdbPlatformService } from '../core/services/adb_platform_service';
-import { fireAndForget } from '../core/logger';
-import { AdbToolState, haptic } from '../widgets/adb_pairing_state';
-import { customToast } from '../widgets/custom_toast';
+import type { PageContext } from '../../core/base/page_context';
+import { AdbCommand, AdbPlatformService } from '../../core/services/adb_platform_service';
+import { fireAndForget } from '../../core/logger';
+import { AdbToolState, haptic } from '../../widgets/adb_pairing_state';
+import { customToast } from '../../widgets/custom_toast';
 
 export type StepStatus = 'running' | 'success' | 'failed';
 

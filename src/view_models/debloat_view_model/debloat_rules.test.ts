@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JAVA_PACKAGE_NAME } from '../core/services/adb_platform_service';
+import { JAVA_PACKAGE_NAME } from '../../core/services/adb_platform_service';
 import { bloatApps, canRestore, GOOGLE_CATEGORY, MIUI_CATEGORY, parsePackageList, tileState } from './debloat_rules';
 
 describe('the debloat list', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdbBridgeError } from '../platform/adb_bridge';
+import { AdbBridgeError } from '../../platform/adb_bridge';
 import { IosStyleRecentsViewState, recentsBlock } from './ios_style_recents_state';
-import { deferred, scriptedPhone, settle, testContext, type BridgeScript } from './adb_tools_test_support';
+import { deferred, scriptedPhone, settle, testContext, type BridgeScript } from '../../test_support/adb_tools';
 
 const GRANT = 'pm grant app.tarvelo.companion android.permission.WRITE_SECURE_SETTINGS';
 

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { AdbCommand, AdbPlatformService } from '../core/services/adb_platform_service';
-import { fireAndForget, logger } from '../core/logger';
-import type { PageContext } from '../core/base/page_context';
-import { platform } from '../platform/platform';
-import { AdbToolState, haptic } from '../widgets/adb_pairing_state';
-import { customToast } from '../widgets/custom_toast';
+import { AdbCommand, AdbPlatformService } from '../../core/services/adb_platform_service';
+import { fireAndForget, logger } from '../../core/logger';
+import type { PageContext } from '../../core/base/page_context';
+import { platform } from '../../platform/platform';
+import { AdbToolState, haptic } from '../../widgets/adb_pairing_state';
+import { customToast } from '../../widgets/custom_toast';
 import { bloatApps, GOOGLE_CATEGORY, MIUI_CATEGORY, parsePackageList, type BloatApp, type BloatCategory } from './debloat_rules';
 
 /**

@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { PageContext } from '../core/base/page_context';
-import { AdbCommand, AdbPlatformService, WRITE_SECURE_SETTINGS } from '../core/services/adb_platform_service';
-import { fireAndForget } from '../core/logger';
-import { AdbToolState, haptic } from '../widgets/adb_pairing_state';
-import { customToast } from '../widgets/custom_toast';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { PageContext } from '../../core/base/page_context';
+import { AdbCommand, AdbPlatformService, WRITE_SECURE_SETTINGS } from '../../core/services/adb_platform_service';
+import { fireAndForget } from '../../core/logger';
+import { AdbToolState, haptic } from '../../widgets/adb_pairing_state';
+import { customToast } from '../../widgets/custom_toast';
 
 /** The Settings.Global entry of the launcher's recent-apps layout: 2 is the iOS-like layout. */
 export const RECENTS_LAYOUT_KEY = 'task_stack_view_layout_style';
@@ -122,18 +122,8 @@ export class IosStyleRecentsViewState extends AdbToolState {
 
   /** The pairing card's button: pair, then grant the permission. */
   async pairAndGrant(): Promise<void> {
-    const fields = action(() => this.beginPairing())();
-    if (!fields) return;
-    const result = await AdbPlatformService.pair(fields.port, fields.code);
-    if (this.closed) return;
+    if (!(await this.attemptPairing())) return;
     const l10n = this.l10n();
-    if (!result.success) {
-      runInAction(() => {
-        this.isPairing = false;
-        this.pairingStatus = `${l10n.adb_pairing_failed}\n${result.message}`;
-      });
-      return;
-    }
     runInAction(() => (this.pairingStatus = 'Granting permission...'));
     const outcome = await this.grantChain();
     if (outcome === null) return;

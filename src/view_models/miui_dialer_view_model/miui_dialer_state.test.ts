@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APPLY_STEPS, MiuiDialerViewState, RESTORE_STEPS } from './miui_dialer_state';
-import { deferred, scriptedPhone, settle, testContext } from './adb_tools_test_support';
+import { deferred, scriptedPhone, settle, testContext } from '../../test_support/adb_tools';
 
 const APPLY_COMMANDS = [
   'pm uninstall -k --user 0 com.android.phone.cust.overlay.miui',

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { DebloatViewState } from './debloat_state';
-import { deferred, scriptedPhone, settle, testContext } from './adb_tools_test_support';
+import { deferred, scriptedPhone, settle, testContext } from '../../test_support/adb_tools';
 
 const CLEANER = 'com.miui.cleanmaster';
 const DAEMON = 'com.miui.daemon';

@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
+
+/** The reviews page on the navigation stack. */
+const topPage = (page: Page) => page.locator('.device-reviews-page');
+
+/** Opens the reviews page from the home page's reviews entry. */
+async function openReviews(browser: Browser, colorScheme: 'light' | 'dark' = 'light', language?: string): Promise<Page> {
+  const page = await openApp(browser, { colorScheme, prefs: language ? { language } : {} });
+  const home = page.locator('.main-tab[data-tab="0"]');
+  await home.getByTestId('open-reviews').click({ timeout: 15_000 });
+  await topPage(page).waitFor();
+  return page;
+}
+
+const toast = (page: Page) => page.locator('ion-toast.app-toast').last();
+const sheet = (page: Page) => page.getByTestId('write-sheet');
+
+/** Waits for the entrance and the list to settle before a picture is taken. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(1600);
+}
+
+async function writeReview(page: Page, message: string): Promise<void> {
+  await page.getByTestId('write-review').click();
+  await sheet(page).waitFor();
+  await page.getByTestId('name-input').fill('Browser Tester');
+  await page.getByTestId('star-4').click();
+  await page.getByTestId('message-input').fill(message);
+  await page.getByTestId('input-pros').fill('Smooth scrolling');
+  await page.getByTestId('add-pros').click();
+  await page.getByTestId('survey-toggle').click();
+  await page.getByTestId('question-buyTime').getByText('A year').click();
+  await page.getByTestId('question-battery').getByText('1+ day', { exact: true }).click();
+}
+
+describe('the reviews page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('reads the device reviews with their overview and loads further pages as the list scrolls', async () => {
+    await resetSampleRequests();
+    const page = await openReviews(browser);
+    const reviews = topPage(page);
+    await reviews.getByTestId('comment-card').first().waitFor();
+    await expect.poll(() => reviews.getByTestId('rating-overview').textContent()).toContain('45 reviews');
+    expect(await reviews.locator('.premium-header-title').textContent()).toBe('Redmi Note 13 Pro 5G Reviews');
+    await settle(page);
+    await screenshot(page, 'reviews-top');
+
+    const scroller = reviews.getByTestId('reviews-scroll');
+    for (let i = 0; i < 12; i++) {
+      await scroller.evaluate((element) => element.scrollBy(0, 2500));
+      await page.waitForTimeout(250);
+    }
+    await expect
+      .poll(async () => (await sampleRequests()).filter((r) => r.path.endsWith('/corvith/v1/comments')).map((r) => r.query.page))
+      .toEqual(['1', '2', '3']);
+    // The last review of the third page (Tom's, about the speaker) is reached.
+    await expect.poll(() => reviews.getByTestId('comment-card').last().textContent()).toMatch(/^TTom.*Speaker is loud and clear/);
+    await screenshot(page, 'reviews-end-of-list');
+
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await reviews.getByTestId('tab-stats').click();
+    await reviews.getByTestId('stats-card').waitFor();
+    expect(await reviews.getByTestId('stat-bybate').textContent()).toMatch(/^Battery Life\d\.\d\/5$/);
+    await settle(page);
+    await screenshot(page, 'reviews-stats');
+    await page.context().close();
+  });
+
+  it('writes a review that shows after the refresh, then edits it', async () => {
+    const page = await openReviews(browser);
+    const reviews = topPage(page);
+    await reviews.getByTestId('comment-card').first().waitFor();
+
+    await writeReview(page, 'short');
+    await page.getByTestId('submit-review').click();
+    await expect.poll(() => sheet(page).locator('.snack-bar').textContent()).toBe('Your message must be at least 15 characters');
+    await screenshot(page, 'reviews-sheet-too-short');
+
+    await page.getByTestId('message-input').fill('Written in the browser run, long enough to pass.');
+    await screenshot(page, 'reviews-sheet-filled');
+    await page.getByTestId('submit-review').click();
+    await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message)).toBe('Review submitted successfully!');
+    await sheet(page).waitFor({ state: 'detached' });
+    const first = reviews.getByTestId('comment-card').first();
+    await expect.poll(() => first.textContent()).toContain('Written in the browser run, long enough to pass.');
+    expect(await first.textContent()).toContain('Browser Tester');
+    expect(await first.textContent()).toContain('Smooth scrolling');
+    expect(await first.textContent()).toContain('Battery 4/5');
+    await expect.poll(() => page.getByTestId('write-review').textContent()).toBe('Edit Your Review');
+    await settle(page);
+    await screenshot(page, 'reviews-after-write');
+
+    expect(await first.getByTestId('edit-own').isVisible()).toBe(true);
+    await page.getByTestId('write-review').click();
+    await sheet(page).waitFor();
+    expect(await page.getByTestId('message-input').inputValue()).toBe('Written in the browser run, long enough to pass.');
+    expect(await page.getByTestId('rating-label').textContent()).toBe('Recommended');
+    await page.getByTestId('message-input').fill('Edited in the browser run, still long enough.');
+    await page.getByTestId('star-2').click();
+    await page.getByTestId('submit-review').click();
+    await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message)).toBe('Review updated!');
+    await sheet(page).waitFor({ state: 'detached' });
+    await expect.poll(() => first.textContent()).toContain('Edited in the browser run, still long enough.');
+    await page.context().close();
+  });
+
+  it('keeps the sheet open with the text when the service refuses a tampered signature', async () => {
+    const page = await openReviews(browser, 'dark');
+    const reviews = topPage(page);
+    await reviews.getByTestId('comment-card').first().waitFor();
+    await page.route('**/wp-json/corvith/v1/comments', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const headers = { ...route.request().headers() };
+      const signature = headers['x-app-signature'];
+      headers['x-app-signature'] = (signature[0] === '0' ? '1' : '0') + signature.slice(1);
+      return route.continue({ headers });
+    });
+    await writeReview(page, 'A review whose signature is changed on the way.');
+    await page.getByTestId('submit-review').click();
+    await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message)).toBe('Invalid signature (HTTP 403)');
+    expect(await sheet(page).isVisible()).toBe(true);
+    expect(await page.getByTestId('message-input').inputValue()).toBe('A review whose signature is changed on the way.');
+    expect(await page.getByTestId('count-pros').textContent()).toBe('1/5');
+    await screenshot(page, 'reviews-tampered-dark');
+    await page.context().close();
+  });
+
+  it('lays the page out from the right in Arabic, in the dark theme', async () => {
+    const page = await openReviews(browser, 'dark', 'ar');
+    const reviews = topPage(page);
+    await reviews.getByTestId('comment-card').first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await settle(page);
+    await screenshot(page, 'reviews-rtl-dark');
+    await reviews.getByTestId('reviews-scroll').evaluate((element) => element.scrollBy(0, 600));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reviews-rtl-dark-scrolled');
+    await page.context().close();
+  });
+});
