@@ -59,6 +59,15 @@ const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleC
  */
 async function coldStart(browser, url, { ready, updateLine, throttle }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  // The moment the home page's splash enters the page: its fixed 3 s run from there.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.splash-view')) return;
+      window.__splashShownMs = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -69,6 +78,7 @@ async function coldStart(browser, url, { ready, updateLine, throttle }) {
   if (updateLine) {
     await page.locator('.main-tab[data-tab="0"]').getByText(updateLine, { exact: true }).first().waitFor({ timeout: 60_000 });
     result.updateMs = await page.evaluate(() => performance.now());
+    result.splashMs = await page.evaluate(() => window.__splashShownMs ?? null);
   }
   if (!throttle) {
     result.scripts = await scriptsUntil(page, shellMs);
@@ -102,8 +112,9 @@ async function measure(browser, url, dist, options) {
   if (options.updateLine) {
     figures.updateMs = median(runs.map((r) => r.updateMs));
     figures.updateMsThrottled = median(throttled.map((r) => r.updateMs));
-    // The splash starts with the shell; the line can show no earlier than its end.
-    figures.updateAfterSplashMsThrottled = median(throttled.map((r) => r.updateMs - r.shellMs - SPLASH_MS));
+    // The line can show no earlier than the end of the splash.
+    figures.updateAfterSplashMs = median(runs.map((r) => r.updateMs - r.splashMs - SPLASH_MS));
+    figures.updateAfterSplashMsThrottled = median(throttled.map((r) => r.updateMs - r.splashMs - SPLASH_MS));
   }
   return figures;
 }
@@ -206,6 +217,7 @@ try {
     [`navigation to shell visible, CPU ${THROTTLE}x slower`, ms(ours.shellMsThrottled), ms(base.shellMsThrottled), ratio(ours.shellMsThrottled, base.shellMsThrottled)],
     ['navigation to update line decided', ms(ours.updateMs), '-', '-'],
     [`navigation to update line decided, CPU ${THROTTLE}x slower`, ms(ours.updateMsThrottled), '-', '-'],
+    [`update line after the splash's end`, ms(ours.updateAfterSplashMs), '-', '-'],
     [`update line after the splash's end, CPU ${THROTTLE}x slower`, ms(ours.updateAfterSplashMsThrottled), '-', '-'],
     ['JS heap after start', kb(ours.heapBytes), kb(base.heapBytes), ratio(ours.heapBytes, base.heapBytes)],
   ];
