@@ -1,8 +1,20 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { readSettings } from './src/core/config/settings';
+
+/** A build with a missing or unsafe setting fails here, naming the variable, instead of shipping an app that cannot start. */
+export function settingsCheck(): Plugin {
+  return {
+    name: 'tarvelo-settings-check',
+    configResolved(config) {
+      if (config.command === 'build') readSettings(config.env);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), settingsCheck()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },

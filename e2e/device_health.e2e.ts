@@ -158,9 +158,11 @@ describe('device health and upcoming ROMs in the browser', () => {
     ['en', 'Upcoming Updates', 'Your device'],
     ['tr', 'Yaklaşan Güncellemeler', 'Cihazınız'],
   ])('searches the upcoming list to a hit and to nothing (%s)', async (language, title, ownMark) => {
-    await resetSampleRequests();
     const page = await openCheckPage(browser, { device: 'healthy', language });
     await expect.poll(() => page.getByTestId('open-upcoming').getAttribute('data-ready')).toBe('true');
+    // Only this screen's photo requests count: the loads of the page around it have ended first.
+    await page.waitForLoadState('networkidle');
+    await resetSampleRequests();
     await page.getByTestId('open-upcoming').click();
     await transitionsSettled(page);
     const screen = page.locator('.upcoming-page');

@@ -1,26 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests, SAMPLE_URL } from './support';
+import { launchBrowser, openApp, resetSampleRequests, sampleRequests } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
-/** The device list's photos name the sample service's default address; send them to this run's. */
-async function routePhotos(page: Page): Promise<void> {
-  if (SAMPLE_URL === 'http://127.0.0.1:8787') return;
-  await page.context().route('http://127.0.0.1:8787/media/**', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const reply = await fetch(`${SAMPLE_URL}${path}`, { headers: { origin: new URL(page.url()).origin } });
-    await route.fulfill({
-      status: reply.status,
-      headers: Object.fromEntries(reply.headers.entries()),
-      body: Buffer.from(await reply.arrayBuffer()),
-    });
-  });
-}
-
-async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await openApp(browser, { colorScheme });
-  await routePhotos(page);
-  await page.locator('.bar-item', { hasText: 'Devices' }).click();
+async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'light', prefs?: Record<string, unknown>): Promise<Page> {
+  const page = await openApp(browser, { colorScheme, prefs });
+  // The last bar item, whatever the language calls it.
+  await page.locator('.bar-item').nth(4).click();
   const tab = page.locator('.main-tab[data-tab="5"]');
   // The list is asked for 2 s after start-up.
   await tab.locator('.devices-row').first().waitFor({ timeout: 15_000 });
@@ -154,8 +140,22 @@ describe('the Devices tab', () => {
     await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
     await page.waitForTimeout(300);
     await settledScreenshot(page, 'devices-dark-list');
-    await tab(page).locator('.devices-row').first().click();
+    // Back to the top, so that the row is not under the pinned header.
+    await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 0));
+    await tab(page).getByRole('searchbox').fill('peridot');
+    await expect.poll(() => rowCodenames(page)).toContain('peridot');
+    await tab(page).locator('.devices-row', { has: page.getByText('peridot', { exact: true }) }).click();
     await page.locator('.device-download-page .device-download-line').first().waitFor();
     await settledScreenshot(page, 'device-download-dark');
+  });
+
+  it('reads right to left in Arabic', async () => {
+    const page = await openDevices(browser, 'light', { language: 'ar' });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const hero = await tab(page).getByTestId('hero-card').boundingBox();
+    const open = await tab(page).locator('.devices-hero-open').boundingBox();
+    // The open pill sits at the card's start edge, which is on the left in a right-to-left page.
+    expect(open!.x - hero!.x).toBeLessThan(hero!.width / 2);
+    await settledScreenshot(page, 'devices-rtl');
   });
 });

@@ -79,10 +79,12 @@ describe('the home screen', () => {
     const tab = home(page);
     await tab.getByTestId('open-reviews').click();
     await topPage(page).locator('.premium-header-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
-    await topPage(page).getByTestId('reviews-back').click();
+    // The browser's back button takes back one page, as the phone's does.
+    await page.goBack();
     await tab.getByTestId('open-leaderboard').click();
     await topPage(page).getByText('Leaderboard', { exact: true }).waitFor();
-    await topPage(page).locator('ion-back-button').click();
+    await page.goBack();
+    await tab.waitFor();
 
     await tab.getByTestId('device-specs').click();
     const sheet = page.getByTestId('web-view-sheet');
@@ -125,18 +127,23 @@ describe('the home screen', () => {
     await date.waitFor();
     expect(await date.textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await date.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-    // The year stands left of the day, as the date is written.
     const [year, day] = await date.evaluate((element) => {
       const text = element.firstChild as Text;
       const box = (from: number, to: number) => {
         const range = document.createRange();
         range.setStart(text, from);
         range.setEnd(text, to);
-        return range.getBoundingClientRect().left;
+        return range.getBoundingClientRect();
       };
-      return [box(0, 4), box(8, 10)];
+      return [box(0, 4), box(8, 10)].map(({ left, top }) => ({ left, top }));
     });
-    expect(year).toBeLessThan(day);
+    // The year stands left of the day, on the same line: the date never breaks.
+    expect(year.left).toBeLessThan(day.left);
+    expect(year.top).toBe(day.top);
+    // The installed version and the patch date of the device information read left to right too.
+    const values = tab.getByTestId('device-info').locator('.three-info-bubble-value');
+    expect(await values.first().evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    expect(await values.nth(2).evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     await settledScreenshot(page, 'home-screen-arabic');
     await page.context().close();
   });

@@ -65,4 +65,34 @@ describe('network images in the browser', () => {
     expect(revalidations[0].headerNames).toContain('if-none-match');
     await page.close();
   });
+
+  it.each([
+    ['of a newer version', 5],
+    ['without its stores', 1],
+  ])('replaces a cache database %s and keeps caching', async (_case, version) => {
+    const fresh = await browser.newContext({ viewport: { width: 360, height: 690 } });
+    const page = await fresh.newPage();
+    await page.goto(`${APP_URL}${PAGE}/`);
+    await page.evaluate(
+      (v) =>
+        new Promise<void>((done, fail) => {
+          const request = indexedDB.open('tarvelo-image-cache', v);
+          request.onupgradeneeded = () => request.result.createObjectStore('something-else');
+          request.onsuccess = () => {
+            request.result.close();
+            done();
+          };
+          request.onerror = () => fail(request.error);
+        }),
+      version,
+    );
+    await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
+    expect(await waitForImages(page)).toEqual({ 0: 'loaded' });
+    await page.waitForTimeout(800);
+    await resetSampleRequests();
+    await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
+    expect(await waitForImages(page)).toEqual({ 0: 'loaded' });
+    expect(await mediaRequests()).toEqual([]);
+    await fresh.close();
+  });
 });

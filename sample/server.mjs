@@ -69,9 +69,11 @@ function romScript(url, req, res, body, keys) {
   const t = url.searchParams.get('t') ?? '';
   const code = url.searchParams.get('code') ?? '';
   if (req.method === 'POST' && readEnvelope(body) === null) return json(res, { error: 'bad envelope' }, 400);
+  // Fixtures name the service's own address as {base}, so any port serves working links.
+  const base = `http://${req.headers.host}`;
   const fromFile = (...parts) => {
     const text = readFixture(...parts);
-    return text === null ? json(res, { error: 'not found' }, 404) : json(res, text);
+    return text === null ? json(res, { error: 'not found' }, 404) : json(res, text.replaceAll('{base}', base));
   };
   const byCode = (folder) => (CODENAME.test(code) ? fromFile('rom', folder, `${code}.json`) : json(res, { error: 'not found' }, 404));
   switch (t) {
@@ -88,7 +90,6 @@ function romScript(url, req, res, body, keys) {
       return fromFile('rom', 'teller.json');
     case 'devicephoto': {
       const photo = CODENAME.test(code) ? readFixture('rom', 'devicephoto', `${code}.txt`) : null;
-      const base = `http://${req.headers.host}`;
       return send(res, 200, (photo ?? `${base}/media/devices/generic.svg`).trim().replace('{base}', base), 'text/plain; charset=utf-8');
     }
     case 'hyperos4-ec':
@@ -147,10 +148,11 @@ for (const file of existsSync(routeModules) ? readdirSync(routeModules).filter((
 const TAG_FEED = /^\/site\/tag\/([^/]+)\/feed\/?$/;
 addRoute(
   (path) => TAG_FEED.test(path),
-  ({ url, send, readFixture }) => {
+  ({ url, req, send, readFixture }) => {
     const code = TAG_FEED.exec(url.pathname)[1];
     const feed = CODENAME.test(code) ? readFixture('site', 'tag', `${code}.xml`) : null;
-    return feed === null ? send(404, '<!doctype html><title>Not found</title>', 'text/html') : send(200, feed, 'application/rss+xml; charset=utf-8');
+    if (feed === null) return send(404, '<!doctype html><title>Not found</title>', 'text/html');
+    return send(200, feed.replaceAll('{base}', `http://${req.headers.host}`), 'application/rss+xml; charset=utf-8');
   },
 );
 

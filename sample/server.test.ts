@@ -51,3 +51,20 @@ describe('the sample service', () => {
     expect((await raw(path, { 'x-codename': 'garnet' }, 'POST', envelope)).status).toBe(401);
   });
 });
+
+describe('addresses in served fixtures', () => {
+  it.each([
+    ['the device list', '/rom/apps/tarvelo_apiv5/corvith.php?t=teller', 'POST'],
+    ['a ROM entry', '/rom/apps/tarvelo_apiv5/corvith.php?t=stable&code=garnet', 'POST'],
+    ['a ROM history', '/rom/apps/tarvelo_apiv5/corvith.php?t=history&code=aurora', 'POST'],
+    ['a device feed', '/site/tag/garnet/feed/', 'GET'],
+  ])('name this service, whatever its port, in %s', async (_what, path, method) => {
+    const envelope = JSON.stringify({ action: '{}', timestamp: 1 });
+    const reply = await fetch(`http://127.0.0.1:${port}${path}`, { method, headers: { authorization: 'key' }, body: method === 'POST' ? envelope : undefined });
+    const text = await reply.text();
+    expect(reply.status).toBe(200);
+    expect(text).toContain(`http://127.0.0.1:${port}/`);
+    expect(text).not.toContain('{base}');
+    expect(text.replaceAll(`127.0.0.1:${port}/`, '')).not.toContain('127.0.0.1:');
+  });
+});

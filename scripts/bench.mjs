@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startSampleService } from '../sample/server.mjs';
+import { DEVICE_COUNT, devicesTabFigures, filterFigures } from '../bench/devices.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
@@ -229,6 +230,24 @@ try {
   console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs} ms`);
   const long = await measureLongLists(browser, APP_URL);
   console.log(`Long replies: 10,000-build history, tap to its first build ${long.historyMs} ms (page transition included); 100,000-item changelog opened in ${long.changelogMs} ms`);
+  const filter = await filterFigures();
+  console.log(`\nDevices tab, ${DEVICE_COUNT} devices: filter per keystroke ${filter.medianMs.toFixed(3)} ms median (95th percentile ${filter.p95Ms.toFixed(3)} ms; aim under 2 ms)`);
+  console.log(['CPU', 'tab open with list', 'ratio to bare start', 'scroll whole list', 'worst frame', 'longest task', 'bare list scroll', 'bare longest task'].join(' | '));
+  for (const rate of [1, 4]) {
+    const d = await devicesTabFigures(browser, APP_URL, BARE_URL, { rate });
+    console.log(
+      [
+        rate === 1 ? 'normal' : `${rate}x slower`,
+        `${d.openMs.toFixed(0)} ms (aim under 300)`,
+        ratio(d.openMs, base.shellMs),
+        `${d.fps.toFixed(1)} fps (ratio to bare ${ratio(d.fps, d.bareFps)})`,
+        `${d.worstFrameMs.toFixed(0)} ms`,
+        `${d.longestTaskMs.toFixed(0)} ms (aim under 50)`,
+        `${d.bareFps.toFixed(1)} fps`,
+        `${d.bareLongestTaskMs.toFixed(0)} ms`,
+      ].join(' | '),
+    );
+  }
   mkdirSync('artifacts', { recursive: true });
   writeFileSync(
     'artifacts/bench.json',

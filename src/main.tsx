@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { settings } from './core/config/settings';
+import { loadSettings } from './core/config/settings';
 import { setHttpTransport } from './core/services/http_transport';
 import { fireAndForget } from './core/logger';
 import { screenReady } from './core/styles/screen_util';
@@ -10,7 +10,6 @@ import { afterFirstPaint, whenIdle } from './core/base/first_paint';
 import { loadAllAppLocalizations, loadAppLocalizations } from './l10n/lookup';
 import { prefetchPushedPages } from './views/lazy_pages';
 import { loadChangelogSanitizer } from './widgets/home/changelog_html';
-import { MyApp } from './my_app';
 import { setPlatform, type Platform } from './platform/platform';
 import { readStartValues, startPush } from './startup';
 import './theme/app.css';
@@ -34,7 +33,11 @@ async function choosePlatform(): Promise<{ platform: Platform; locale: string }>
 }
 
 async function start(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // A bad setting is reported on the start-up error view; the app's modules read settings as they load.
+  const settings = loadSettings();
+  const { MyApp } = await import('./my_app');
+  // Back is the app's own rule (topmost overlay, then page), so Ionic does not close overlays by itself too.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const { platform, locale } = await choosePlatform();
   setPlatform(platform);
   await screenReady();

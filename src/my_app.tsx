@@ -1,9 +1,10 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { modalController } from '@ionic/core/components';
 import { Suspense, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import type { MaterialColor } from './core/styles/colors';
 import { updateDocumentTheme } from './core/styles/document_theme';
+import { closeTopOverlay, goBack } from './core/back_navigation';
+import { fireAndForget } from './core/logger';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from './l10n/lookup';
@@ -42,9 +43,13 @@ function PageStack() {
   const nav = useRef<HTMLIonNavElement>(null);
   useImperativeHandle(navigatorKey, () => ({
     push: async (page: ReactElement) => {
+      const stack = nav.current;
+      if (!stack) return;
       // A page of its own chunk is pushed once the chunk is here, so the transition never shows it empty.
       await preloadPage(page);
-      await nav.current?.push(() => (
+      // The new page's history entry exists from the first frame of its animation.
+      platform().lifecycle.pagesChanged?.(await stack.getLength());
+      await stack.push(() => (
         <ErrorBoundary className="ion-page">
           <Suspense fallback={null}>{page}</Suspense>
         </ErrorBoundary>
@@ -54,23 +59,25 @@ function PageStack() {
       await nav.current?.pop();
     },
   }));
-  useEffect(
-    () =>
-      platform().lifecycle.onBackButton(() => {
-        const stack = nav.current;
-        if (!stack) return;
-        // The back gesture closes an open sheet first, then the top page; on the shell itself it leaves the app to the system.
-        void modalController.getTop().then(async (sheet) => {
-          if (sheet) {
-            await sheet.dismiss();
-            return;
-          }
-          if (await stack.canGoBack()) await stack.pop();
-          else await platform().lifecycle.leaveApp();
-        });
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stack = nav.current;
+    if (!stack) return;
+    const lifecycle = platform().lifecycle;
+    const tellDepth = () => void stack.getLength().then((length) => lifecycle.pagesChanged?.(Math.max(0, length - 1)));
+    stack.addEventListener('ionNavDidChange', tellDepth);
+    const stopListening = lifecycle.onBackButton(() => {
+      fireAndForget(
+        'Back',
+        goBack({ closeOverlay: () => closeTopOverlay(), canGoBack: () => stack.canGoBack(), pop: () => stack.pop(), leaveApp: () => lifecycle.leaveApp() }).then(
+          tellDepth,
+        ),
+      );
+    });
+    return () => {
+      stack.removeEventListener('ionNavDidChange', tellDepth);
+      stopListening();
+    };
+  }, []);
   return <IonNav ref={nav} root={rootPage} />;
 }
 

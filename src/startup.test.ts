@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseDeviceProfile } from './platform/browser/device_profile';
 import { browserPlatform } from './platform/browser/browser_platform';
-import { DEFAULT_ACCENT, readStartValues, startLanguage } from './startup';
+import { DEFAULT_ACCENT, readStartValues, startLanguage, usableAccent } from './startup';
 
 describe('start language', () => {
   it.each([
@@ -12,6 +12,7 @@ describe('start language', () => {
     ['pt', 'en_US', { language: 'pt' }],
     ['xx', 'de_DE', { language: 'en' }],
     ['ja', 'en_US', { language: 'ja' }],
+    [null, 'in_ID', { language: 'id' }],
   ])('stored %s on a %s platform starts in %o', (stored, locale, expected) => {
     expect(startLanguage(stored, locale)).toEqual(expected);
   });
@@ -27,5 +28,19 @@ describe('stored start values', () => {
     const values = await readStartValues(platform, 'en_US');
     expect(values.color.value).toBe(0xfff76600);
     expect(values.language).toBe('fr');
+  });
+});
+
+describe('a stored accent colour', () => {
+  it.each([
+    [null, DEFAULT_ACCENT],
+    [0xfff76600, 0xfff76600],
+    [0x80123456, 0x80123456],
+    [0x2656ff, DEFAULT_ACCENT],
+    [0x1_0000_0000, DEFAULT_ACCENT],
+    [-1, DEFAULT_ACCENT],
+    [0xff000000 + 0.5, DEFAULT_ACCENT],
+  ])('%s is used as %s', (stored, expected) => {
+    expect(usableAccent(stored)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { AppColors, type MaterialColor } from './core/styles/colors';
-import { supportedLanguageCodes } from './l10n/lookup';
+import { canonicalLanguageCode, supportedLanguageCodes } from './l10n/lookup';
 import type { Platform } from './platform/platform';
 import { fireAndForget } from './core/logger';
 
@@ -17,7 +17,8 @@ export interface StartValues {
  */
 export function startLanguage(stored: string | null, platformLocale: string): { language: string; country?: string } {
   if (stored === 'pt_BR') return { language: 'pt', country: 'BR' };
-  const code = stored ?? platformLocale.slice(0, 2);
+  // Android still names Indonesian by its old code ("in_ID").
+  const code = stored ?? canonicalLanguageCode(platformLocale.slice(0, 2));
   return { language: supportedLanguageCodes.includes(code) ? code : 'en' };
 }
 
@@ -28,9 +29,18 @@ export function startPush(platform: Platform, appId: string): void {
   fireAndForget('Notification permission', platform.push.requestPermission(true));
 }
 
+/**
+ * A stored accent colour the buttons can show: a whole 32-bit ARGB value that is not
+ * fully transparent (a transparent accent would hide the labels of the primary buttons).
+ */
+export function usableAccent(stored: number | null): number {
+  if (stored === null || !Number.isInteger(stored) || stored < 0 || stored > 0xffffffff) return DEFAULT_ACCENT;
+  return stored >>> 24 === 0 ? DEFAULT_ACCENT : stored;
+}
+
 export async function readStartValues(platform: Platform, platformLocale: string): Promise<StartValues> {
   const prefs = platform.preferences;
-  const color = (await prefs.getInt('wcolor')) ?? DEFAULT_ACCENT;
+  const color = usableAccent(await prefs.getInt('wcolor'));
   const language = startLanguage(await prefs.getString('language'), platformLocale);
   return { ...language, color: AppColors.createMaterialColor(color) };
 }

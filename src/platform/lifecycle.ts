@@ -6,4 +6,9 @@ export interface LifecyclePlatform {
   onBackButton(listener: () => void): () => void;
   /** Sends the app to the background, as the back gesture does on the first page. */
   leaveApp(): Promise<void>;
+  /**
+   * Told the number of pages above the shell after each change; the browser keeps one
+   * history entry per page, so its back button goes back a page.
+   */
+  pagesChanged?(depth: number): void;
 }

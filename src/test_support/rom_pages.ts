@@ -29,6 +29,7 @@ export async function startRomService(): Promise<RomService> {
   const realFetch = globalThis.fetch;
   const holds: Array<{ match: RegExp; released: Promise<void> }> = [];
   const sent: Array<{ url: string; signal: AbortSignal | null }> = [];
+  const local = `http://127.0.0.1:${port}`;
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
     const { signal = null, ...rest } = init;
@@ -41,7 +42,10 @@ export async function startRomService(): Promise<RomService> {
         signal?.addEventListener('abort', fail, { once: true });
         step.then(resolve, reject);
       });
-    const reply = await abortable(realFetch(url.replace(configured, `http://127.0.0.1:${port}`), rest));
+    const served = await abortable(realFetch(url.replace(configured, local), rest));
+    // The service names its own address in links; the pages see the configured one, as with the real service.
+    const body = served.status === 204 || served.status === 304 ? null : (await served.text()).replaceAll(local, configured);
+    const reply = new Response(body, { status: served.status, headers: served.headers });
     for (const hold of holds) if (hold.match.test(decodeURIComponent(url))) await abortable(hold.released);
     return reply;
   });
@@ -60,6 +64,14 @@ export async function startRomService(): Promise<RomService> {
       await closed;
     },
   };
+}
+
+/** The origin of the sample service in this build's settings. */
+export const SAMPLE_ORIGIN = new URL(settings.romApiHost).origin;
+
+/** A fixture as the sample service serves it: its {base} placeholders hold the service's address. */
+export function asServed<T>(fixture: T, origin: string = SAMPLE_ORIGIN): T {
+  return JSON.parse(JSON.stringify(fixture).replaceAll('{base}', origin)) as T;
 }
 
 export interface FakePhone {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward, chevronForward, logoAndroid, phonePortraitOutline, searchOutline } from 'ionicons/icons';
+import { arrowForward, logoAndroid, phonePortraitOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
@@ -183,22 +183,55 @@ const PremiumFilterChips = observer(function PremiumFilterChips({ model, l10n }:
   );
 });
 
+// Rows draw their two glyphs as plain inline pictures: hundreds of icon elements would each
+// carry a shadow tree of their own, which costs frames while the list scrolls.
+function RowPhoneGlyph() {
+  return (
+    <svg className="devices-row-phone" viewBox="0 0 512 512" width={22} height={22} aria-hidden="true">
+      <rect x="128" y="16" width="256" height="480" rx="48" ry="48" />
+      <path d="M176 16h24a8 8 0 018 8h0a16 16 0 0016 16h64a16 16 0 0016-16h0a8 8 0 018-8h24" />
+    </svg>
+  );
+}
+
+function RowChevronGlyph() {
+  return (
+    <svg className="devices-row-chevron" viewBox="0 0 512 512" width={16} height={16} aria-hidden="true">
+      <path d="M184 112l144 144-144 144" />
+    </svg>
+  );
+}
+
+/** How long a row stays built before it asks for its picture: rows flung past ask for none. */
+export const ROW_PICTURE_DELAY_MS = 120;
+
+function useSettled(delayMs: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return settled;
+}
+
 function RowPicture({ photo }: { photo: string | null }) {
+  const settled = useSettled(ROW_PICTURE_DELAY_MS);
   if (photo === null || photo === '') {
     return (
       <span className="devices-row-picture is-empty">
-        <PhoneIcon size={22} className="devices-row-phone" />
+        <RowPhoneGlyph />
       </span>
     );
   }
+  // A row takes the address as stored: one with blanks around it does not load (the hero card trims).
   return (
     <span className="devices-row-picture">
-      <NetworkImage url={photo} height={50} fit="contain" placeholder={null} errorView={null} alt="" />
+      {settled && photo === photo.trim() && <NetworkImage url={photo} height={50} fit="contain" placeholder={null} errorView={null} alt="" />}
     </span>
   );
 }
 
-function PremiumDeviceListItem({ device, onOpen }: { device: Teller; onOpen: (title: string, codename: string) => void }) {
+const PremiumDeviceListItem = memo(function PremiumDeviceListItem({ device, onOpen }: { device: Teller; onOpen: (title: string, codename: string) => void }) {
   const title = deviceTitle(device.modelname);
   return (
     <div className="devices-row-slot">
@@ -217,11 +250,11 @@ function PremiumDeviceListItem({ device, onOpen }: { device: Teller; onOpen: (ti
           <span className="devices-row-title">{title}</span>
           <span className="devices-row-codename">{device.codename}</span>
         </span>
-        <IonIcon icon={chevronForward} className="devices-row-chevron" aria-hidden="true" />
+        <RowChevronGlyph />
       </PressScale>
     </div>
   );
-}
+});
 
 /** Row height with its gap, a hint for rows not measured yet. */
 const ROW_SIZE = 82;
@@ -238,7 +271,7 @@ const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
   startMargin: number;
 }) {
   const devices = model.visibleDevices;
-  const onOpen = (title: string, codename: string) => openDevice(context, title, codename);
+  const onOpen = useCallback((title: string, codename: string) => openDevice(context, title, codename), [context]);
   return (
     <div className="devices-list" data-testid="device-list" data-count={devices.length}>
       <Virtualizer scrollRef={scrollRef} startMargin={startMargin} itemSize={ROW_SIZE} data={devices}>

@@ -14,6 +14,7 @@ import { urlLauncher } from '../utils';
 import { DeviceDownloadState, eligibility, type Pending } from '../view_models/device_download_view_model/device_download_state';
 import { CustomText, TextStyleType } from '../widgets/custom_text';
 import { NetworkImage } from '../widgets/network_image';
+import { pathSegment } from '../core/path_segment';
 import { telegramChannel } from '../widgets/telegram_channel';
 import { DownloadRoms } from './lazy_pages';
 import type { RomType } from '../core/services/rom_lists_service';
@@ -24,9 +25,10 @@ export interface DeviceDownloadProps {
   codename: string;
 }
 
-/** The device's page on the maker's web site. */
-export function specsAddress(codename: string): string {
-  return `${settings.siteHost}/smartphones/${encodeURIComponent(codename)}/`;
+/** The device's page on the maker's web site; nothing for a codename that cannot name one. */
+export function specsAddress(codename: string): string | null {
+  const segment = pathSegment(codename);
+  return segment === null ? null : `${settings.siteHost}/smartphones/${segment}/`;
 }
 
 function ReleaseLine({ list, codename, yes, no, testId }: { list: Pending<readonly string[]>; codename: string; yes: string; no: string; testId: string }) {
@@ -117,7 +119,10 @@ function DeviceDownloadPage({ props, state }: { props: DeviceDownloadProps; stat
               fill="solid"
               className="device-download-specs"
               data-testid="specs"
-              onClick={() => fireAndForget('Opening the specs', urlLauncher(specsAddress(props.codename), { webview: true }))}
+              onClick={() => {
+                const address = specsAddress(props.codename);
+                if (address !== null) fireAndForget('Opening the specs', urlLauncher(address, { webview: true }));
+              }}
             >
               <IonIcon icon={informationCircleOutline} slot="start" aria-hidden="true" />
               {l10n.specs}

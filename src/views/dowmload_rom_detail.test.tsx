@@ -5,7 +5,7 @@ import zircon from '../../sample/fixtures/rom/stable/zircon.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomDetail } from './dowmload_rom_detail';
 import type { JsonObject } from '../core/services/reply_shapes';
-import { useFakePhone, type FakePhone } from '../test_support/rom_pages';
+import { asServed, useFakePhone, type FakePhone } from '../test_support/rom_pages';
 
 const LINK = 'https://dl.example.test/garnet/OS2.0.6.0.zip';
 
@@ -33,14 +33,16 @@ describe('the ROM detail page', () => {
   });
 
   it('shows an older build of the history reply with its own field names', async () => {
-    renderInApp(<DownloadRomDetail rom={aurora.roms[1] as JsonObject} deviceName="Xiaomi 14 Ultra" />);
+    const rom = asServed(aurora.roms[1]);
+    renderInApp(<DownloadRomDetail rom={rom as JsonObject} deviceName="Xiaomi 14 Ultra" />);
     expect(sectionTitles()).toEqual(['RECOVERY', 'FASTBOOT']);
     expect(within(section('RECOVERY')).getByText('OS1.0.18.0.UNAMIXM')).toBeInTheDocument();
     expect(within(section('RECOVERY')).getByText('HyperOS 1.0')).toBeInTheDocument();
     fireEvent.click(within(section('RECOVERY')).getByRole('button', { name: 'Copy' }));
     fireEvent.click(within(section('FASTBOOT')).getByRole('button', { name: 'Copy' }));
     await waitFor(() => expect(phone.copied).toHaveLength(2));
-    expect(phone.copied).toEqual([aurora.roms[1].download_url, aurora.roms[1].fastboot_url]);
+    expect(phone.copied).toEqual([rom.download_url, rom.fastboot_url]);
+    expect(rom.download_url).toMatch(/^https?:\/\//);
   });
 
   it('prefers a region entry own keys over the history names', () => {

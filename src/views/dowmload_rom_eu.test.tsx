@@ -4,7 +4,7 @@ import garnet from '../../sample/fixtures/rom/eu-hyper/garnet.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomEu } from './dowmload_rom_eu';
 import type { JsonObject } from '../core/services/reply_shapes';
-import { useFakePhone, type FakePhone } from '../test_support/rom_pages';
+import { asServed, SAMPLE_ORIGIN, useFakePhone, type FakePhone } from '../test_support/rom_pages';
 
 const lines = () => Array.from(document.querySelectorAll('.rom-table tr'), (tr) => [tr.children[0].textContent, tr.children[1].textContent]);
 
@@ -37,11 +37,11 @@ describe('the xiaomi.eu ROM page', () => {
   });
 
   it('copies exactly the link and opens it in another app', async () => {
-    renderInApp(<DownloadRomEu rom={garnet.roms[0] as JsonObject} />);
+    renderInApp(<DownloadRomEu rom={asServed(garnet.roms[0]) as JsonObject} />);
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
-    await waitFor(() => expect(phone.copied).toEqual(['http://127.0.0.1:8787/links/rom/eu/garnet/OS2.0.5.0.VNRCNXM.zip']));
+    await waitFor(() => expect(phone.copied).toEqual([`${SAMPLE_ORIGIN}/links/rom/eu/garnet/OS2.0.5.0.VNRCNXM.zip`]));
     fireEvent.click(screen.getByRole('button', { name: /Download/ }));
-    await waitFor(() => expect(phone.opened).toEqual(['http://127.0.0.1:8787/links/rom/eu/garnet/OS2.0.5.0.VNRCNXM.zip']));
+    await waitFor(() => expect(phone.opened).toEqual([`${SAMPLE_ORIGIN}/links/rom/eu/garnet/OS2.0.5.0.VNRCNXM.zip`]));
     expect(phone.toasts).toEqual(['Copied.', 'Opening...']);
   });
 

@@ -99,6 +99,28 @@ describe('the official ROM list', () => {
     await waitFor(() => expect(versionsShown()).toEqual(['OS2.0.3.0.VNOTRXM', 'OS2.0.1.0.VNOTRXM']));
   });
 
+  it('moves to the neighbouring region when its page is swiped sideways, not when scrolled down', async () => {
+    renderInApp(<DownloadRoms {...official()} />);
+    await waitFor(() => expect(versionsShown()).toHaveLength(3));
+    const pages = document.querySelector('.roms-pages')!;
+    const swipe = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    const selected = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+    expect(selected()).toBe('Global');
+    swipe([300, 200], [260, 100]); // mostly down: a scroll
+    swipe([300, 200], [280, 200]); // too short
+    expect(selected()).toBe('Global');
+    swipe([300, 200], [150, 210]);
+    expect(selected()).toBe('China');
+    await waitFor(() => expect(historyQueries(service)).toHaveLength(2));
+    swipe([100, 200], [300, 200]);
+    expect(selected()).toBe('Global');
+    swipe([100, 200], [300, 200]); // nothing before the first region
+    expect(selected()).toBe('Global');
+  });
+
   it.each([
     ['the phone on a Turkish build', { isCurrentDevice: true, currentVersion: 'OS2.0.3.0.VNOTRXM' }, ['Turkey']],
     ['the phone on a global build', { isCurrentDevice: true, currentVersion: 'OS2.0.6.0.VNOMIXM' }, []],

@@ -12,7 +12,7 @@ import {
   thunderstorm,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
 import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
@@ -118,7 +118,7 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
             <Ltr>{item.date}</Ltr>
           </span>
         )}
-        <span className="rom-detail">
+        <span className="rom-detail rom-detail-shrinks">
           <IonIcon icon={thunderstorm} className="rom-detail-os" />
           <Ltr>{item.osText}</Ltr>
         </span>
@@ -303,8 +303,36 @@ const TabBar = observer(function TabBar({ state, installed }: { state: DownloadR
   );
 });
 
+/** A sideways swipe this long, and clearly more sideways than down, moves to the neighbouring region. */
+export const SWIPE_DISTANCE = 50;
+
+/** Swiping the region pages moves between the tabs, towards the reading direction's next one. */
+function useRegionSwipe(state: DownloadRomsState) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
+      const touch = event.touches[0];
+      start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
+      const from = start.current;
+      const touch = event.changedTouches[0];
+      start.current = null;
+      if (!from || !touch || state.regions.length < 2) return;
+      const dx = touch.clientX - from.x;
+      const dy = touch.clientY - from.y;
+      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+      const step = (dx < 0) !== rtl ? 1 : -1;
+      const next = state.selectedTab + step;
+      if (next >= 0 && next < state.regions.length) state.selectTab(next);
+    },
+  };
+}
+
 const RomsBody = observer(function RomsBody({ state, props, onOpen }: { state: DownloadRomsState; props: DownloadRomsProps; onOpen: OpenEntry }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const swipe = useRegionSwipe(state);
   if (state.isLoading) return <Spinner />;
   const region = state.regions[state.selectedTab];
   return (
@@ -313,7 +341,7 @@ const RomsBody = observer(function RomsBody({ state, props, onOpen }: { state: D
         <DeviceInfoCard deviceName={props.deviceName} devicePhoto={props.devicePhoto} official={props.romType === 'stable_rom'} />
       </ErrorBoundary>
       {state.regions.length > 0 && <TabBar state={state} installed={props} />}
-      <div className="roms-pages" ref={scrollRef}>
+      <div className="roms-pages" ref={scrollRef} {...swipe}>
         {/* A page whose build fails shows the error view; the tabs stay and another region can be chosen. */}
         <ErrorBoundary resetKey={`${state.selectedTab}`}>
           {props.romType === 'xiaomi.eu_rom' ? (

@@ -151,7 +151,7 @@ function Label({ stagger, slot, text, colors, theme }: { stagger: StaggerControl
 }
 
 /** The page reads the store only when a card is tapped: it never redraws for the store. */
-function ToolsPage({ context, home, l10n, theme }: ToolsPageProps) {
+export function ToolsPage({ context, home, l10n, theme }: ToolsPageProps) {
   const clock = useAmbientClock();
   const stagger = useStaggerController();
   const card = (item: ToolCard) => (

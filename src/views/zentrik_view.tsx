@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { useCloseOnBack } from '../core/back_navigation';
 import { usePageContext } from '../core/base/use_page_context';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
@@ -52,6 +53,7 @@ function PromotionTile() {
 }
 
 function ConsentDialog({ state }: { state: ZentrikState }) {
+  useCloseOnBack(() => state.rejectConsent());
   return (
     <div className="zentrik-dialog-barrier" data-testid="consent-dialog" onClick={() => state.rejectConsent()}>
       <div className="zentrik-dialog" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>

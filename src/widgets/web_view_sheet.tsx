@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
+import { useCloseOnBack } from '../core/back_navigation';
 import { settings } from '../core/config/settings';
 import { webViewAddress } from '../core/link_policy';
 import './web_view_sheet.css';
@@ -32,6 +33,7 @@ export interface WebViewSheetProps {
  */
 export function WebViewSheet({ url, onOpenInWeb, onClose }: WebViewSheetProps) {
   const address = webViewAddress(url, settings.webViewBlockedPrefix);
+  useCloseOnBack(onClose);
   return (
     <div className="web-view-sheet-barrier" onClick={onClose} data-testid="web-view-sheet">
       <div className="web-view-sheet" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { checkHost, readSettings } from './settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { checkHost, checkLink, readSettings } from './settings';
 
 describe('service hosts', () => {
   it.each([
@@ -12,7 +12,18 @@ describe('service hosts', () => {
     expect(checkHost('X', value)).toBe(expected);
   });
 
-  it.each(['http://api.example.org', 'http://10.0.0.2', 'ftp://127.0.0.1', 'not an address', 'javascript:alert(1)'])(
+  it.each([
+    'http://api.example.org',
+    'http://10.0.0.2',
+    'ftp://127.0.0.1',
+    'not an address',
+    'javascript:alert(1)',
+    'https://api.example.org/#x',
+    'https://api.example.org/#',
+    'https://api.example.org?a=1',
+    'https://user:pw@api.example.org',
+    'https://user@api.example.org',
+  ])(
     'refuses %s',
     (value) => {
       expect(() => checkHost('X', value)).toThrow(/X/);
@@ -21,5 +32,28 @@ describe('service hosts', () => {
 
   it('names a missing setting', () => {
     expect(() => readSettings({ VITE_ROM_API_HOST: 'https://a.example' })).toThrow('Setting VITE_LEADERBOARD_HOST is missing');
+  });
+});
+
+describe('links', () => {
+  it('keeps a store page query and refuses credentials', () => {
+    expect(checkLink('L', 'https://play.example.org/store/apps/details?id=a.b')).toBe('https://play.example.org/store/apps/details?id=a.b');
+    expect(() => checkLink('L', 'https://user:pw@play.example.org/')).toThrow(/L/);
+    expect(() => checkLink('L', 'http://play.example.org/')).toThrow(/L/);
+  });
+});
+
+describe('the settings of a build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('are read on first use, so a bad one fails there and not while the app loads', async () => {
+    vi.stubEnv('VITE_NOTIFY_KEY', '');
+    vi.resetModules();
+    const module = await import('./settings');
+    expect(() => module.settings.notifyKey).toThrow('Setting VITE_NOTIFY_KEY is missing');
+    expect(() => module.loadSettings()).toThrow('VITE_NOTIFY_KEY');
   });
 });

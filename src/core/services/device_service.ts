@@ -1,5 +1,6 @@
 import { logger } from '../logger';
 import { ApiEndpoint } from '../constants/api_endpoint';
+import { encodedText } from '../path_segment';
 import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
 import { isWebAddress, successData } from './reply_shapes';
 
@@ -9,7 +10,9 @@ export class DeviceService implements ServiceHelper {
 
   /** The photo's address, or nothing on a failed request or a reply that is not a text. */
   async getDevicePhoto(codename: string, { signal }: CancelOptions = {}): Promise<string | null> {
-    const address = `${ApiEndpoint.DEVICE_PHOTO}${encodeURIComponent(codename)}`;
+    const code = encodedText(codename);
+    if (code === null) return null;
+    const address = `${ApiEndpoint.DEVICE_PHOTO}${code}`;
     const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal }));
     if (data === undefined) return null;
     // Only an http(s) address is kept (and stored), so any other reply is asked for again next time.

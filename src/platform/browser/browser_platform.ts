@@ -27,10 +27,14 @@ function notAvailable(what: string): Promise<never> {
   return Promise.reject(new Error(`${what} is not available on the simulated phone`));
 }
 
+/** The form of the ids this app makes: 32 lower-case hexadecimal digits. */
+const INSTALL_ID = /^[0-9a-f]{32}$/;
+
 function installId(): string {
   const key = 'tarvelo.installId';
   let id = window.localStorage.getItem(key);
-  if (!id) {
+  // A damaged or foreign value would be sent as a header and refused; make a fresh id instead.
+  if (id === null || !INSTALL_ID.test(id)) {
     id = crypto.randomUUID().replaceAll('-', '');
     window.localStorage.setItem(key, id);
   }
@@ -46,6 +50,8 @@ export function browserPlatform(profile: DeviceProfile): Platform {
   // An app removed for the user over ADB is no longer installed; a restored one is again.
   const apps = () => profile.installedApps.filter((app) => adb.isInstalledForUser(app.packageName));
   const fails = new Set(profile.failing ?? []);
+  /** The history entries of pushed pages, and moves through history the app made itself. */
+  const pageHistory = { entries: 0, ignoredPops: 0 };
   /** The capability's answer, or its failure when the profile says it fails. */
   const answer = <T>(capability: FailingCapability, value: () => T): Promise<T> =>
     fails.has(capability) ? notAvailable(`Asking ${capability}`) : Promise.resolve(value());
@@ -57,7 +63,8 @@ export function browserPlatform(profile: DeviceProfile): Platform {
     systemProperties: {
       get: async (name) => {
         if (failing.has(name)) throw new Error(`Reading ${name} failed`);
-        return profile.systemProperties[name] ?? null;
+        // The phone's own reader gives nothing for an empty property, so the simulation does too.
+        return profile.systemProperties[name] || null;
       },
     },
     installedApps: {
@@ -86,9 +93,28 @@ export function browserPlatform(profile: DeviceProfile): Platform {
         document.addEventListener('visibilitychange', handler);
         return () => document.removeEventListener('visibilitychange', handler);
       },
-      // A browser has no system back button; its own back button leaves the app.
-      onBackButton: () => () => {},
+      // The browser's back button is the phone's: each pushed page has a history entry it takes back.
+      onBackButton: (listener) => {
+        const onPop = () => {
+          if (pageHistory.ignoredPops > 0) {
+            pageHistory.ignoredPops--;
+            return;
+          }
+          pageHistory.entries = Math.max(0, pageHistory.entries - 1);
+          listener();
+        };
+        window.addEventListener('popstate', onPop);
+        return () => window.removeEventListener('popstate', onPop);
+      },
       leaveApp: async () => {},
+      pagesChanged: (depth) => {
+        while (pageHistory.entries < depth) window.history.pushState({ tarveloPage: ++pageHistory.entries }, '');
+        if (pageHistory.entries > depth) {
+          pageHistory.ignoredPops++;
+          window.history.go(depth - pageHistory.entries);
+          pageHistory.entries = depth;
+        }
+      },
     },
     systemUi: {
       lockPortraitUp: async () => {
@@ -112,9 +138,11 @@ export function browserPlatform(profile: DeviceProfile): Platform {
       },
     },
     clipboard: {
+      // A browser without clipboard access, or one that refuses the write, copied nothing.
       writeText: async (text) => {
+        if (!navigator.clipboard) throw new Error('The clipboard is not available');
+        await navigator.clipboard.writeText(text);
         log.copied.push(text);
-        await navigator.clipboard?.writeText(text).catch(() => undefined);
       },
     },
     share: {

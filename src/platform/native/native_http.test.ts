@@ -17,6 +17,7 @@ describe('fetch over native HTTP', () => {
       headers: { authorization: 'k' },
       data: '{"action":"{}"}',
       responseType: 'text',
+      disableRedirects: true,
     });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/json');
@@ -49,5 +50,29 @@ describe('an abandoned native request', () => {
     const pending = nativeFetch('https://rom.test/', { signal: during.signal });
     during.abort();
     await expect(pending).rejects.toBeDefined();
+  });
+});
+
+describe('native redirects', () => {
+  beforeEach(() => request.mockReset());
+
+  it('fails a redirect to another origin without asking it', async () => {
+    request.mockResolvedValueOnce({ status: 302, headers: { Location: 'https://evil.test/rom.json' }, data: '' });
+    await expect(nativeFetch('https://rom.test/x?t=a', {})).rejects.toThrow(TypeError);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a redirect within the origin, a POST turning into a GET after a 302', async () => {
+    request
+      .mockResolvedValueOnce({ status: 302, headers: { location: '/y?t=b' }, data: '' })
+      .mockResolvedValueOnce({ status: 200, headers: { 'content-type': 'text/plain' }, data: 'done' });
+    const reply = await nativeFetch('https://rom.test/x?t=a', { method: 'POST', body: '{}' });
+    expect(await reply.text()).toBe('done');
+    expect(request).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'https://rom.test/y?t=b', method: 'GET', data: undefined }));
+  });
+
+  it('gives up on a redirect loop', async () => {
+    request.mockResolvedValue({ status: 307, headers: { location: 'https://rom.test/x' }, data: '' });
+    await expect(nativeFetch('https://rom.test/x', {})).rejects.toThrow('Too many redirects');
   });
 });

@@ -44,6 +44,8 @@ async function identify({ deviceInfo = {}, props = {}, failing = [] }: Phone) {
     systemProperties: {
       get: (name) => {
         reads.push(name);
+        // The phone's reader never gives an empty text, but the rules must hold for any reader that does.
+        if (systemProperties[name] === '') return Promise.resolve('');
         return simulated.systemProperties.get(name);
       },
     },

@@ -286,9 +286,10 @@ describe('the device news', () => {
     expect(fake.to('/tag/garnet/feed/')).toHaveLength(1);
   });
 
-  it('asks nothing without a codename', async () => {
+  it.each([[null], ['.'], ['..'], ['gar\ud800net']])('asks nothing for the codename %j', async (codename) => {
     const { fake } = world();
     const model = new HomeViewModel();
+    model.codename = codename;
     await flowResult(model.fetchDeviceSpecificNews());
     expect(fake.sent).toEqual([]);
     expect(model.isDeviceNewsLoading).toBe(false);

@@ -6,6 +6,7 @@ import { setGlobalCodename } from '../../core/app_identity';
 import { settings } from '../../core/config/settings';
 import { fireAndForget, logger } from '../../core/logger';
 import { ApiService } from '../../core/services/api_service';
+import { pathSegment } from '../../core/path_segment';
 import { DeviceService } from '../../core/services/device_service';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
 import { parseRssFeed, type RssItem } from '../../core/services/rss_reader';
@@ -289,13 +290,12 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** The maker site's articles tagged with the codename, the first few of its feed. */
   *fetchDeviceSpecificNews(): Flow {
-    const codename = this.codename ?? '';
-    if (codename === '') return;
+    // A codename that cannot be a path segment ("..") has no tag feed of its own.
+    const tag = pathSegment(this.codename ?? '');
+    if (tag === null) return;
     this.isDeviceNewsLoading = true;
     try {
-      const reply = yield* awaited(
-        new ApiService().sendGetRequest(`${settings.siteHost}/tag/${encodeURIComponent(codename)}/feed/`, { signal: this.requests.signal }),
-      );
+      const reply = yield* awaited(new ApiService().sendGetRequest(`${settings.siteHost}/tag/${tag}/feed/`, { signal: this.requests.signal }));
       if (reply === null) throw new Error('no reply');
       if (reply.statusCode === 200) {
         const feed = parseRssFeed(typeof reply.data === 'string' ? reply.data : '');

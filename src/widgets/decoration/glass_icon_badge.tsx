@@ -6,6 +6,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { TintedIcon } from '../home/tinted_icon';
 import './glass_icon_badge.css';
 
 export interface GlassIconBadgeProps {
@@ -21,10 +22,7 @@ export function GlassIconBadge({ icon, assetPath, size }: GlassIconBadgeProps) {
   return (
     <span className="glass-icon-badge" style={style} aria-hidden="true">
       {assetPath ? (
-        <span
-          className="glass-icon-badge-asset"
-          style={{ width: glyph, height: glyph, maskImage: `url(${assetPath})`, WebkitMaskImage: `url(${assetPath})` }}
-        />
+        <TintedIcon asset={assetPath} width={glyph} className="glass-icon-badge-icon" />
       ) : (
         <IonIcon icon={icon} className="glass-icon-badge-icon" style={{ fontSize: glyph }} />
       )}

@@ -1,5 +1,5 @@
 /**
- * The hero card's moving light: three soft blurred glows that circle inside the card and five
+ * The hero card's moving light: three soft glows that circle inside the card and five
  * small white particles, one loop per 8 s of the screen's ambient clock. A hero card places
  * `<HeroEffects clock={clock} colors={palette} />` as its first child (the card must be
  * positioned and clip its content); it fills the card in a layer of its own. A screen may

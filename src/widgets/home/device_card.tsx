@@ -121,7 +121,8 @@ const DeviceHeading = observer(function DeviceHeading({ model }: { model: HomeVi
       <div className="device-names">
         <div className="device-name">{(model.marketname ?? '').trim()}</div>
         <div className="device-codename">
-          codename: <Ltr>{(model.codename ?? '').trim()}</Ltr>
+          {/* The label is English in every language: the whole line reads left to right. */}
+          <Ltr>codename: {(model.codename ?? '').trim()}</Ltr>
         </div>
       </div>
     </div>

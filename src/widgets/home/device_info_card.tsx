@@ -13,6 +13,8 @@ export interface InfoRow {
   title: string;
   value: string;
   iconAsset: string;
+  /** A version or a date, read left to right in every language. */
+  ltr?: boolean;
 }
 
 const DEVICE_ICON = 'assets/icons/device.svg';
@@ -23,9 +25,9 @@ export type InfoFields = Pick<HomeViewModelBase, 'hyperOS' | 'miuiVer' | 'miuiRe
 export function deviceInfoRows(fields: InfoFields, l10n: AppLocalizations): InfoRow[] {
   const version = `${(fields.miuiVer ?? '').trim()} ${(fields.miuiRegion ?? '').trim()} ${capitalize(fields.miuiBase ?? '').trim()}`.trim();
   const rows: InfoRow[] = [
-    { title: fields.hyperOS ? l10n.hyperos_version : l10n.miui_version, value: version, iconAsset: DEVICE_ICON },
-    { title: 'Android', value: fields.androidInfo?.release ?? '', iconAsset: 'assets/icons/android.svg' },
-    { title: l10n.security_patch_date, value: fields.androidInfo?.securityPatch ?? '', iconAsset: 'assets/icons/security_patch.svg' },
+    { title: fields.hyperOS ? l10n.hyperos_version : l10n.miui_version, value: version, iconAsset: DEVICE_ICON, ltr: true },
+    { title: 'Android', value: fields.androidInfo?.release ?? '', iconAsset: 'assets/icons/android.svg', ltr: true },
+    { title: l10n.security_patch_date, value: fields.androidInfo?.securityPatch ?? '', iconAsset: 'assets/icons/security_patch.svg', ltr: true },
     { title: l10n.rom_status, value: fields.fakeRom ? l10n.you_are_using_fake_rom : l10n.original_rom, iconAsset: DEVICE_ICON },
   ];
   const resistance = fields.resistance ?? '';
@@ -46,7 +48,7 @@ export const DeviceInfoCard = observer(function DeviceInfoCard({ model }: { mode
       <SectionLabel text={l10n.device} gradientColors={sectionGradient(theme.primary)} theme={theme} upperCase={false} />
       <div className="device-info-card">
         {deviceInfoRows(model, l10n).map((row, index) => (
-          <ThreeInfoBubble key={index} title={row.title} value={row.value} iconAsset={row.iconAsset} theme={theme} />
+          <ThreeInfoBubble key={index} title={row.title} value={row.value} iconAsset={row.iconAsset} theme={theme} ltr={row.ltr} />
         ))}
       </div>
     </section>

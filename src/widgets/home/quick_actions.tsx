@@ -3,6 +3,7 @@ import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { userProfileGlobal } from '../../globals';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { TextWithLtr } from '../ltr_text';
 import { TintedIcon } from './tinted_icon';
 import './home_sections.css';
 
@@ -11,16 +12,20 @@ interface QuickActionButtonProps {
   /** The entry's colour, from the stylesheet. */
   tone: 'reviews' | 'leaderboard';
   text: string;
+  /** A value in the text that must always show whole (the rank). */
+  keep?: string;
   testId: string;
   onTap: () => void;
 }
 
 /** An entry in its own colour, icon and arrow alike. */
-function QuickActionButton({ asset, tone, text, testId, onTap }: QuickActionButtonProps) {
+function QuickActionButton({ asset, tone, text, keep, testId, onTap }: QuickActionButtonProps) {
   return (
     <button type="button" className={`quick-action quick-action-${tone}`} data-testid={testId} onClick={onTap}>
       <TintedIcon asset={asset} width={20} />
-      <span className="quick-action-text">{text}</span>
+      <span className="quick-action-text">
+        <TextWithLtr text={text} value={keep} />
+      </span>
       <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
     </button>
   );
@@ -30,7 +35,16 @@ function QuickActionButton({ asset, tone, text, testId, onTap }: QuickActionButt
 const LeaderboardButton = observer(function LeaderboardButton({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizations();
   const rank = userProfileGlobal.value?.codenameRank ?? '?';
-  return <QuickActionButton asset="assets/icons/bar_chart.svg" tone="leaderboard" text={l10n.your_device_ranked(rank)} testId="open-leaderboard" onTap={onTap} />;
+  return (
+    <QuickActionButton
+      asset="assets/icons/bar_chart.svg"
+      tone="leaderboard"
+      text={l10n.your_device_ranked(rank)}
+      keep={`#${String(rank)}`}
+      testId="open-leaderboard"
+      onTap={onTap}
+    />
+  );
 });
 
 export interface QuickActionsProps {

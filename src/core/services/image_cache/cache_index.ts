@@ -41,6 +41,9 @@ async function prepare(db: SqlDatabase): Promise<void> {
   for (const statement of SCHEMA) await db.run(statement);
   // A table left by another layout fails here rather than on first use.
   await db.all(`SELECT ${COLUMNS} FROM cached_images LIMIT 1`);
+  // Saving replaces a row by its key, which needs the key to be the table's primary key.
+  const keys = (await db.all('PRAGMA table_info(cached_images)')).filter((column) => Number(column.pk) > 0).map((column) => String(column.name));
+  if (keys.length !== 1 || keys[0] !== 'key') throw new Error('The image index has no key constraint');
 }
 
 /** The SQL index of the image cache: one row per cached address. */

@@ -47,6 +47,16 @@ describe('ImageCache: hits and misses', () => {
     expect(server.requests.map((r) => r.url)).toEqual(['https://img.test/a.png']);
   });
 
+  it('leaves the fragment out of the key and the request', async () => {
+    const server = serving({ 'https://img.test/a.png': { headers: PNG, body: 'A' } });
+    const { cache, rows } = await setUp(server);
+    await cache.get('https://img.test/a.png#top');
+    await cache.get('https://img.test/a.png#');
+    await cache.get('https://img.test/a.png');
+    expect(server.requests.map((r) => r.url)).toEqual(['https://img.test/a.png']);
+    expect((await rows()).map((row) => row.key)).toEqual(['https://img.test/a.png']);
+  });
+
   it('names files itself: an address full of path tricks cannot choose where its file goes', async () => {
     const address = 'https://img.test/..%2F..%2Fetc/passwd/../../x.png?file=../../../etc/passwd';
     const server = fakeServer(() => ({ headers: PNG, body: 'A' }));
@@ -256,6 +266,27 @@ describe('ImageCache: refusals and failures', () => {
   });
 });
 
+describe('ImageCache: a download that breaks off', () => {
+  const breaking: ImageFetcher = async () => ({
+    status: 200,
+    header: (name) => ({ 'content-type': 'image/png', 'cache-control': 'max-age=60' })[name.toLowerCase()] ?? null,
+    body: async () => {
+      throw new TypeError('network error');
+    },
+  });
+
+  it('serves the stored copy when revalidating, and fails cleanly with none', async () => {
+    let online = true;
+    const good = fakeServer(() => ({ headers: { ...PNG, 'cache-control': 'max-age=60' }, body: 'A' }));
+    const { cache, clock } = await setUp((url, headers) => (online ? good(url, headers) : breaking(url, headers)));
+    await cache.get('https://img.test/a.png');
+    online = false;
+    clock.now += 61 * SECOND;
+    expect(await text(await cache.get('https://img.test/a.png'))).toBe('A');
+    await expect(cache.get('https://img.test/other.png')).rejects.toBeInstanceOf(ImageLoadError);
+  });
+});
+
 describe('ImageCache: the stored index', () => {
   it('finds its rows again after the database bytes are saved and reopened', async () => {
     const bytes = memoryBytes();
@@ -277,9 +308,17 @@ describe('ImageCache: the stored index', () => {
     return db.export();
   }
 
+  async function withoutKeyConstraint(): Promise<Uint8Array> {
+    const db = new (await testSqlEngine()).Database();
+    db.run('CREATE TABLE cached_images (key TEXT, relative_path TEXT, valid_until INTEGER, etag TEXT, last_used INTEGER, length INTEGER)');
+    db.run("INSERT INTO cached_images VALUES ('https://img.test/a.png', 'images/old.png', 0, NULL, 0, 3)");
+    return db.export();
+  }
+
   it.each<[string, () => Promise<Uint8Array>]>([
     ['bytes that are no database', async () => new TextEncoder().encode('this is not a SQLite file at all, just some text')],
     ['a database with another layout', otherLayout],
+    ['a table whose key is not its primary key', withoutKeyConstraint],
   ])('starts empty from %s and removes the files nobody lists', async (_case, stored) => {
     const server = serving({ 'https://img.test/a.png': { headers: PNG, body: 'NEW' } });
     const bytes = memoryBytes(await stored());

@@ -116,7 +116,14 @@ export class ImageCache {
       if (stored) return stored.blob;
       throw new ImageLoadError(`Image request answered ${reply.status}`);
     }
-    const blob = await reply.body();
+    let blob: Blob;
+    try {
+      blob = await reply.body();
+    } catch {
+      // The download broke off: the stored copy, however old, is still a picture.
+      if (stored) return stored.blob;
+      throw new ImageLoadError('The image download broke off');
+    }
     if (!lifetime.store || blob.size > this.maxBytes) {
       if (stored) await this.quietly('forget', () => this.forget(stored.row));
       return blob;

@@ -13,13 +13,42 @@ function completion<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const request = indexedDB.open(DATABASE_NAME, 1);
+const DATABASE_VERSION = 1;
+
+function openVersion(): Promise<IDBDatabase> {
+  const request = indexedDB.open(DATABASE_NAME, DATABASE_VERSION);
   request.onupgradeneeded = () => {
-    request.result.createObjectStore(INDEX_STORE);
-    request.result.createObjectStore(FILE_STORE);
+    for (const store of [INDEX_STORE, FILE_STORE]) {
+      if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+    }
   };
   return completion(request);
+}
+
+function deleteDatabase(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(DATABASE_NAME);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB delete failed'));
+  });
+}
+
+/**
+ * The cache's database. One left by another version of the app (a newer version number,
+ * or the stores missing) holds nothing this app can use: it is deleted and made anew,
+ * so the cache keeps working.
+ */
+async function openDatabase(): Promise<IDBDatabase> {
+  let db: IDBDatabase | null = null;
+  try {
+    db = await openVersion();
+    if ([INDEX_STORE, FILE_STORE].every((store) => db!.objectStoreNames.contains(store))) return db;
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;
+  }
+  db?.close();
+  await deleteDatabase();
+  return openVersion();
 }
 
 /** The browser's persistent home of the image cache: the index's bytes and the image blobs. */
