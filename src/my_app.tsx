@@ -8,7 +8,6 @@ import { fireAndForget } from './core/logger';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from './l10n/lookup';
-import { fireAndForget } from './core/logger';
 import { preloadPage } from './core/base/lazy_page';
 import { LocalizationsContext } from './l10n/localizations_scope';
 import { MyAppContext, type MyAppState } from './my_app_scope';
