@@ -45,7 +45,7 @@ describe('the language switch', { timeout: 20_000 }, () => {
     expect(document.documentElement.lang).toBe('en');
 
     await waitFor(() => expect(probe()).toBe(lookup.lookupAppLocalizations({ languageCode: 'de' }).general));
-    expect(document.documentElement.lang).toBe('de');
+    await waitFor(() => expect(document.documentElement.lang).toBe('de'));
   });
 
   it('applies a catalogue that is here in the frame the choice is made', async () => {
