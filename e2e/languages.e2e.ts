@@ -1,7 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { launchBrowser, openApp, screenshot } from './support';
+
+// Every catalogue other than English arrives on request.
+await loadAllAppLocalizations();
 
 interface LanguageCase {
   code: string;

@@ -1,6 +1,9 @@
 // Start-up and size figures of the app against a bare Ionic React page built the same way.
-// Not a test: it prints figures. Needs Chromium (CHROMIUM_PATH or /usr/bin/chromium).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Not a test: it prints figures and writes them to artifacts/bench.json.
+// Needs Chromium (CHROMIUM_PATH or /usr/bin/chromium).
+// Ports: SAMPLE_PORT (sample service, default 8787) and BENCH_PORT (the app's preview; the bare
+// page takes the next port), so several runs can share the machine.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -9,43 +12,113 @@ import { startSampleService } from '../sample/server.mjs';
 import { DEVICE_COUNT, devicesTabFigures, filterFigures } from '../bench/devices.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
+const APP_PORT = Number(process.env.BENCH_PORT || 4401);
+const BARE_PORT = APP_PORT + 1;
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const BARE_URL = `http://127.0.0.1:${BARE_PORT}/`;
+const APP_DIST = 'dist';
+const BARE_DIST = 'dist-bare';
+// A mid-range phone runs JavaScript about four times slower than this machine.
+const THROTTLE = 4;
+// The home page's fixed splash, from its mount.
+const SPLASH_MS = 3000;
+// The image cache's database engine loads when the first image needs it, not for the first paint.
+const NOT_START_UP = /browser_storage|native_storage|sql-wasm/;
 
-function bundleSize(dir) {
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Raw and gzip size of the scripts a page fetched, read from the built folder by address. */
+function scriptBytes(dist, urls) {
   let raw = 0;
   let gzip = 0;
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const path = join(d, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (/\.(js|css|html|wasm)$/.test(name)) {
-        const bytes = readFileSync(path);
-        raw += bytes.length;
-        gzip += gzipSync(bytes).length;
-      }
-    }
-  };
-  walk(dir);
+  for (const url of urls) {
+    const bytes = readFileSync(join(dist, new URL(url).pathname));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
   return { raw, gzip };
 }
 
-async function measure(browser, url, readySelector) {
-  const times = [];
-  const heaps = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.locator(readySelector).first().waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-    await context.close();
-  }
-  return { startMs: median(times), heapBytes: median(heaps) };
+/** Scripts fetched up to a moment of the page's clock (milliseconds since navigation). */
+async function scriptsUntil(page, until) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= t && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name),
+    until,
+  );
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
+
+/**
+ * One cold start: navigation to the ready element (and, for the app, to the update line decided),
+ * the scripts the first paint fetched, and the heap once the start has settled.
+ */
+async function coldStart(browser, url, { ready, updateLine, throttle }) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  // The moment the home page's splash enters the page: its fixed 3 s run from there.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.splash-view')) return;
+      window.__splashShownMs = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url);
+  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const shellMs = await page.evaluate(() => performance.now());
+  const result = { shellMs };
+  if (updateLine) {
+    await page.locator('.main-tab[data-tab="0"]').getByText(updateLine, { exact: true }).first().waitFor({ timeout: 60_000 });
+    result.updateMs = await page.evaluate(() => performance.now());
+    result.splashMs = await page.evaluate(() => window.__splashShownMs ?? null);
+  }
+  if (!throttle) {
+    result.scripts = await scriptsUntil(page, shellMs);
+    await idle(page);
+    await page.waitForTimeout(500);
+    await idle(page);
+    result.allScripts = await scriptsUntil(page, Number.MAX_SAFE_INTEGER);
+    await cdp.send('HeapProfiler.collectGarbage');
+    result.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
+  await context.close();
+  return result;
+}
+
+async function measure(browser, url, dist, options) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url, options));
+  const throttled = [];
+  for (let i = 0; i < RUNS; i++) throttled.push(await coldStart(browser, url, { ...options, throttle: THROTTLE }));
+  const entry = scriptBytes(dist, runs[0].scripts.filter((s) => !NOT_START_UP.test(s)));
+  const all = scriptBytes(dist, runs[0].allScripts);
+  const figures = {
+    entryScripts: runs[0].scripts.map((s) => new URL(s).pathname),
+    entryRaw: entry.raw,
+    entryGzip: entry.gzip,
+    scriptsAfterStartGzip: all.gzip,
+    shellMs: median(runs.map((r) => r.shellMs)),
+    heapBytes: median(runs.map((r) => r.heapBytes)),
+    shellMsThrottled: median(throttled.map((r) => r.shellMs)),
+  };
+  if (options.updateLine) {
+    figures.updateMs = median(runs.map((r) => r.updateMs));
+    figures.updateMsThrottled = median(throttled.map((r) => r.updateMs));
+    // The line can show no earlier than the end of the splash.
+    figures.updateAfterSplashMs = median(runs.map((r) => r.updateMs - r.splashMs - SPLASH_MS));
+    figures.updateAfterSplashMsThrottled = median(throttled.map((r) => r.updateMs - r.splashMs - SPLASH_MS));
+  }
+  return figures;
+}
 
 /** The phone's ROM list: from the tap on the official-ROM bubble to the first entry, then a tab switch. */
 async function measureRomList(browser, url) {
@@ -123,31 +196,36 @@ async function measureLongLists(browser, url) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => (a / b).toFixed(2);
+const ms = (n) => `${n.toFixed(0)} ms`;
+const ratio = (a, b) => Number((a / b).toFixed(2));
 
-await build({ mode: 'test', logLevel: 'warn', build: { outDir: 'dist' } });
-await build({ root: 'bench/bare', logLevel: 'warn', build: { outDir: '../../dist-bare', emptyOutDir: true } });
-// Ports can be moved so that several checkouts can measure at once (the test build reads SAMPLE_PORT too).
-const SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
-const APP_PORT = Number(process.env.BENCH_PORT || 4401);
-const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
-const BARE_URL = `http://127.0.0.1:${APP_PORT + 1}/`;
+// The test build reads SAMPLE_PORT for its service hosts.
+process.env.SAMPLE_PORT = String(SAMPLE_PORT);
+await build({ mode: 'test', logLevel: 'warn', build: { outDir: APP_DIST, emptyOutDir: true } });
+await build({ root: 'bench/bare', logLevel: 'warn', build: { outDir: `../../${BARE_DIST}`, emptyOutDir: true } });
 const service = await startSampleService({ port: SAMPLE_PORT }).catch(() => null);
-const app = await preview({ mode: 'test', logLevel: 'warn', preview: { port: APP_PORT, strictPort: true } });
-const bare = await preview({ root: 'bench/bare', logLevel: 'warn', build: { outDir: '../../dist-bare' }, preview: { port: APP_PORT + 1, strictPort: true } });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const app = await preview({ mode: 'test', logLevel: 'warn', build: { outDir: APP_DIST }, preview: { port: APP_PORT, strictPort: true } });
+const bare = await preview({ root: 'bench/bare', logLevel: 'warn', build: { outDir: `../../${BARE_DIST}` }, preview: { port: BARE_PORT, strictPort: true } });
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
 try {
-  const ours = { ...bundleSize('dist'), ...(await measure(browser, APP_URL, '.bottom-bar')) };
-  const base = { ...bundleSize('dist-bare'), ...(await measure(browser, BARE_URL, '.bare-ready')) };
+  const ours = await measure(browser, APP_URL, APP_DIST, { ready: '.bottom-bar', updateLine: 'There is a new update' });
+  const base = await measure(browser, BARE_URL, BARE_DIST, { ready: '.bare-ready' });
   const rows = [
-    ['bundle (raw)', kb(ours.raw), kb(base.raw), ratio(ours.raw, base.raw)],
-    ['bundle (gzip)', kb(ours.gzip), kb(base.gzip), ratio(ours.gzip, base.gzip)],
-    ['navigation to shell visible', `${ours.startMs.toFixed(0)} ms`, `${base.startMs.toFixed(0)} ms`, ratio(ours.startMs, base.startMs)],
+    ['entry JS the first paint needs (gzip)', kb(ours.entryGzip), kb(base.entryGzip), ratio(ours.entryGzip, base.entryGzip)],
+    ['entry JS the first paint needs (raw)', kb(ours.entryRaw), kb(base.entryRaw), ratio(ours.entryRaw, base.entryRaw)],
+    ['all JS fetched once the start settled (gzip)', kb(ours.scriptsAfterStartGzip), kb(base.scriptsAfterStartGzip), ratio(ours.scriptsAfterStartGzip, base.scriptsAfterStartGzip)],
+    ['navigation to shell visible', ms(ours.shellMs), ms(base.shellMs), ratio(ours.shellMs, base.shellMs)],
+    [`navigation to shell visible, CPU ${THROTTLE}x slower`, ms(ours.shellMsThrottled), ms(base.shellMsThrottled), ratio(ours.shellMsThrottled, base.shellMsThrottled)],
+    ['navigation to update line decided', ms(ours.updateMs), '-', '-'],
+    [`navigation to update line decided, CPU ${THROTTLE}x slower`, ms(ours.updateMsThrottled), '-', '-'],
+    [`update line after the splash's end`, ms(ours.updateAfterSplashMs), '-', '-'],
+    [`update line after the splash's end, CPU ${THROTTLE}x slower`, ms(ours.updateAfterSplashMsThrottled), '-', '-'],
     ['JS heap after start', kb(ours.heapBytes), kb(base.heapBytes), ratio(ours.heapBytes, base.heapBytes)],
   ];
   console.log(`\nmedian of ${RUNS} runs, 360 x 690, Chromium headless\n`);
   console.log(['figure', 'Tarvelo', 'bare Ionic React', 'ratio'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
+  console.log(`\nscripts of the first paint: ${ours.entryScripts.join(', ')}`);
   const roms = await measureRomList(browser, APP_URL);
   console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs} ms`);
   const long = await measureLongLists(browser, APP_URL);
@@ -161,7 +239,7 @@ try {
       [
         rate === 1 ? 'normal' : `${rate}x slower`,
         `${d.openMs.toFixed(0)} ms (aim under 300)`,
-        ratio(d.openMs, base.startMs),
+        ratio(d.openMs, base.shellMs),
         `${d.fps.toFixed(1)} fps (ratio to bare ${ratio(d.fps, d.bareFps)})`,
         `${d.worstFrameMs.toFixed(0)} ms`,
         `${d.longestTaskMs.toFixed(0)} ms (aim under 50)`,
@@ -170,6 +248,30 @@ try {
       ].join(' | '),
     );
   }
+  mkdirSync('artifacts', { recursive: true });
+  writeFileSync(
+    'artifacts/bench.json',
+    `${JSON.stringify(
+      {
+        runs: RUNS,
+        throttle: THROTTLE,
+        tarvelo: ours,
+        bare: base,
+        ratios: {
+          entryGzip: ratio(ours.entryGzip, base.entryGzip),
+          entryRaw: ratio(ours.entryRaw, base.entryRaw),
+          shellMs: ratio(ours.shellMs, base.shellMs),
+          shellMsThrottled: ratio(ours.shellMsThrottled, base.shellMsThrottled),
+          heapBytes: ratio(ours.heapBytes, base.heapBytes),
+        },
+        romList: roms,
+        longLists: long,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log('\nwritten to artifacts/bench.json');
 } finally {
   await browser.close();
   await app.close();

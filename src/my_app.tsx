@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import type { MaterialColor } from './core/styles/colors';
 import { updateDocumentTheme } from './core/styles/document_theme';
@@ -7,7 +7,8 @@ import { closeTopOverlay, goBack } from './core/back_navigation';
 import { fireAndForget } from './core/logger';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
-import { lookupAppLocalizations, type AppLocale } from './l10n/lookup';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from './l10n/lookup';
+import { preloadPage } from './core/base/lazy_page';
 import { LocalizationsContext } from './l10n/localizations_scope';
 import { MyAppContext, type MyAppState } from './my_app_scope';
 import { ErrorBoundary } from './views/custom_error';
@@ -16,6 +17,11 @@ import { SnackBarHost } from './widgets/snack_bar_host';
 import { WebViewSheetHost, webViewSheetKey } from './widgets/web_view_sheet';
 
 const RTL_LANGUAGES = new Set(['ar', 'fa']);
+const ENGLISH: AppLocale = { languageCode: 'en' };
+
+function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+}
 
 function usePlatformBrightness(): Brightness {
   const query = useMemo(() => window.matchMedia?.('(prefers-color-scheme: dark)'), []);
@@ -38,9 +44,15 @@ function PageStack() {
     push: async (page: ReactElement) => {
       const stack = nav.current;
       if (!stack) return;
+      // A page of its own chunk is pushed once the chunk is here, so the transition never shows it empty.
+      await preloadPage(page);
       // The new page's history entry exists from the first frame of its animation.
       platform().lifecycle.pagesChanged?.(await stack.getLength());
-      await stack.push(() => <ErrorBoundary className="ion-page">{page}</ErrorBoundary>);
+      await stack.push(() => (
+        <ErrorBoundary className="ion-page">
+          <Suspense fallback={null}>{page}</Suspense>
+        </ErrorBoundary>
+      ));
     },
     pop: async () => {
       await nav.current?.pop();
@@ -75,18 +87,38 @@ export function MyApp({ language, country, color }: { language: string; country?
   const swatch = colorOverride ?? color;
   const brightness = usePlatformBrightness();
   const theme = useMemo(() => buildTheme(brightness, swatch), [brightness, swatch]);
+  const loaded = isAppLocalizationsLoaded(locale);
+  // The locale whose texts are on screen: a language whose catalogue is still on its way keeps
+  // the previous texts until it arrives; one that is here applies in the same frame.
+  const [applied, setApplied] = useState<AppLocale>(() => (loaded ? locale : ENGLISH));
+  if (loaded && !sameLocale(applied, locale)) setApplied(locale);
+  const target = loaded ? locale : applied;
   const catalogue = useMemo(
-    () => lookupAppLocalizations(locale),
+    () => lookupAppLocalizations(target),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale.languageCode, locale.countryCode],
+    [target.languageCode, target.countryCode],
   );
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    fireAndForget(
+      'Catalogue',
+      loadAppLocalizations(locale).then(() => {
+        if (current) setApplied(locale);
+      }),
+    );
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locale.languageCode, locale.countryCode, loaded]);
 
   useEffect(() => {
     const root = document.documentElement;
     root.lang = catalogue.localeName.replace('_', '-');
-    root.dir = RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr';
+    root.dir = RTL_LANGUAGES.has(catalogue.localeName.slice(0, 2)) ? 'rtl' : 'ltr';
     document.title = 'Tarvelo';
-  }, [catalogue, locale.languageCode]);
+  }, [catalogue]);
   // Before the first paint, so no screen shows in the colours of the previous theme.
   useLayoutEffect(() => updateDocumentTheme(theme), [theme]);
 

@@ -1,6 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadAllAppLocalizations } from './l10n/lookup';
+import { loadChangelogSanitizer } from './widgets/home/changelog_html';
+
+// The app fetches the catalogues other than English and the release-notes sanitiser after its
+// first paint; screens under test get them at once.
+await Promise.all([loadAllAppLocalizations(), loadChangelogSanitizer()]);
 
 afterEach(() => cleanup());
 

@@ -12,7 +12,7 @@ import type { HapticStyle } from '../platform/haptics';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { AnotherDevicesView, ROW_PICTURE_DELAY_MS, romLine } from './anotherdevices_view';
-import { DeviceDownload } from './device_download';
+import { DeviceDownload } from './lazy_pages';
 
 // jsdom lays nothing out: the scroller reports the phone's screen, every other element a row's height.
 class ScreenSizedResizeObserver {

@@ -22,7 +22,7 @@ import { PressOpacity, PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
 import { NetworkImage } from '../widgets/network_image';
 import { SectionLabel } from '../widgets/section_label';
-import { DeviceDownload } from './device_download';
+import { DeviceDownload } from './lazy_pages';
 import './anotherdevices_view.css';
 
 /** This page's orbs: the tools hub's paths in the page's blues. */

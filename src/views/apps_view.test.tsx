@@ -17,7 +17,7 @@ import { renderInApp } from '../test_support/app_scope';
 import { AppsViewModel } from '../view_models/apps_view_model/apps_view_model';
 import { choosePromotion } from '../view_models/apps_view_model/promotion';
 import { TabController } from '../view_models/apps_view_model/tab_controller';
-import { AppDetailView } from './app_detail_view';
+import { AppDetailView } from './lazy_pages';
 import { AppsPage } from './apps_view';
 
 // jsdom lays nothing out, so a virtual list would show no item: the lists render whole here.

@@ -26,7 +26,7 @@ import { AppleRegionSelector } from '../widgets/apps/region_selector';
 import { AmbientBackground, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
-import { AppDetailView } from './app_detail_view';
+import { AppDetailView } from './lazy_pages';
 import './apps_view.css';
 
 /** The page's entrance: header, tab bar and tab pages rise in turn, as on the tools hub. */

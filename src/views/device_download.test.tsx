@@ -11,7 +11,7 @@ import { renderInApp } from '../test_support/app_scope';
 import { fakePlatform } from '../test_support/fake_platform';
 import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
 import { DeviceDownload, specsAddress } from './device_download';
-import { DownloadRoms } from './download_roms';
+import { DownloadRoms } from './lazy_pages';
 
 type Lists = Partial<Record<'hyperos31-ec' | 'hyperos4-ec' | 'and17-ec' | 'devicephoto', () => FakeAnswer>>;
 

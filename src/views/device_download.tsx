@@ -16,7 +16,7 @@ import { CustomText, TextStyleType } from '../widgets/custom_text';
 import { NetworkImage } from '../widgets/network_image';
 import { pathSegment } from '../core/path_segment';
 import { telegramChannel } from '../widgets/telegram_channel';
-import { DownloadRoms } from './download_roms';
+import { DownloadRoms } from './lazy_pages';
 import type { RomType } from '../core/services/rom_lists_service';
 import './device_download.css';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../test_support/app_scope';
-import { DownloadRomDetail } from './dowmload_rom_detail';
-import { DownloadRomEu } from './dowmload_rom_eu';
+import { DownloadRomDetail } from './lazy_pages';
+import { DownloadRomEu } from './lazy_pages';
 import { DownloadRoms, type DownloadRomsProps } from './download_roms';
 import { DownloadRomsState } from '../view_models/download_roms_view_model/download_roms_state';
 import { startRomService, useFakePhone, type FakePhone, type RomService } from '../test_support/rom_pages';

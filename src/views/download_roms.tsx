@@ -20,8 +20,8 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import { Ltr } from '../widgets/ltr_text';
 import { NetworkImage } from '../widgets/network_image';
 import { ErrorBoundary } from './custom_error';
-import { DownloadRomDetail } from './dowmload_rom_detail';
-import { DownloadRomEu } from './dowmload_rom_eu';
+import { DownloadRomDetail } from './lazy_pages';
+import { DownloadRomEu } from './lazy_pages';
 import {
   changelogItemCount,
   historyListFor,

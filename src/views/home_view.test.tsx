@@ -13,11 +13,11 @@ import { parseDeviceProfile } from '../platform/browser/device_profile';
 import { platform, setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
-import { DeviceReviewsView } from './device_reviews_view';
-import { DownloadRoms } from './download_roms';
+import { DeviceReviewsView } from './lazy_pages';
+import { DownloadRoms } from './lazy_pages';
 import { HomeView } from './home_view';
-import { SettingsPage } from './settings';
-import { TapTabView } from './tap_tab_view';
+import { SettingsPage } from './lazy_pages';
+import { TapTabView } from './lazy_pages';
 
 const ENTRY = {
   region: 'Global Stable',

@@ -15,13 +15,13 @@ import { NewUpdate } from '../widgets/home/new_update';
 import { QuickActions } from '../widgets/home/quick_actions';
 import { RomSection } from '../widgets/home/rom_section';
 import { TintedIcon } from '../widgets/home/tinted_icon';
-import { DeviceReviewsView } from './device_reviews_view';
+import { DeviceReviewsView } from './lazy_pages';
 import type { RomType } from '../core/services/rom_lists_service';
-import { DownloadRoms } from './download_roms';
-import { SettingsPage } from './settings';
+import { DownloadRoms } from './lazy_pages';
+import { SettingsPage } from './lazy_pages';
 import { ErrorBoundary } from './custom_error';
 import { SplashView } from './splash_view';
-import { TapTabView } from './tap_tab_view';
+import { TapTabView } from './lazy_pages';
 import './home_view.css';
 
 /** How far the page scrolls before the header has collapsed to its toolbar. */

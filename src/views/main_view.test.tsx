@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUpdateCount } from '../globals';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from '../test_support/fake_platform';
 import { renderInApp } from '../test_support/app_scope';
+import { lazyPage } from '../core/base/lazy_page';
 import { barIconWidth, MainView } from './main_view';
 
 /** Light stand-ins for the tab pages: these tests are of the shell, and every real page starts its own loads. */
@@ -36,6 +37,21 @@ describe('the navigation shell', () => {
     await screen.findAllByRole('button');
     act(() => appUpdateCount.set(count));
     expect(screen.queryByTestId('apps-badge')?.textContent ?? null).toBe(shown);
+  });
+
+  it('builds Home with the shell and every tab page of its own chunk together right after the first paint', async () => {
+    const chunk = (name: string) => lazyPage(name, async () => () => <p>{name} page</p>);
+    const [News, Apps, Tools, Devices] = ['news', 'apps', 'tools', 'devices'].map(chunk);
+    const pages = () => [<p key="home">home page</p>, <News key="news" />, <div key="empty" />, <Apps key="apps" />, <Tools key="tools" />, <Devices key="devices" />];
+    renderInApp(<MainView pages={pages} />);
+    await screen.findAllByRole('button');
+    const filled = (index: number) => document.querySelector(`.main-tab[data-tab="${index}"]`)!.childElementCount > 0;
+    expect(filled(0)).toBe(true);
+    expect([1, 3, 4, 5].map(filled)).toEqual([false, false, false, false]);
+    await waitFor(() => expect(filled(1) || filled(3) || filled(4) || filled(5)).toBe(true));
+    expect([1, 2, 3, 4, 5].map(filled)).toEqual([true, true, true, true, true]);
+    expect(screen.getByText('devices page')).toBeInTheDocument();
+    expect(document.querySelectorAll('.main-tab')).toHaveLength(6);
   });
 
   it.each([

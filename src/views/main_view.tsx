@@ -1,18 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { build, phonePortrait } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { isLazyPage } from '../core/base/lazy_page';
+import { afterFirstPaint } from '../core/base/first_paint';
+import { fireAndForget } from '../core/logger';
 import { BaseView } from '../core/base/base_view';
 import { screenSize } from '../core/styles/screen_util';
 import { appUpdateCount } from '../globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
 import { ErrorBoundary } from './custom_error';
-import { AnotherDevicesView } from './anotherdevices_view';
-import { AppsView } from './apps_view';
+import { AnotherDevicesView } from './lazy_pages';
+import { AppsView } from './lazy_pages';
 import { HomeView } from './home_view';
-import { NewsView } from './news_view';
-import { ToolsView } from './tools_view';
+import { NewsView } from './lazy_pages';
+import { ToolsView } from './lazy_pages';
 import './main_view.css';
 
 function tabPages() {
@@ -31,12 +34,41 @@ export function barIconWidth(screenWidth: number): number {
   return screenWidth > 600 ? screenWidth * 0.03 : screenWidth * 0.055;
 }
 
+/**
+ * Whether the tab pages of chunks of their own may mount: once the shell has painted and every
+ * such chunk is here, so they all start together, in tab order, and never hold up the first paint.
+ */
+function useLaterTabsReady(pages: ReactElement[]): boolean {
+  const later = pages.map((page) => page.type).filter(isLazyPage);
+  const [ready, setReady] = useState(false);
+  const hasLater = later.length > 0;
+  useEffect(() => {
+    if (!hasLater) return;
+    let current = true;
+    fireAndForget(
+      'Tab pages',
+      afterFirstPaint()
+        .then(() => Promise.allSettled(later.map((page) => page.preload())))
+        .then(() => {
+          if (current) setReady(true);
+        }),
+    );
+    return () => {
+      current = false;
+    };
+    // The tab list is set once; its lazy pages are fetched once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasLater]);
+  return ready;
+}
+
 const TabBody = observer(function TabBody({ model }: { model: MainViewModel }) {
+  const laterReady = useLaterTabsReady(model.viewList);
   return (
     <div className="main-body">
       {model.viewList.map((page, index) => (
         <div key={index} className="main-tab" hidden={index !== model.currentIndex} data-tab={index}>
-          <ErrorBoundary className="tab-error">{page}</ErrorBoundary>
+          <ErrorBoundary className="tab-error">{laterReady || !isLazyPage(page.type) ? page : null}</ErrorBoundary>
         </div>
       ))}
     </div>

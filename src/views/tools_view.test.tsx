@@ -10,11 +10,11 @@ import { setPlatform } from '../platform/platform';
 import { fakePlatform } from '../test_support/fake_platform';
 import { renderInApp } from '../test_support/app_scope';
 import { HomeViewModel } from '../view_models/home_view_model/home_view_model';
-import { DeviceHealthView } from './device_health_view';
-import { GcamView } from './gcam/gcam_view';
+import { DeviceHealthView } from './lazy_pages';
+import { GcamView } from './lazy_pages';
 import { ToolsPage } from './tools_view';
-import { UpcomingRomsView } from './upcoming_roms_view';
-import { ZentrikView } from './zentrik_view';
+import { UpcomingRomsView } from './lazy_pages';
+import { ZentrikView } from './lazy_pages';
 
 let pushed: ReactElement[];
 let haptics: string[];

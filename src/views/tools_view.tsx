@@ -18,14 +18,14 @@ import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_spa
 import { PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
 import { SectionLabel } from '../widgets/section_label';
-import { DebloatView } from './debloat_view';
-import { DeviceHealthView } from './device_health_view';
-import { GcamView } from './gcam/gcam_view';
-import { HiddenSettingsView } from './hidden_settings_view';
-import { IosStyleRecentsView } from './ios_style_recents_view';
-import { MiuiDialerView } from './miui_dialer_view';
-import { UpcomingRomsView } from './upcoming_roms_view';
-import { ZentrikView } from './zentrik_view';
+import { DebloatView } from './lazy_pages';
+import { DeviceHealthView } from './lazy_pages';
+import { GcamView } from './lazy_pages';
+import { HiddenSettingsView } from './lazy_pages';
+import { IosStyleRecentsView } from './lazy_pages';
+import { MiuiDialerView } from './lazy_pages';
+import { UpcomingRomsView } from './lazy_pages';
+import { ZentrikView } from './lazy_pages';
 import './tools_view.css';
 
 /** A card's three gradient colours, as theme variables. */

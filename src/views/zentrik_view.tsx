@@ -13,7 +13,7 @@ import { urlLauncher } from '../utils';
 import { ZentrikState } from '../view_models/zentrik_view_model/zentrik_state';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { NetworkImage } from '../widgets/network_image';
-import { BoostScreen } from './boost_screen';
+import { BoostScreen } from './lazy_pages';
 import './zentrik_view.css';
 
 type Promotion = 'zentrik' | 'kildora' | null;

@@ -15,8 +15,8 @@ import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { ModderList } from '../../widgets/modder_list';
-import { ApkDetailView } from './apk_detail_view';
-import { ModdersView } from './modders_view';
+import { ApkDetailView } from '../lazy_pages';
+import { ModdersView } from '../lazy_pages';
 import './gcam_pages.css';
 import './gcam_view.css';
 

@@ -12,6 +12,7 @@ import { deviceInfoOf, stubGcamService, type GcamAnswers } from '../../test_supp
 import { ApkDetailView } from './apk_detail_view';
 import { GcamView } from './gcam_view';
 import { ModdersView } from './modders_view';
+import * as pages from '../lazy_pages';
 
 const opened: string[] = [];
 const pushed: ReactElement[] = [];
@@ -95,9 +96,9 @@ describe('GcamView', () => {
     fireEvent.click(await screen.findByText('BSG 9.6'));
     fireEvent.click(screen.getByText('Arnova'));
     await vi.waitFor(() => expect(pushed).toHaveLength(2));
-    expect(pushed[0].type).toBe(ApkDetailView);
+    expect(pushed[0].type).toBe(pages.ApkDetailView);
     expect((pushed[0].props as { version: VersionsModel }).version.id).toBe(57);
-    expect(pushed[1].type).toBe(ModdersView);
+    expect(pushed[1].type).toBe(pages.ModdersView);
     expect((pushed[1].props as { modder: ModdersModel }).modder.name).toBe('Arnova');
   });
 

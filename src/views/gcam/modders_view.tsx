@@ -14,7 +14,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
 import { LoadingProgress } from '../../widgets/loading_progress';
-import { ApkDetailView } from './apk_detail_view';
+import { ApkDetailView } from '../lazy_pages';
 import './gcam_pages.css';
 import './modders_view.css';
 

@@ -1,13 +1,26 @@
-import DOMPurify from 'dompurify';
+import { Suspense } from 'react';
 import type { AppTheme } from '../../core/styles/app_theme';
 import './changelog_html.css';
 
-// Release notes come from the ROM service as HTML. Only lists, paragraphs, line breaks and
-// emphasis survive, without any attribute: no link, image, style or script reaches the page.
-const CHANGELOG_TAGS = ['ul', 'ol', 'li', 'p', 'br', 'b', 'strong', 'i', 'em'];
+// The sanitiser is a chunk of its own: release notes show only when a panel is opened.
+let sanitize: ((html: string) => string) | null = null;
+let arriving: Promise<void> | null = null;
+let failure: unknown = null;
 
-export function sanitizeChangelog(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: CHANGELOG_TAGS, ALLOWED_ATTR: [], ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
+/** Fetches the release-notes sanitiser (once; a failed fetch may be tried again). */
+export function loadChangelogSanitizer(): Promise<void> {
+  if (!arriving) failure = null;
+  arriving ??= import('./changelog_sanitizer').then(
+    (module) => {
+      sanitize = module.sanitizeChangelog;
+    },
+    (error: unknown) => {
+      arriving = null;
+      failure = error;
+      throw error;
+    },
+  );
+  return arriving;
 }
 
 /** The most list items a changelog shows; a longer one is cut there, with a note, so it opens at once. */
@@ -26,12 +39,24 @@ export function cutChangelog(html: string, limit = CHANGELOG_ITEMS_SHOWN): { htm
   return cutAt < 0 ? { html, items, cut: false } : { html: html.slice(0, cutAt), items, cut: true };
 }
 
-/** A ROM changelog rendered with the release-notes styles, in the theme's text colour. */
+function SanitizedHtml({ html }: { html: string }) {
+  if (!sanitize) {
+    // A failed fetch shows in the screen's error boundary; the next fetch is asked for from outside.
+    if (failure !== null) throw failure;
+    // Suspends until the sanitiser is here: release notes are never shown unsanitised.
+    throw loadChangelogSanitizer();
+  }
+  return <div className="changelog-html" data-testid="changelog-html" dangerouslySetInnerHTML={{ __html: sanitize(html) }} />;
+}
+
+/** A ROM changelog rendered with the release-notes styles, in the theme's text colour; never unsanitised. */
 export function ChangelogHtml({ html }: { html: string; theme: AppTheme }) {
   const shown = cutChangelog(html);
   return (
     <>
-      <div className="changelog-html" data-testid="changelog-html" dangerouslySetInnerHTML={{ __html: sanitizeChangelog(shown.html) }} />
+      <Suspense fallback={null}>
+        <SanitizedHtml html={shown.html} />
+      </Suspense>
       {shown.cut && (
         <p className="changelog-cut" data-testid="changelog-cut">
           {`Only the first ${CHANGELOG_ITEMS_SHOWN} of the ${shown.items} changes are shown.`}

@@ -9,7 +9,7 @@ import { HomeViewModel } from '../../view_models/home_view_model/home_view_model
 import type { RomEntry, UpdateCard } from '../../view_models/home_view_model/update_decision';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { sanitizeChangelog } from './changelog_html';
+import { sanitizeChangelog } from './changelog_sanitizer';
 import { dailyMethod } from './daily_update';
 import { NewUpdate } from './new_update';
 import { stableMethod } from './stable_update';

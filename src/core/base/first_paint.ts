@@ -1,0 +1,17 @@
+/**
+ * Resolves after the next frame has been painted: a frame callback runs just before the paint,
+ * and a task queued from it runs after it.
+ */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const afterPaint = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+    else afterPaint();
+  });
+}
+
+/** Runs work when the app is idle (or within the given time at the latest). */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: timeoutMs });
+  else setTimeout(work, 1);
+}

@@ -1,0 +1,41 @@
+import { lazyPage } from '../core/base/lazy_page';
+
+// Every page other than Home is a chunk of its own, so the first screen waits for none of them.
+
+// Tab pages: mounted right after the shell's first paint.
+export const NewsView = lazyPage('NewsView', () => import('./news_view').then((m) => m.NewsView));
+export const AppsView = lazyPage('AppsView', () => import('./apps_view').then((m) => m.AppsView));
+export const ToolsView = lazyPage('ToolsView', () => import('./tools_view').then((m) => m.ToolsView));
+export const AnotherDevicesView = lazyPage('AnotherDevicesView', () => import('./anotherdevices_view').then((m) => m.AnotherDevicesView));
+
+// Pushed pages: fetched while the app is idle after start, or when a finger goes down.
+export const SettingsPage = lazyPage('SettingsPage', () => import('./settings').then((m) => m.SettingsPage));
+export const DownloadRoms = lazyPage('DownloadRoms', () => import('./download_roms').then((m) => m.DownloadRoms));
+export const DownloadRomDetail = lazyPage('DownloadRomDetail', () => import('./dowmload_rom_detail').then((m) => m.DownloadRomDetail));
+export const DownloadRomEu = lazyPage('DownloadRomEu', () => import('./dowmload_rom_eu').then((m) => m.DownloadRomEu));
+export const DeviceReviewsView = lazyPage('DeviceReviewsView', () => import('./device_reviews_view').then((m) => m.DeviceReviewsView));
+export const TapTabView = lazyPage('TapTabView', () => import('./tap_tab_view').then((m) => m.TapTabView));
+export const DeviceDownload = lazyPage('DeviceDownload', () => import('./device_download').then((m) => m.DeviceDownload));
+export const AppDetailView = lazyPage('AppDetailView', () => import('./app_detail_view').then((m) => m.AppDetailView));
+export const DeviceHealthView = lazyPage('DeviceHealthView', () => import('./device_health_view').then((m) => m.DeviceHealthView));
+export const UpcomingRomsView = lazyPage('UpcomingRomsView', () => import('./upcoming_roms_view').then((m) => m.UpcomingRomsView));
+export const DebloatView = lazyPage('DebloatView', () => import('./debloat_view').then((m) => m.DebloatView));
+export const MiuiDialerView = lazyPage('MiuiDialerView', () => import('./miui_dialer_view').then((m) => m.MiuiDialerView));
+export const IosStyleRecentsView = lazyPage('IosStyleRecentsView', () => import('./ios_style_recents_view').then((m) => m.IosStyleRecentsView));
+export const HiddenSettingsView = lazyPage('HiddenSettingsView', () => import('./hidden_settings_view').then((m) => m.HiddenSettingsView));
+export const ZentrikView = lazyPage('ZentrikView', () => import('./zentrik_view').then((m) => m.ZentrikView));
+export const BoostScreen = lazyPage('BoostScreen', () => import('./boost_screen').then((m) => m.BoostScreen));
+export const GcamView = lazyPage('GcamView', () => import('./gcam/gcam_view').then((m) => m.GcamView));
+export const ModdersView = lazyPage('ModdersView', () => import('./gcam/modders_view').then((m) => m.ModdersView));
+export const ApkDetailView = lazyPage('ApkDetailView', () => import('./gcam/apk_detail_view').then((m) => m.ApkDetailView));
+
+const pushedPages = [
+  SettingsPage, DownloadRoms, DownloadRomDetail, DownloadRomEu, DeviceReviewsView, TapTabView, DeviceDownload,
+  AppDetailView, DeviceHealthView, UpcomingRomsView, DebloatView, MiuiDialerView, IosStyleRecentsView,
+  HiddenSettingsView, ZentrikView, BoostScreen, GcamView, ModdersView, ApkDetailView,
+];
+
+/** Fetches every pushed page's chunk, so no tap waits for one. */
+export async function prefetchPushedPages(): Promise<void> {
+  await Promise.allSettled(pushedPages.map((page) => page.preload()));
+}
