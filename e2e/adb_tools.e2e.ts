@@ -1,8 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { buildCheckPage, removeCheckPage } from './check_page';
 import { APP_URL, launchBrowser, screenshot } from './support';
+
+// The tests read catalogue texts directly; every catalogue arrives first.
+await loadAllAppLocalizations();
 
 const PAGE = 'adb-tools-check';
 const en = lookupAppLocalizations({ languageCode: 'en' });

@@ -1,7 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { launchBrowser, openApp, screenshot } from './support';
+
+// The tests read catalogue texts directly; every catalogue arrives first.
+await loadAllAppLocalizations();
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

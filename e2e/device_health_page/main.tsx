@@ -9,7 +9,7 @@ import { updateDocumentTheme } from '../../src/core/styles/document_theme';
 import { screenReady } from '../../src/core/styles/screen_util';
 import { navigatorKey } from '../../src/globals';
 import { LocalizationsContext } from '../../src/l10n/localizations_scope';
-import { lookupAppLocalizations } from '../../src/l10n/lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../src/l10n/lookup';
 import { browserPlatform } from '../../src/platform/browser/browser_platform';
 import { loadDeviceProfile } from '../../src/platform/browser/device_profile';
 import { setPlatform } from '../../src/platform/platform';
@@ -78,6 +78,7 @@ async function start() {
   setPlatform(platform);
   await screenReady();
   const { language, color } = await readStartValues(platform, profile.locale);
+  await loadAppLocalizations({ languageCode: language });
   createRoot(document.getElementById('root')!).render(<CheckApp language={language} color={color} />);
 }
 

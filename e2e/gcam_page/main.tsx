@@ -5,6 +5,7 @@ import { flowResult } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { navigatorKey } from '../../src/globals';
 import { screenReady } from '../../src/core/styles/screen_util';
+import { loadAppLocalizations } from '../../src/l10n/lookup';
 import { MyApp } from '../../src/my_app';
 import { browserPlatform } from '../../src/platform/browser/browser_platform';
 import { loadDeviceProfile } from '../../src/platform/browser/device_profile';
@@ -21,6 +22,8 @@ async function start(): Promise<void> {
   setPlatform(platform);
   await screenReady();
   const values = await readStartValues(platform, profile.locale);
+  // As the app's start does: the chosen language's catalogue first.
+  await loadAppLocalizations({ languageCode: values.language, countryCode: values.country });
   createRoot(document.getElementById('root')!).render(<MyApp language={values.language} country={values.country} color={values.color} />);
   while (!navigatorKey.current) await new Promise((resolve) => setTimeout(resolve, 20));
   const home = new HomeViewModel();
