@@ -79,10 +79,10 @@ describe('the home screen', () => {
     const tab = home(page);
     await tab.getByTestId('open-reviews').click();
     await topPage(page).locator('.premium-header-title', { hasText: 'Redmi Note 13 Pro 5G Reviews' }).waitFor();
-    // The browser's back button takes back one page, as the phone's does.
-    await page.goBack();
+    await topPage(page).getByTestId('reviews-back').click();
     await tab.getByTestId('open-leaderboard').click();
     await topPage(page).getByText('Leaderboard', { exact: true }).waitFor();
+    // The browser's back button takes back one page, as the phone's does.
     await page.goBack();
     await tab.waitFor();
 

@@ -55,7 +55,7 @@ import {
   surveyStatRows,
   timeAgo,
   type SurveyStatIcon,
-} from './device_reviews_rules';
+} from '../view_models/device_reviews_view_model/device_reviews_rules';
 import { splitItems } from '../view_models/device_reviews_view_model/review_lines';
 import './device_reviews_view.css';
 

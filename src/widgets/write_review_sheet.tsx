@@ -11,7 +11,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { DeviceReviewsViewModel, ReviewForm } from '../view_models/device_reviews_view_model/device_reviews_view_model';
 import { splitItems } from '../view_models/device_reviews_view_model/review_lines';
-import { ratingColor } from '../views/device_reviews_rules';
+import { ratingColor } from '../view_models/device_reviews_view_model/device_reviews_rules';
 import { customSnackbar } from './custom_snackbar';
 import { SectionLabel } from './section_label';
 import { SnackBarHost, type SnackBarMessenger } from './snack_bar_host';

@@ -3,6 +3,7 @@ import { arrowUpCircleOutline, checkmarkCircleOutline, closeCircleOutline, help,
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { settings } from '../../core/config/settings';
+import { pathSegment } from '../../core/path_segment';
 import { fireAndForget } from '../../core/logger';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { urlLauncher } from '../../utils';
@@ -22,9 +23,15 @@ const TONE_ICONS = {
 
 const FAKE_ROM_ARTICLE = '/what-can-you-do-if-your-xiaomi-has-fake-rom-23070/';
 
-/** The maker site's page of a device. */
-export function devicePageAddress(codename: string): string {
-  return `${settings.siteHost}/smartphones/${encodeURIComponent(codename)}/`;
+/** The maker site's page of a device; nothing for a codename that cannot be a path segment ("..", a lone surrogate). */
+export function devicePageAddress(codename: string): string | null {
+  const segment = pathSegment(codename);
+  return segment === null ? null : `${settings.siteHost}/smartphones/${segment}/`;
+}
+
+function openDevicePage(codename: string): void {
+  const address = devicePageAddress(codename);
+  if (address !== null) fireAndForget('Device page', urlLauncher(address, { webview: true }));
 }
 
 function StatusLineView({ line, testId, label, whiteTrack = false }: { line: StatusLine; testId: string; label: string; whiteTrack?: boolean }) {
@@ -145,7 +152,7 @@ function DeviceButtons({ model }: { model: HomeViewModel }) {
         type="button"
         className="elevated-button device-specs"
         data-testid="device-specs"
-        onClick={() => fireAndForget('Device page', urlLauncher(devicePageAddress(model.codename ?? ''), { webview: true }))}
+        onClick={() => openDevicePage(model.codename ?? '')}
       >
         <span className="device-specs-label">{l10n.specs}</span>
         <IonIcon icon={openOutline} aria-hidden="true" />

@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from '../core/iso_date';
-import { roundHalfAway } from '../core/styles/colors';
+import { parseIsoDateTime } from '../../core/iso_date';
+import { roundHalfAway } from '../../core/styles/colors';
 
 /** The colour of a 1 to 5 value, as a theme variable: below 3, 3, and 4 or more. */
 export function ratingColor(value: number): string {
