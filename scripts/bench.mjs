@@ -62,10 +62,12 @@ async function coldStart(browser, url, { ready, updateLine, throttle }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   // The moment the home page's splash enters the page: its fixed 3 s run from there.
   await context.addInitScript(() => {
+    // Also the moment the shell's bar enters the page: the scripts fetched until then are what its
+    // first paint needed (the ones fetched after it are the later tabs and the idle prefetch).
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('.splash-view')) return;
-      window.__splashShownMs = performance.now();
-      observer.disconnect();
+      if (window.__shellInPageMs === undefined && document.querySelector('.bottom-bar, .bare-ready')) window.__shellInPageMs = performance.now();
+      if (window.__splashShownMs === undefined && document.querySelector('.splash-view')) window.__splashShownMs = performance.now();
+      if (window.__shellInPageMs !== undefined && window.__splashShownMs !== undefined) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -82,7 +84,7 @@ async function coldStart(browser, url, { ready, updateLine, throttle }) {
     result.splashMs = await page.evaluate(() => window.__splashShownMs ?? null);
   }
   if (!throttle) {
-    result.scripts = await scriptsUntil(page, shellMs);
+    result.scripts = await scriptsUntil(page, await page.evaluate(() => window.__shellInPageMs ?? performance.now()));
     await idle(page);
     await page.waitForTimeout(500);
     await idle(page);
