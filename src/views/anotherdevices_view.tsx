@@ -14,7 +14,7 @@ import { capitalize } from '../utils';
 import { AnotherDevicesViewModel, type ReleaseFlag } from '../view_models/anotherdevices_view_model/anotherdevices_view_model';
 import { deviceTitle } from '../view_models/anotherdevices_view_model/device_filter';
 import type { HomeViewModel } from '../view_models/home_view_model/home_view_model';
-import { AmbientBackground, type OrbSpec } from '../widgets/decoration/ambient_background';
+import { AmbientBackground, TOOLS_HUB_ORBS, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock, type AmbientClock } from '../widgets/decoration/ambient_clock';
 import { HeroEffects } from '../widgets/decoration/hero_effects';
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
@@ -26,38 +26,8 @@ import { DeviceDownload } from './lazy_pages';
 import './anotherdevices_view.css';
 
 /** This page's orbs: the tools hub's paths in the page's blues. */
-export const DEVICES_ORBS: OrbSpec[] = [
-  {
-    color: 'var(--app-palette-sky-deep)',
-    x: { from: 'right', px: 40 },
-    y: { from: 'top', px: 180 },
-    drift: (a) => ({ dx: -20 * Math.sin(a), dy: 15 * Math.cos(a) }),
-    radius: 100,
-    radiusGrowth: 10,
-    alpha: 0.08,
-    alphaGrowth: 0.03,
-  },
-  {
-    color: 'var(--app-palette-indigo)',
-    x: { from: 'left', px: 40 },
-    y: { from: 'top', px: 400 },
-    drift: (a) => ({ dx: 25 * Math.cos(a + 1), dy: 18 * Math.sin(a + 1) }),
-    radius: 80,
-    radiusGrowth: 7.5,
-    alpha: 0.06,
-    alphaGrowth: 0.02,
-  },
-  {
-    color: 'var(--app-palette-cyan)',
-    x: { from: 'right', px: 100 },
-    y: { from: 'bottom', px: 170 },
-    drift: (a) => ({ dx: -15 * Math.sin(a + 2), dy: -20 * Math.cos(a + 2) }),
-    radius: 70,
-    radiusGrowth: 6,
-    alpha: 0.05,
-    alphaGrowth: 0.02,
-  },
-];
+const DEVICES_ORB_COLORS = ['var(--app-palette-sky-deep)', 'var(--app-palette-indigo)', 'var(--app-palette-cyan)'];
+export const DEVICES_ORBS: OrbSpec[] = TOOLS_HUB_ORBS.map((orb, index) => ({ ...orb, color: DEVICES_ORB_COLORS[index] }));
 
 const HERO_PALETTE = ['var(--app-palette-sky-deep)', 'var(--app-palette-sky)', 'var(--app-palette-sky-light)'];
 
