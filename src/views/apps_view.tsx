@@ -23,7 +23,7 @@ import { PremiumAppCard, PremiumLatestUpdateCard } from '../widgets/apps/app_car
 import { AppleTabBar } from '../widgets/apps/apps_tab_bar';
 import { PromotionCard } from '../widgets/apps/promotion_card';
 import { AppleRegionSelector } from '../widgets/apps/region_selector';
-import { AmbientBackground, type OrbSpec } from '../widgets/decoration/ambient_background';
+import { AmbientBackground, TOOLS_HUB_ORBS, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
 import { AppDetailView } from './lazy_pages';
@@ -34,39 +34,13 @@ const APPS_STAGGER_SLOTS = 4;
 const APPS_DRIFT_MS = 6000;
 const APPS_PULSE_MS = 3200;
 
-/** The page's orbs: indigo top right, violet left, sky blue bottom right. */
-const APPS_ORBS: OrbSpec[] = [
-  {
-    color: 'var(--app-orb-indigo)',
-    x: { from: 'right', px: 40 },
-    y: { from: 'top', px: 180 },
-    drift: (a) => ({ dx: -20 * Math.sin(a), dy: 15 * Math.cos(a) }),
-    radius: 100,
-    radiusGrowth: 10,
-    alpha: 0.07,
-    alphaGrowth: 0.03,
-  },
-  {
-    color: 'var(--app-palette-violet)',
-    x: { from: 'left', px: 40 },
-    y: { from: 'top', px: 400 },
-    drift: (a) => ({ dx: 25 * Math.cos(a + 1), dy: 18 * Math.sin(a + 1) }),
-    radius: 80,
-    radiusGrowth: 7.5,
-    alpha: 0.05,
-    alphaGrowth: 0.02,
-  },
-  {
-    color: 'var(--app-palette-sky)',
-    x: { from: 'right', px: 100 },
-    y: { from: 'bottom', px: 170 },
-    drift: (a) => ({ dx: -15 * Math.sin(a + 2), dy: -20 * Math.cos(a + 2) }),
-    radius: 70,
-    radiusGrowth: 6,
-    alpha: 0.04,
-    alphaGrowth: 0.02,
-  },
+/** The page's orbs: the tools hub's paths in indigo top right, violet left, sky blue bottom right, a little fainter. */
+const APPS_ORB_LOOKS = [
+  { color: 'var(--app-orb-indigo)', alpha: 0.07 },
+  { color: 'var(--app-palette-violet)', alpha: 0.05 },
+  { color: 'var(--app-palette-sky)', alpha: 0.04 },
 ];
+const APPS_ORBS: OrbSpec[] = TOOLS_HUB_ORBS.map((orb, index) => ({ ...orb, ...APPS_ORB_LOOKS[index] }));
 
 function haptic(style: HapticStyle): void {
   fireAndForget('Haptic feedback', platform().haptics.feedback(style));
