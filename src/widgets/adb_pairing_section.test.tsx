@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '../l10n/lookup';
 import { renderInApp } from '../test_support/app_scope';
 import { scriptedPhone, testContext } from '../test_support/adb_tools';
 import { AdbPairingSection, type AdbPairingVariant } from './adb_pairing_section';
-import { AdbToolState, pairingStatusTone } from './adb_pairing_state';
+import { AdbToolState, pairingStatusTone } from '../view_models/adb_pairing_view_model/adb_pairing_state';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const tr = lookupAppLocalizations({ languageCode: 'tr' });

@@ -4,7 +4,7 @@ import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { platform } from '../platform/platform';
 import { urlLauncher } from '../utils';
-import { customToast } from './custom_toast';
+import { customToast } from '../core/custom_toast';
 import './rom_link_buttons.css';
 
 export interface RomLinkButtonsProps {

@@ -11,7 +11,7 @@ import { CommentSurvey } from '../../models/response_models/comment_survey';
 import type { DeviceComment } from '../../models/response_models/device_comment';
 import type { DeviceCommentStats } from '../../models/response_models/device_comment_stats';
 import type { DeviceCommentsResponse } from '../../models/response_models/device_comments_response';
-import { customToast } from '../../widgets/custom_toast';
+import { customToast } from '../../core/custom_toast';
 import { authorName, decodeProsCons, encodeProsCons } from './review_lines';
 
 /** A tracked asynchronous action: each step between awaits runs as an action. */

@@ -8,7 +8,7 @@ import {
   type HiddenActivityList,
 } from '../../core/services/hidden_settings_service';
 import { platform } from '../../platform/platform';
-import { customToast } from '../../widgets/custom_toast';
+import { customToast } from '../../core/custom_toast';
 
 export const FAVORITES_PREFERENCE = 'favorite_settings';
 

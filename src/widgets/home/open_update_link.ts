@@ -1,6 +1,6 @@
 import { fireAndForget } from '../../core/logger';
 import { urlLauncher } from '../../utils';
-import { customToast } from '../custom_toast';
+import { customToast } from '../../core/custom_toast';
 
 /** Downloads happen in another app: hand the build's link over and say so. */
 export function openUpdateLink(link: string, openingText: string): void {

@@ -1,4 +1,4 @@
-import { fireAndForget } from '../core/logger';
+import { fireAndForget } from './logger';
 import { platform } from '../platform/platform';
 import './custom_toast.css';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { AdbPlatformService } from '../core/services/adb_platform_service';
-import { fireAndForget } from '../core/logger';
-import type { PageContext } from '../core/base/page_context';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { HapticStyle } from '../platform/haptics';
-import { platform } from '../platform/platform';
-import { customToast } from './custom_toast';
+import { AdbPlatformService } from '../../core/services/adb_platform_service';
+import { fireAndForget } from '../../core/logger';
+import type { PageContext } from '../../core/base/page_context';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { HapticStyle } from '../../platform/haptics';
+import { platform } from '../../platform/platform';
+import { customToast } from '../../core/custom_toast';
 
 export type PairingStatusTone = 'failed' | 'success' | 'neutral';
 
