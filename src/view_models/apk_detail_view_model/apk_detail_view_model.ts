@@ -31,7 +31,7 @@ export class ApkDetailViewModelBase extends BaseViewModel {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
     this.abort.abort();
   }

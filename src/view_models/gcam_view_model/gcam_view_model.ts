@@ -81,7 +81,7 @@ export class GcamViewModelBase extends BaseViewModel {
   }
 
   /** Drops the page's reads; a registration already sent runs to its end. */
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
     this.abort.abort();
   }

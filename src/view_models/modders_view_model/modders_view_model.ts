@@ -34,7 +34,7 @@ export class ModdersViewModelBase extends BaseViewModel {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
     this.abort.abort();
   }
