@@ -15,7 +15,8 @@ export function settingsCheck(): Plugin {
 
 export default defineConfig({
   plugins: [react(), settingsCheck()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // DEV_PORT moves the dev server, as SAMPLE_PORT moves the sample service.
+  server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT || 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
   test: {

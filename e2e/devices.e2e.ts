@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'light', prefs?: Record<string, unknown>): Promise<Page> {
@@ -136,6 +136,8 @@ describe('the Devices tab', () => {
   it('looks right in dark mode', async () => {
     const page = await openDevices(browser, 'dark');
     await transitionsSettled(page);
+    expect(await paintedColours(page, '.main-tab[data-tab="5"] .devices-view')).toEqual({ background: DARK.surface, text: DARK.text });
+    expect((await paintedColours(page, '.main-tab[data-tab="5"] .devices-row')).text).toBe(DARK.text);
     await settledScreenshot(page, 'devices-dark-top');
     await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
     await page.waitForTimeout(300);
@@ -146,6 +148,10 @@ describe('the Devices tab', () => {
     await expect.poll(() => rowCodenames(page)).toContain('peridot');
     await tab(page).locator('.devices-row', { has: page.getByText('peridot', { exact: true }) }).click();
     await page.locator('.device-download-page .device-download-line').first().waitFor();
+    expect((await paintedColours(page, '.device-download-page .device-download-name')).text).toBe(DARK.text);
+    // The content paints its background inside its shadow tree.
+    const contentBackground = await page.locator('.device-download-page .device-download-content').evaluate((element) => getComputedStyle(element.shadowRoot!.querySelector('#background-content')!).backgroundColor);
+    expect(contentBackground).toBe(DARK.surface);
     await settledScreenshot(page, 'device-download-dark');
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests, type AppOptions } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests, type AppOptions } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 /** The leaderboard, opened from the home page's entry once the home page has shown. */
@@ -171,6 +171,8 @@ describe('the leaderboard', () => {
     const view = page.getByTestId('tap-tab-view');
     const months = await view.getByTestId('month-tabs').getByRole('tab').allTextContents();
     expect(months).toEqual(['Histórico', ...monthLabels('es')]);
+    await view.getByTestId('ranking-row').first().waitFor();
+    expect(await paintedColours(page, '[data-testid="ranking-row"]')).toEqual({ background: DARK.card, text: DARK.text });
     await settledScreenshot(page, 'leaderboard-dark-es');
     await page.context().close();
   });

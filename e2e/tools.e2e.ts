@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, screenshot } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 async function openTools(page: Page): Promise<void> {
@@ -55,6 +55,12 @@ describe('the Tools tab', () => {
     const page = await openApp(browser, { colorScheme: 'dark' });
     await openTools(page);
     await page.locator('.main-tab[data-tab="4"] [data-testid="ambient-background"]').waitFor();
+    expect(await paintedColours(page, '.main-tab[data-tab="4"] .tools-view')).toEqual({ background: DARK.surface, text: DARK.text });
+    // Each of the three orbs paints a soft glow of its own colour, not a transparent box.
+    const glows = await page.locator('.main-tab[data-tab="4"] .ambient-orb-glow').evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundImage));
+    expect(glows).toHaveLength(3);
+    for (const glow of glows) expect(glow).toMatch(/^radial-gradient\(.*(rgba?|color)\(.*\)/);
+    expect(new Set(glows).size).toBe(3);
     await page.waitForTimeout(1500);
     await screenshot(page, 'tools-dark');
     await page.context().close();

@@ -6,7 +6,7 @@ const samplePort = Number(process.env.SAMPLE_PORT ?? 8787);
 const service = await startSampleService({ port: samplePort });
 const vite = await createServer({ mode: 'development' });
 await vite.listen();
-const address = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${process.env.DEV_PORT || 5173}/`;
 console.log(`\nTarvelo runs at ${address} (simulated phone: ?device=<profile name or address>)`);
 console.log(`Sample service on http://127.0.0.1:${samplePort}\n`);
 const stop = async () => {

@@ -1,7 +1,4 @@
-// The ROM API host's list of hidden settings activities, and the app-update host's app icons.
-
-const ICONS = { 'com.android.settings': 'settings.svg', 'com.miui.securitycenter': 'security.svg' };
-const ICON = /^\/appupdate\/wp-content\/themes\/tarvelo\/icons\/([A-Za-z0-9._]+)\.webp$/;
+// The ROM API host's list of hidden settings activities (their icons are the app-update host's, in apps.mjs).
 
 export default function hiddenSettingsRoutes({ addRoute, readEnvelope, readFixture }) {
   addRoute(
@@ -10,15 +7,6 @@ export default function hiddenSettingsRoutes({ addRoute, readEnvelope, readFixtu
       if (req.headers.authorization !== keys.VITE_API_AUTHORIZATION) return json({ error: 'unauthorized' }, 401);
       if (req.method !== 'POST' || readEnvelope(body) === null) return json({ error: 'bad envelope' }, 400);
       return json(readFixture('rom', 'activity2.json') ?? {});
-    },
-  );
-  addRoute(
-    (path) => ICON.test(path),
-    ({ url, res, send }) => {
-      const file = ICONS[ICON.exec(url.pathname)[1]];
-      if (!file) return send(404, 'not found', 'text/plain');
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-      return res.end(readFixture('media', 'icons', file));
     },
   );
 }

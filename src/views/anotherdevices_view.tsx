@@ -5,11 +5,11 @@ import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, typ
 import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
+import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
 import type { AppTheme } from '../core/styles/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Teller } from '../models/teller';
-import { platform } from '../platform/platform';
 import { capitalize } from '../utils';
 import { AnotherDevicesViewModel, type ReleaseFlag } from '../view_models/anotherdevices_view_model/anotherdevices_view_model';
 import { deviceTitle } from '../view_models/anotherdevices_view_model/device_filter';
@@ -37,10 +37,6 @@ const STAGGER = { slots: 5 };
 /** The ROM line of the hero card: version, region and base, each trimmed. */
 export function romLine(miuiVer: string | null, miuiRegion: string | null, miuiBase: string | null): string {
   return `${(miuiVer ?? '').trim()} ${(miuiRegion ?? '').trim()} ${capitalize(miuiBase ?? '').trim()}`.trim();
-}
-
-function haptic(style: 'selection' | 'light' | 'medium'): void {
-  fireAndForget('Haptic feedback', platform().haptics.feedback(style));
 }
 
 function openDevice(context: PageContext, deviceName: string, codename: string): void {

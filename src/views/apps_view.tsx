@@ -6,6 +6,7 @@ import { VList } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { settings } from '../core/config/settings';
+import { haptic } from '../core/haptic';
 import { fireAndForget, logger } from '../core/logger';
 import { openKildoraStorePage, openZentrikStorePage } from '../core/store_links';
 import { appUpdateCount } from '../globals';
@@ -13,7 +14,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { AppModel } from '../models/app_model';
 import type { AppUpdateModel } from '../models/app_update_model';
-import type { HapticStyle } from '../platform/haptics';
 import { platform } from '../platform/platform';
 import { countUpdates, hasAppUpdate, installedAppOf, isListedAsInstalled } from '../view_models/apps_view_model/app_update_rules';
 import { AppsViewModel } from '../view_models/apps_view_model/apps_view_model';
@@ -41,10 +41,6 @@ const APPS_ORB_LOOKS = [
   { color: 'var(--app-palette-sky)', alpha: 0.04 },
 ];
 const APPS_ORBS: OrbSpec[] = TOOLS_HUB_ORBS.map((orb, index) => ({ ...orb, ...APPS_ORB_LOOKS[index] }));
-
-function haptic(style: HapticStyle): void {
-  fireAndForget('Haptic feedback', platform().haptics.feedback(style));
-}
 
 /** The number of updates, or null when it cannot be worked out (the tab bar then shows none and the badge keeps its value). */
 function safeUpdateCount(model: AppsViewModel): number | null {

@@ -27,7 +27,7 @@ import { BackAppBar } from '../widgets/back_app_bar';
 import { easeInOut, easeOut, easeOutCubic } from '../widgets/device_health/curves';
 import { HealthRing, type HealthCheckItem } from '../widgets/device_health/health_ring';
 import { sectionOfItem, type HealthSection } from '../widgets/device_health/health_ring_geometry';
-import { useAppPaused } from '../widgets/use_app_paused';
+import { useAppPaused } from '../core/base/use_app_paused';
 import './device_health_view.css';
 
 /** One turn of the ring and the score's count, together. */

@@ -8,7 +8,7 @@ import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { urlLauncher } from '../utils';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
-import { haptic } from '../view_models/adb_pairing_view_model/adb_pairing_state';
+import { haptic } from '../core/haptic';
 import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';
 import { StaggeredItem, useStaggerController, type StaggerOptions } from '../widgets/decoration/stagger';
 import { ToolPage } from '../widgets/tool_page';

@@ -3,11 +3,11 @@ import { albums, arrowForward, call, camera, gameController, settings as setting
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
+import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
 import type { AppTheme } from '../core/styles/app_theme';
 import type { Argb } from '../core/styles/colors';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { platform } from '../platform/platform';
 import type { HapticStyle } from '../platform/haptics';
 import { HomeViewModel } from '../view_models/home_view_model/home_view_model';
 import { AmbientBackground } from '../widgets/decoration/ambient_background';
@@ -75,10 +75,6 @@ const AUTOMATION_CARDS: ToolCard[] = [
 ];
 
 const gradientStyle = (colors: Palette) => ({ '--card-c1': colors[0], '--card-c2': colors[1], '--card-c3': colors[2] }) as CSSProperties;
-
-function haptic(style: HapticStyle): void {
-  fireAndForget('Tool haptic', platform().haptics.feedback(style));
-}
 
 /** Opens a tool: feedback first, then the screen, with the store's values of this moment. */
 function openTool(context: PageContext, home: HomeViewModel, style: HapticStyle, screen: (home: HomeViewModel) => ReactElement): void {

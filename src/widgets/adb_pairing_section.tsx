@@ -3,7 +3,8 @@ import { chevronDown, chevronUp, flash, hourglassOutline, refresh, settingsOutli
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { canPairWith, haptic, pairingStatusTone, type AdbToolState } from '../view_models/adb_pairing_view_model/adb_pairing_state';
+import { haptic } from '../core/haptic';
+import { canPairWith, pairingStatusTone, type AdbToolState } from '../view_models/adb_pairing_view_model/adb_pairing_state';
 import './adb_pairing_section.css';
 
 /** Which tool shows the card: each has its own layout and accent (see the stylesheet). */

@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
+import { haptic } from '../../core/haptic';
 import { AdbPlatformService } from '../../core/services/adb_platform_service';
-import { fireAndForget } from '../../core/logger';
 import type { PageContext } from '../../core/base/page_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { HapticStyle } from '../../platform/haptics';
-import { platform } from '../../platform/platform';
 import { customToast } from '../../core/custom_toast';
 
 export type PairingStatusTone = 'failed' | 'success' | 'neutral';
@@ -23,10 +21,6 @@ export function pairingStatusTone(text: string): PairingStatusTone {
 /** Pairing needs both a port and a code; blanks do not count. */
 export function canPairWith(port: string, code: string): boolean {
   return port.trim() !== '' && code.trim() !== '';
-}
-
-export function haptic(style: HapticStyle): void {
-  fireAndForget('Haptic feedback', platform().haptics.feedback(style));
 }
 
 /**

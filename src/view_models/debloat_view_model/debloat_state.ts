@@ -3,7 +3,8 @@ import { AdbCommand, AdbPlatformService } from '../../core/services/adb_platform
 import { fireAndForget, logger } from '../../core/logger';
 import type { PageContext } from '../../core/base/page_context';
 import { platform } from '../../platform/platform';
-import { AdbToolState, haptic } from '../adb_pairing_view_model/adb_pairing_state';
+import { haptic } from '../../core/haptic';
+import { AdbToolState } from '../adb_pairing_view_model/adb_pairing_state';
 import { customToast } from '../../core/custom_toast';
 import { bloatApps, GOOGLE_CATEGORY, MIUI_CATEGORY, parsePackageList, type BloatApp, type BloatCategory } from './debloat_rules';
 

@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '../../core/base/page_context';
 import { AdbCommand, AdbPlatformService } from '../../core/services/adb_platform_service';
 import { fireAndForget } from '../../core/logger';
-import { AdbToolState, haptic } from '../adb_pairing_view_model/adb_pairing_state';
+import { haptic } from '../../core/haptic';
+import { AdbToolState } from '../adb_pairing_view_model/adb_pairing_state';
 import { customToast } from '../../core/custom_toast';
 
 export type StepStatus = 'running' | 'success' | 'failed';
