@@ -6,6 +6,7 @@ import { ScrollController } from '../../core/scroll_controller';
 import { ApiService } from '../../core/services/api_service';
 import { CommentService } from '../../core/services/comment_service';
 import { logDetail, shortId } from '../../core/services/review_log';
+import { newById, uniqueById } from '../../core/unique_by_id';
 import { userProfileGlobal } from '../../globals';
 import { CommentSurvey } from '../../models/response_models/comment_survey';
 import type { DeviceComment } from '../../models/response_models/device_comment';
@@ -63,6 +64,10 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
   avgRating = 0;
   totalReviews = 0;
   stats: DeviceCommentStats | null = null;
+  /** The last first-page load failed (no reply, an unsuccessful one, or one that did not read). */
+  commentsFailed = false;
+  /** The last statistics load failed; the statistics tab then offers a retry instead of its spinner. */
+  statsFailed = false;
   selectedTab: ReviewsTab = 'reviews';
   newMessage = '';
   newUserName = '';
@@ -135,20 +140,26 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
       this.comments = [];
     }
     this.isLoading = true;
+    this.commentsFailed = false;
+    let failed = true;
     try {
       const response = yield* awaited(this.commentService.getComments(this.codename, this.currentPage, this.lifetime.signal));
       // A newer load (or the page going) has taken over: this answer is stale.
       if (generation !== this.listGeneration || this.disposed) return;
-      if (response?.success) this.applyFirstPage(response, refresh);
+      if (response?.success) {
+        this.applyFirstPage(response, refresh);
+        failed = false;
+      }
     } catch (error) {
       logger.debug(`[REVIEW] loadComments error: ${errorText(error)}`);
     } finally {
+      if (generation === this.listGeneration && !this.disposed) this.commentsFailed = failed;
       if (generation === this.listGeneration) this.isLoading = false;
     }
   }
 
   private applyFirstPage(response: DeviceCommentsResponse, refresh: boolean): void {
-    this.comments = refresh || this.currentPage === 1 ? response.comments : [...this.comments, ...response.comments];
+    this.comments = refresh || this.currentPage === 1 ? uniqueById(response.comments) : [...this.comments, ...newById(this.comments, response.comments)];
     this.totalPages = response.totalPages;
     this.avgRating = response.avgRating;
     this.totalReviews = response.totalReviews;
@@ -180,7 +191,8 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
       // A refresh since then has replaced the list: this page belongs to the old one.
       if (generation !== this.listGeneration || this.disposed) return;
       if (response?.success) {
-        this.comments = [...this.comments, ...response.comments];
+        // A review posted meanwhile shifts the pages: one already listed comes again.
+        this.comments = [...this.comments, ...newById(this.comments, response.comments)];
         loaded = true;
       }
     } catch (error) {
@@ -193,13 +205,21 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
   }
 
   *loadStats(): Flow {
+    this.statsFailed = false;
+    let stats: DeviceCommentStats | null = null;
     try {
-      const stats = yield* awaited(this.commentService.getStats(this.codename, this.lifetime.signal));
-      if (this.disposed) return;
-      this.stats = stats;
+      stats = yield* awaited(this.commentService.getStats(this.codename, this.lifetime.signal));
     } catch (error) {
       logger.debug(`[REVIEW] loadStats error: ${errorText(error)}`);
     }
+    if (this.disposed) return;
+    this.stats = stats;
+    this.statsFailed = stats === null;
+  }
+
+  /** Pull to refresh: the first page and the statistics again, together. */
+  *refresh(): Flow {
+    yield Promise.all([flowResult(this.loadComments({ refresh: true })), flowResult(this.loadStats())]);
   }
 
   setTab(tab: ReviewsTab): void {
@@ -325,7 +345,7 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
   }
 }
 
-const TRACKED_FLOWS = ['loadComments', 'loadMoreComments', 'loadStats', 'submitComment', 'submitEdit'] as const;
+const TRACKED_FLOWS = ['loadComments', 'loadMoreComments', 'loadStats', 'refresh', 'submitComment', 'submitEdit'] as const;
 // A flow takes its name from its generator; give each the store's prefix, as observables get it.
 for (const key of TRACKED_FLOWS) Object.defineProperty(DeviceReviewsViewModelBase.prototype[key], 'name', { value: `DeviceReviewsViewModelBase.${key}` });
 
@@ -344,6 +364,8 @@ export class DeviceReviewsViewModel extends DeviceReviewsViewModelBase {
         avgRating: observable,
         totalReviews: observable,
         stats: observable.ref,
+        commentsFailed: observable,
+        statsFailed: observable,
         selectedTab: observable,
         newMessage: observable,
         newUserName: observable,
@@ -360,6 +382,7 @@ export class DeviceReviewsViewModel extends DeviceReviewsViewModelBase {
         loadComments: flow,
         loadMoreComments: flow,
         loadStats: flow,
+        refresh: flow,
         submitComment: flow,
         submitEdit: flow,
         setTab: action('DeviceReviewsViewModelBase.setTab'),
