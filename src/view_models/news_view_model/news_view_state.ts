@@ -28,6 +28,8 @@ function showSnackBar(message: string): void {
  */
 export class NewsViewState {
   feed: RssFeed | null = null;
+  /** The newest list load failed; with no list to show, the page says so in its place. */
+  feedFailed = false;
   featuredFeed: RssFeed | null = null;
   selectedCategory = 0;
   selectedLanguage: NewsLanguage = 'EN';
@@ -49,6 +51,7 @@ export class NewsViewState {
   constructor(private readonly site: string = settings.siteHost) {
     makeObservable<NewsViewState, 'applyFeed'>(this, {
       feed: observable.ref,
+      feedFailed: observable,
       featuredFeed: observable.ref,
       selectedCategory: observable,
       selectedLanguage: observable,
@@ -108,9 +111,11 @@ export class NewsViewState {
     runInAction(() => {
       this.page = 1;
       this.hasMore = true;
+      this.feedFailed = false;
     });
     const result = readFeed(await fetchFeedText(address, this.controller.signal));
     if (!this.shown || generation !== this.feedGeneration) return null;
+    runInAction(() => (this.feedFailed = !result.ok));
     if (!result.ok) {
       showSnackBar(`Failed to load feed: ${result.error}`);
       return null;
