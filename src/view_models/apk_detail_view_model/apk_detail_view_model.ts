@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
-import { logger } from '../../core/logger';
-import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
+import { GcamService } from '../../core/services/gcam_service';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
+import { readCatalogueList, withCatalogueLoading } from '../gcam_view_model/gcam_load';
 
 /** A version's page: its download links. A failed read ends the loading with the list empty. */
 export class ApkDetailViewModelBase extends BaseViewModel {
@@ -13,26 +13,24 @@ export class ApkDetailViewModelBase extends BaseViewModel {
 
   gcamService: GcamService | null = null;
   private readonly abort = new AbortController();
-  private disposed = false;
+
+  get disposed(): boolean {
+    return this.abort.signal.aborted;
+  }
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
     const versionId = this.versionsModel.id;
     if (versionId === null) return;
-    runInAction(() => (this.showLoad = true));
-    try {
-      const links = await service.getVersionLinks(versionId, { signal: this.abort.signal });
-      if (!this.disposed) runInAction(() => (this.versionLinks = links ?? []));
-    } catch (error) {
-      logger.debug('[GCAM] Links load failed: ', gcamErrorText(error));
-    } finally {
-      if (!this.disposed) runInAction(() => (this.showLoad = false));
-    }
+    const signal = this.abort.signal;
+    await withCatalogueLoading(this, async () => {
+      const links = await readCatalogueList('Links', () => service.getVersionLinks(versionId, { signal }));
+      if (!this.disposed) runInAction(() => (this.versionLinks = links));
+    });
   }
 
   dispose(): void {
-    this.disposed = true;
     this.abort.abort();
   }
 }

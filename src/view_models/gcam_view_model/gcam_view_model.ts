@@ -6,6 +6,7 @@ import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
 import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
+import { readCatalogueList, withCatalogueLoading } from './gcam_load';
 import { androidMajorVersion, splitEolModders } from './gcam_rules';
 
 type Flow<R = void> = Generator<Promise<unknown>, R, never>;
@@ -17,7 +18,7 @@ function* awaited<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
 /**
  * The camera-port catalogue page: registers this installation, then loads the versions
  * suggested for the phone's Android version and the developers, current and end-of-life.
- * Any failure ends the load with empty lists, so the page never keeps spinning.
+ * Each read stands alone: a failed one leaves its list empty and keeps what the others loaded.
  */
 export class GcamViewModelBase extends BaseViewModel {
   showLoad = false;
@@ -30,49 +31,58 @@ export class GcamViewModelBase extends BaseViewModel {
 
   gcamService: GcamService | null = null;
   private readonly abort = new AbortController();
-  private disposed = false;
+
+  get disposed(): boolean {
+    return this.abort.signal.aborted;
+  }
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
     const signal = this.abort.signal;
-    runInAction(() => (this.showLoad = true));
-    try {
+    await withCatalogueLoading(this, async () => {
       await flowResult(this.getDeviceInfo());
       if (this.disposed) return;
       const major = androidMajorVersion(this.androidInfo?.release ?? '');
       if (major === null) logger.debug('[GCAM] The Android release has no major version; no suggested versions');
       else {
-        const suggested = await service.getSuggestedVersions(major, { signal });
+        const suggested = await readCatalogueList('Suggested versions', () => service.getSuggestedVersions(major, { signal }));
         if (this.disposed) return;
-        runInAction(() => (this.suggestedVersions = suggested ?? []));
+        runInAction(() => (this.suggestedVersions = suggested));
       }
-      const list = await service.getModders({ signal });
+      const list = await readCatalogueList('Developers', () => service.getModders({ signal }));
       if (this.disposed) return;
-      const { current, eol } = splitEolModders(list ?? []);
+      const { current, eol } = splitEolModders(list);
       runInAction(() => {
         this.modders = current;
         this.moddersEol = eol;
       });
-    } catch (error) {
-      logger.debug('[GCAM] Catalogue load failed: ', gcamErrorText(error));
-      if (this.disposed) return;
-      runInAction(() => {
-        this.suggestedVersions = [];
-        this.modders = [];
-        this.moddersEol = [];
-      });
-    } finally {
-      if (!this.disposed) runInAction(() => (this.showLoad = false));
-    }
+    });
   }
 
-  /** Reads the phone's build information and registers this installation (physical phones only). */
+  /**
+   * Reads the phone's build information and registers this installation (physical phones
+   * only). A read or registration that fails counts as no device information for the
+   * registration, and the catalogue is still read, with the ids as they stand.
+   */
   *getDeviceInfo(): Flow {
     const reader = this.deviceInfo;
-    this.androidInfo = reader === null ? null : yield* awaited(reader.androidInfo());
-    if (reader === null) return;
-    yield* awaited(runGcamIdentityStep(this.androidInfo, { installId: () => reader.installId() }));
+    if (reader === null) {
+      this.androidInfo = null;
+      return;
+    }
+    try {
+      this.androidInfo = yield* awaited(reader.androidInfo());
+    } catch (error) {
+      logger.debug('[GCAM] Device information not read: ', gcamErrorText(error));
+      this.androidInfo = null;
+      return;
+    }
+    try {
+      yield* awaited(runGcamIdentityStep(this.androidInfo, { installId: () => reader.installId() }));
+    } catch (error) {
+      logger.debug('[GCAM] Registration failed: ', gcamErrorText(error));
+    }
   }
 
   /** The page's show/hide button. */
@@ -82,7 +92,6 @@ export class GcamViewModelBase extends BaseViewModel {
 
   /** Drops the page's reads; a registration already sent runs to its end. */
   dispose(): void {
-    this.disposed = true;
     this.abort.abort();
   }
 }

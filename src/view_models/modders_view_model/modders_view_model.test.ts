@@ -40,6 +40,11 @@ describe('ModdersViewModel', () => {
     expect(model.showLoad).toBe(false);
   });
 
+  it('lists a version the service repeats only once', async () => {
+    const { model } = await developerPage(new ModdersModel({ id: 4 }), () => jsonReply({ result: [{ id: 57 }, { id: 58 }, { id: 57 }] }));
+    expect(model.versions.map((v) => v.id)).toEqual([57, 58]);
+  });
+
   it("sends a given device's id in place of this installation's", async () => {
     const { to } = await developerPage(new ModdersModel({ id: 4 }), () => jsonReply({ result: [] }), new DeviceModel({ id: 77 }));
     expect(sentAction(to('get-versions')[0]).device_id).toBe(77);
