@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
+import { isWebAddress } from '../../core/services/reply_shapes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
@@ -48,7 +49,8 @@ function DownloadCard({ link, l10n }: { link: VersionLinksModel & { link: string
   );
 }
 
-const hasAddress = (link: VersionLinksModel): link is VersionLinksModel & { link: string } => link.link !== null;
+/** A link counts only with an http(s) address; any other is treated as absent. */
+const hasAddress = (link: VersionLinksModel): link is VersionLinksModel & { link: string } => link.link !== null && isWebAddress(link.link);
 
 const LinkList = observer(function LinkList({ model, l10n }: { model: ApkDetailViewModel; l10n: AppLocalizations }) {
   if (model.showLoad) return <LoadingProgress />;
