@@ -24,15 +24,18 @@ export interface TapTabViewProps {
   devicePhoto: string;
 }
 
-/** The user's points and, once the profile names it, the rank of the phone's codename. */
+/** The user's points and, once the profile names it, the rank of the phone's codename; nothing without a profile. */
 const TapTabTitle = observer(function TapTabTitle() {
   const l10n = useAppLocalizations();
-  const rank = userProfileGlobal.value?.codenameRank ?? null;
+  const profile = userProfileGlobal.value;
+  const rank = profile?.codenameRank ?? null;
   return (
     <div className="tap-tab-title">
-      <span className="tap-tab-points" data-testid="tap-points">
-        {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
-      </span>
+      {profile !== null && (
+        <span className="tap-tab-points" data-testid="tap-points">
+          {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
+        </span>
+      )}
       {rank !== null && (
         <span className="tap-tab-rank" data-testid="tap-rank">
           {l10n.your_device_ranked(rank)}

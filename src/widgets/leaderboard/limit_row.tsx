@@ -80,7 +80,7 @@ export const LimitRow = observer(function LimitRow({ service }: { service: () =>
         </span>
       )}
       {latestReset !== null && <TimeUntilNextMultipleWidget latestScoreReset={latestReset} />}
-      {offersReset(limit) && <ResetLimitButton service={service} />}
+      {offersReset(profile) && <ResetLimitButton service={service} />}
     </div>
   );
 });
