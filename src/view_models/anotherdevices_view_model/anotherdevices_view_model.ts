@@ -55,7 +55,7 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
     this.scaffoldKey = createRef<HTMLElement>();
     fireAndForget('Device browser home store', this.homeViewModel.init());
     try {
-      await this.wait(DEVICE_LIST_DELAY_MS);
+      await this.pause(DEVICE_LIST_DELAY_MS);
       const devices = await this.step('Device list', () => new MIUIService().getDevices());
       if (this.disposed) return;
       if (devices) {
@@ -72,7 +72,7 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   }
 
   /** Stops the load: a late answer changes nothing. */
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
     this.stop.abort();
     this.homeViewModel.dispose();
@@ -110,7 +110,7 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
     }
   }
 
-  private wait(ms: number): Promise<void> {
+  private pause(ms: number): Promise<void> {
     return new Promise((resolve) => {
       const timer = setTimeout(resolve, ms);
       this.stop.signal.addEventListener('abort', () => {

@@ -12,26 +12,18 @@ export class ApkDetailViewModelBase extends BaseViewModel {
   versionLinks: VersionLinksModel[] = [];
 
   gcamService: GcamService | null = null;
-  private readonly abort = new AbortController();
-
-  get disposed(): boolean {
-    return this.abort.signal.aborted;
-  }
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
     const versionId = this.versionsModel.id;
     if (versionId === null) return;
-    const signal = this.abort.signal;
-    await withCatalogueLoading(this, async () => {
-      const links = await readCatalogueList('Links', () => service.getVersionLinks(versionId, { signal }));
-      if (!this.disposed) runInAction(() => (this.versionLinks = links));
-    });
-  }
-
-  dispose(): void {
-    this.abort.abort();
+    await this.task(
+      withCatalogueLoading(this, async () => {
+        const links = await readCatalogueList('Links', () => this.live(service.getVersionLinks(versionId, { signal: this.signal })));
+        runInAction(() => (this.versionLinks = links));
+      }),
+    );
   }
 }
 

@@ -64,7 +64,7 @@ export class AppsViewModelBase extends BaseViewModel {
     flowResult(this.loadApps()).catch((error: unknown) => logger.debug('Loading the apps failed: ', error));
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
     this.tabController?.dispose();
     if (this.regionTimer !== null) clearInterval(this.regionTimer);

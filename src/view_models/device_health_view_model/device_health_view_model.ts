@@ -91,7 +91,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   }
 
   /** Stops following the VPN state and abandons what is still being asked. */
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
     this.aborter.abort();
     this.stopVpn?.();

@@ -107,7 +107,7 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
     fireAndForget('Review statistics', flowResult(this.loadStats()));
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.lifetime.abort();
     this.scrollController.removeListener(this.scrollListener);
     this.scrollController.dispose();

@@ -15,6 +15,15 @@ function* awaited<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
   return yield promise;
 }
 
+function unreadDeviceInfo(error: unknown): null {
+  logger.debug('[GCAM] Device information not read: ', gcamErrorText(error));
+  return null;
+}
+
+function failedRegistration(error: unknown): void {
+  logger.debug('[GCAM] Registration failed: ', gcamErrorText(error));
+}
+
 /**
  * The camera-port catalogue page: registers this installation, then loads the versions
  * suggested for the phone's Android version and the developers, current and end-of-life.
@@ -30,59 +39,40 @@ export class GcamViewModelBase extends BaseViewModel {
   moddersEol: ModdersModel[] = [];
 
   gcamService: GcamService | null = null;
-  private readonly abort = new AbortController();
-
-  get disposed(): boolean {
-    return this.abort.signal.aborted;
-  }
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
-    const signal = this.abort.signal;
-    await withCatalogueLoading(this, async () => {
-      await flowResult(this.getDeviceInfo());
-      if (this.disposed) return;
-      const major = androidMajorVersion(this.androidInfo?.release ?? '');
-      if (major === null) logger.debug('[GCAM] The Android release has no major version; no suggested versions');
-      else {
-        const suggested = await readCatalogueList('Suggested versions', () => service.getSuggestedVersions(major, { signal }));
-        if (this.disposed) return;
-        runInAction(() => (this.suggestedVersions = suggested));
-      }
-      const list = await readCatalogueList('Developers', () => service.getModders({ signal }));
-      if (this.disposed) return;
-      const { current, eol } = splitEolModders(list);
-      runInAction(() => {
-        this.modders = current;
-        this.moddersEol = eol;
-      });
-    });
+    const signal = this.signal;
+    await this.task(
+      withCatalogueLoading(this, async () => {
+        await this.live(flowResult(this.getDeviceInfo()));
+        const major = androidMajorVersion(this.androidInfo?.release ?? '');
+        if (major === null) logger.debug('[GCAM] The Android release has no major version; no suggested versions');
+        else {
+          const suggested = await readCatalogueList('Suggested versions', () => this.live(service.getSuggestedVersions(major, { signal })));
+          runInAction(() => (this.suggestedVersions = suggested));
+        }
+        const list = await readCatalogueList('Developers', () => this.live(service.getModders({ signal })));
+        const { current, eol } = splitEolModders(list);
+        runInAction(() => {
+          this.modders = current;
+          this.moddersEol = eol;
+        });
+      }),
+    );
   }
 
   /**
    * Reads the phone's build information and registers this installation (physical phones
-   * only). A read or registration that fails counts as no device information for the
-   * registration, and the catalogue is still read, with the ids as they stand.
+   * only). A read or a registration that fails counts as no registration: the catalogue is
+   * still read, with the ids as they stand. A registration once sent runs to its end.
    */
   *getDeviceInfo(): Flow {
     const reader = this.deviceInfo;
-    if (reader === null) {
-      this.androidInfo = null;
-      return;
-    }
-    try {
-      this.androidInfo = yield* awaited(reader.androidInfo());
-    } catch (error) {
-      logger.debug('[GCAM] Device information not read: ', gcamErrorText(error));
-      this.androidInfo = null;
-      return;
-    }
-    try {
-      yield* awaited(runGcamIdentityStep(this.androidInfo, { installId: () => reader.installId() }));
-    } catch (error) {
-      logger.debug('[GCAM] Registration failed: ', gcamErrorText(error));
-    }
+    this.androidInfo = reader === null ? null : yield* awaited(this.live(reader.androidInfo().catch(unreadDeviceInfo)));
+    if (reader === null) return;
+    yield* awaited(runGcamIdentityStep(this.androidInfo, { installId: () => reader.installId() }).catch(failedRegistration));
   }
 
   /** The page's show/hide button. */
@@ -90,10 +80,6 @@ export class GcamViewModelBase extends BaseViewModel {
     runInAction(() => (this.showEolList = !this.showEolList));
   }
 
-  /** Drops the page's reads; a registration already sent runs to its end. */
-  dispose(): void {
-    this.abort.abort();
-  }
 }
 
 Object.defineProperty(GcamViewModelBase.prototype.getDeviceInfo, 'name', { value: 'GcamViewModelBase.getDeviceInfo' });

@@ -1,4 +1,4 @@
-import { computed, flow, flowResult, isFlowCancellationError, makeObservable, observable, reaction, runInAction, type CancellablePromise } from 'mobx';
+import { computed, flow, flowResult, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
 import { codenameFixer } from '../../codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
@@ -39,11 +39,6 @@ function* awaited<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Passes on a failure, but not the end of a flow that its store cancelled. */
-function unlessCancelled(error: unknown): void {
-  if (!isFlowCancellationError(error as Error)) throw error;
-}
 
 /** The ROM reply once the update check has answered; null when it failed or gave nothing. */
 export type RomReplyState = { settled: false } | { settled: true; value: unknown };
@@ -104,42 +99,28 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** Only the home page's store decides the update state; the others keep those fields at their defaults. */
   protected decidesUpdate = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly disposers: Array<() => void> = [];
-  /** Every request the store sends; aborted when the store goes, so late answers never arrive. */
-  private readonly requests = new AbortController();
-  /** The store's running flows (the start sequence, the device news); cancelled when the store goes. */
-  private readonly flows = new Set<CancellablePromise<unknown>>();
   /** Newest versions already registered for notifications, so each is sent once. */
   private readonly registeredVersions = new Set<string>();
 
   /** The start sequence; a store disposed while it runs stops it at the step it is in. */
   async init(): Promise<void> {
-    await this.track(flowResult(this.startSequence())).catch(unlessCancelled);
-  }
-
-  dispose(): void {
-    this.requests.abort();
-    for (const running of this.flows) running.cancel();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    for (const dispose of this.disposers.splice(0)) dispose();
+    await this.task(flowResult(this.startSequence()));
   }
 
   *startSequence(): Flow {
     this.scaffoldKey = createRef<HTMLElement>();
     const prefs = platform().preferences;
     this.prefs = prefs;
-    this.schedule(START_DELAYS.showApp, () => runInAction(() => (this.showApp = true)));
+    this.later(START_DELAYS.showApp, () => runInAction(() => (this.showApp = true)));
     this.devicePhoto = yield* awaited(prefs.getString(DEVICE_PHOTO_PREFERENCE));
     yield* awaited(flowResult(this.getDeviceInfo()));
     yield* awaited(flowResult(this.getProps()));
     this.resistance = yield* awaited(this.getMIUI('ro.boot.hwlevel'));
     this.startUpdateCheck();
     this.startBackgroundRequests();
-    this.schedule(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser()));
-    this.schedule(START_DELAYS.inAppUpdate, () => fireAndForget('In-app update', this.checkForUpdate()));
-    this.schedule(START_DELAYS.inAppReview, () => fireAndForget('In-app review', this.openReview()));
+    this.later(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser()));
+    this.later(START_DELAYS.inAppUpdate, () => fireAndForget('In-app update', this.checkForUpdate()));
+    this.later(START_DELAYS.inAppReview, () => fireAndForget('In-app review', this.openReview()));
   }
 
   /**
@@ -261,7 +242,7 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** The ROM reply for the phone's codename and base, or nothing. */
   *checkMiui(): Flow<unknown> {
-    return yield* awaited(new MIUIService().getRoms(this.codename ?? '', this.miuiBase ?? '', { signal: this.requests.signal }));
+    return yield* awaited(new MIUIService().getRoms(this.codename ?? '', this.miuiBase ?? '', { signal: this.signal }));
   }
 
   /**
@@ -295,7 +276,7 @@ export class HomeViewModelBase extends BaseViewModel {
     if (tag === null) return;
     this.isDeviceNewsLoading = true;
     try {
-      const reply = yield* awaited(new ApiService().sendGetRequest(`${settings.siteHost}/tag/${tag}/feed/`, { signal: this.requests.signal }));
+      const reply = yield* awaited(new ApiService().sendGetRequest(`${settings.siteHost}/tag/${tag}/feed/`, { signal: this.signal }));
       if (reply === null) throw new Error('no reply');
       if (reply.statusCode === 200) {
         const feed = parseRssFeed(typeof reply.data === 'string' ? reply.data : '');
@@ -310,7 +291,7 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** Registers the device for notifications about the build the decision offers, once per version. */
   protected followRegistrations(): void {
-    this.disposers.push(
+    this.onDispose(
       reaction(
         () => this.updateDecision,
         (decision) => {
@@ -328,16 +309,16 @@ export class HomeViewModelBase extends BaseViewModel {
   }
 
   private startUpdateCheck(): void {
-    const pending = this.track(flowResult(this.checkMiui()));
+    const pending = this.task(flowResult(this.checkMiui()));
     this.checkUpdate = pending;
     this.whenAnswered('Update check', pending, (value) => (this.romReply = { settled: true, value }));
   }
 
   /** Requests whose answers only fill their own fields, in any order. */
   private startBackgroundRequests(): void {
-    const cancel = { signal: this.requests.signal };
+    const cancel = { signal: this.signal };
     this.whenAnswered('Upcoming ROMs', new MIUIService().upcomingRoms(cancel), (list) => (this.upcomingRoms = list));
-    fireAndForget('Device news', this.track(flowResult(this.fetchDeviceSpecificNews())).catch(unlessCancelled));
+    fireAndForget('Device news', this.task(flowResult(this.fetchDeviceSpecificNews())));
     if (this.devicePhoto === null || this.devicePhoto === '') {
       this.whenAnswered('Device photo', new DeviceService().getDevicePhoto(this.codename ?? '', cancel), (photo) => {
         this.devicePhoto = photo;
@@ -364,36 +345,19 @@ export class HomeViewModelBase extends BaseViewModel {
    * nothing. The requests of a store that has gone are aborted, and what they give then is
    * not an answer: it changes nothing.
    */
-  private whenAnswered<T>(what: string, request: Promise<T | null>, apply: (value: T | null) => void): void {
-    request
-      .catch((error: unknown) => {
-        if (!isFlowCancellationError(error as Error)) logger.debug(`${what} failed: `, error);
+  private whenAnswered<T>(what: string, request: Promise<T | null | undefined>, apply: (value: T | null) => void): void {
+    const answer = request.then(
+      (value) => value ?? null,
+      (error: unknown) => {
+        logger.debug(`${what} failed: `, error);
         return null;
-      })
-      .then((value) => {
-        if (!this.requests.signal.aborted) runInAction(() => apply(value));
-      });
-  }
-
-  /** Keeps a running flow until it ends, so that `dispose` can cancel it. */
-  private track<T>(running: CancellablePromise<T>): CancellablePromise<T> {
-    this.flows.add(running);
-    const forget = () => this.flows.delete(running);
-    running.then(forget, forget);
-    return running;
+      },
+    );
+    fireAndForget(what, this.task(this.live(answer).then((value) => runInAction(() => apply(value)))));
   }
 
   private addPushTag(tag: string, value: string): void {
     fireAndForget(`Push tag ${tag}`, platform().push.addTag(tag, value));
-  }
-
-  private schedule(ms: number, run: () => void): void {
-    if (this.requests.signal.aborted) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 

@@ -100,3 +100,21 @@ describe('ApkDetailViewModel', () => {
     for (const field of ['versionsModel', 'showLoad', 'versionLinks']) expect(getDebugName(model, field)).toBe(`ApkDetailViewModelBase.${field}`);
   });
 });
+
+describe.each([
+  ['the developer page', 'get-versions', () => Object.assign(new ModdersViewModel(), { moddersModel: new ModdersModel({ id: 4 }), deviceM: null }), (m: ModdersViewModel | ApkDetailViewModel) => (m as ModdersViewModel).versions],
+  ['the version page', 'get-version-links', () => Object.assign(new ApkDetailViewModel(), { versionsModel: new VersionsModel({ id: 57 }) }), (m: ModdersViewModel | ApkDetailViewModel) => (m as ApkDetailViewModel).versionLinks],
+] as const)('%s when it goes while loading', (_, operation, make, list) => {
+  it('leaves the page as it was when the answer comes late', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { sent } = stubGcamService({ [operation]: async () => (await held, jsonReply({ result: [{ id: 1 }] })) });
+    const model = make();
+    const running = model.init();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    model.dispose();
+    release();
+    await running;
+    expect([list(model), model.showLoad]).toEqual([[], true]);
+  });
+});

@@ -15,26 +15,18 @@ export class ModdersViewModelBase extends BaseViewModel {
   versions: VersionsModel[] = [];
 
   gcamService: GcamService | null = null;
-  private readonly abort = new AbortController();
-
-  get disposed(): boolean {
-    return this.abort.signal.aborted;
-  }
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
     const modderId = this.moddersModel.id;
     if (modderId === null) return;
-    const signal = this.abort.signal;
-    await withCatalogueLoading(this, async () => {
-      const list = await readCatalogueList('Versions', () => service.getVersions(modderId, this.deviceM?.id ?? null, { signal }));
-      if (!this.disposed) runInAction(() => (this.versions = list));
-    });
-  }
-
-  dispose(): void {
-    this.abort.abort();
+    await this.task(
+      withCatalogueLoading(this, async () => {
+        const list = await readCatalogueList('Versions', () => this.live(service.getVersions(modderId, this.deviceM?.id ?? null, { signal: this.signal })));
+        runInAction(() => (this.versions = list));
+      }),
+    );
   }
 }
 

@@ -1,0 +1,164 @@
+import { isFlowCancellationError, type CancellablePromise } from 'mobx';
+
+/** The error with which the work of a store ends when the store goes or a newer request replaces it. */
+function abortError(): DOMException {
+  return new DOMException('The work was ended by its store', 'AbortError');
+}
+
+const ignore = () => {};
+
+/** Whether an error only says that its work was ended on purpose: an abort or a cancelled flow. */
+export function isAbortError(error: unknown): boolean {
+  if (!(error instanceof Error || error instanceof DOMException)) return false;
+  return error.name === 'AbortError' || isFlowCancellationError(error as Error);
+}
+
+/** Passes a failure on, but not the end of work that was ended on purpose. */
+export function unlessAborted(error: unknown): undefined {
+  if (!isAbortError(error)) throw error;
+  return undefined;
+}
+
+/**
+ * The work's result while the signal holds. Once the signal is aborted it rejects with an
+ * abort at once, whatever the work gives later: a request that reads an abort as "no reply"
+ * then ends the work that awaited it instead of handing it a reply of nothing.
+ */
+export function whileLive<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
+  if (signal.aborted) {
+    work.catch(ignore);
+    return Promise.reject(abortError());
+  }
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abortError());
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** One request of a series in which each new request replaces the one before (a tab switch, a reload). */
+export class RequestTurn {
+  constructor(readonly signal: AbortSignal) {}
+
+  /** Still the newest request of its series, of a store that has not gone. */
+  get current(): boolean {
+    return !this.signal.aborted;
+  }
+
+  /** The work's result while this request is current; an abort once it is not. */
+  live<T>(work: Promise<T>): Promise<T> {
+    return whileLive(this.signal, work);
+  }
+}
+
+/** Numbered requests: starting one aborts the one before, so only the newest answer arrives. */
+export class RequestSeries {
+  private last: AbortController | null = null;
+
+  constructor(private readonly lifetime: AbortSignal) {}
+
+  next(): RequestTurn {
+    this.last?.abort();
+    const turn = new AbortController();
+    this.last = turn;
+    return new RequestTurn(AbortSignal.any([this.lifetime, turn.signal]));
+  }
+}
+
+/**
+ * The lifecycle every store shares: a signal for its requests, its running work, timers and
+ * clean-ups, all ended by `dispose`. Work awaited through `live` (or a flow run through
+ * `task`) stops at the step it is in when the store goes, so no store tests a flag of its own.
+ */
+export class StoreBase {
+  readonly #lifetime = new AbortController();
+  readonly #flows = new Set<CancellablePromise<unknown>>();
+  readonly #cleanups: Array<() => void> = [];
+
+  /** Aborted when the store goes: handed to every request the store sends. */
+  get signal(): AbortSignal {
+    return this.#lifetime.signal;
+  }
+
+  /** Ends the store's work: aborts its requests, cancels its flows, clears its timers and runs its clean-ups, once. */
+  dispose(): void {
+    if (this.#lifetime.signal.aborted) return;
+    this.#lifetime.abort();
+    for (const running of this.#flows) running.cancel();
+    this.#flows.clear();
+    for (const cleanup of this.#cleanups.splice(0).reverse()) cleanup();
+  }
+
+  /** Runs a clean-up when the store goes (at once when it has gone). */
+  protected onDispose(cleanup: () => void): void {
+    if (this.#lifetime.signal.aborted) cleanup();
+    else this.#cleanups.push(cleanup);
+  }
+
+  /** The work's result while the store lives; an abort, ending the awaiting work, once it has gone. */
+  protected live<T>(work: Promise<T>): Promise<T> {
+    return whileLive(this.#lifetime.signal, work);
+  }
+
+  /**
+   * Runs work of the store to its end: a flow is cancelled when the store goes, and an end by
+   * the store's going (or by a newer request) resolves to nothing; other failures pass on.
+   */
+  protected task<T>(work: Promise<T>): Promise<T | undefined> {
+    const cancel = (work as Partial<CancellablePromise<T>>).cancel;
+    if (typeof cancel === 'function') {
+      const running = work as CancellablePromise<T>;
+      if (this.#lifetime.signal.aborted) running.cancel();
+      else {
+        this.#flows.add(running);
+        const forget = () => this.#flows.delete(running);
+        running.then(forget, forget);
+      }
+    }
+    return work.catch(unlessAborted);
+  }
+
+  /** Resolves after `ms` while the store lives; ends the awaiting work when the store goes first. */
+  protected wait(ms: number): Promise<void> {
+    return this.live(new Promise<void>((resolve) => this.later(ms, resolve)));
+  }
+
+  /** Runs `run` after `ms`, unless the store has gone by then. */
+  protected later(ms: number, run: () => void): void {
+    const { signal } = this.#lifetime;
+    if (signal.aborted) return;
+    const fire = () => {
+      signal.removeEventListener('abort', clear);
+      run();
+    };
+    const timer = setTimeout(fire, ms);
+    const clear = () => clearTimeout(timer);
+    signal.addEventListener('abort', clear, { once: true });
+  }
+
+  /** Runs `run` every `ms` until the store goes or the returned stop is called. */
+  protected every(ms: number, run: () => void): () => void {
+    if (this.#lifetime.signal.aborted) return ignore;
+    const timer = setInterval(run, ms);
+    const stop = () => {
+      clearInterval(timer);
+      this.#lifetime.signal.removeEventListener('abort', stop);
+    };
+    this.#lifetime.signal.addEventListener('abort', stop, { once: true });
+    return stop;
+  }
+
+  /** A series of numbered requests whose turns end with the store. */
+  protected requestSeries(): RequestSeries {
+    return new RequestSeries(this.#lifetime.signal);
+  }
+}
