@@ -374,6 +374,21 @@ describe('writing a review', () => {
     expect(toasts).toEqual(['Error: boom']);
     expect(store.isSubmitting).toBe(false);
   });
+
+  it('a write answered after the page has gone says nothing and reloads nothing', async () => {
+    const { store, api } = await started();
+    let stored!: (error: string | null) => void;
+    api.addComment.mockImplementationOnce(() => new Promise<string | null>((resolve) => (stored = resolve)));
+    store.setFormField('newMessage', 'Long enough review text');
+    const submit = flowResult(store.submitComment());
+    await vi.waitFor(() => expect(api.addComment).toHaveBeenCalled());
+    const listLoads = api.getComments.mock.calls.length;
+    store.dispose();
+    stored(null);
+    await submit;
+    expect(toasts).toEqual([]);
+    expect(api.getComments).toHaveBeenCalledTimes(listLoads);
+  });
 });
 
 describe('editing the own review', () => {
