@@ -4,6 +4,7 @@ import { GcamService } from '../../core/services/gcam_service';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
 import { readCatalogueList, withCatalogueLoading } from '../gcam_view_model/gcam_load';
+import { sendVersionLike } from '../gcam_view_model/version_likes';
 
 /** A version's page: its download links. A failed read ends the loading with the list empty. */
 export class ApkDetailViewModelBase extends BaseViewModel {
@@ -12,6 +13,8 @@ export class ApkDetailViewModelBase extends BaseViewModel {
   versionLinks: VersionLinksModel[] = [];
 
   gcamService: GcamService | null = null;
+  /** A press of a version's like chip on this page. */
+  readonly likeVersion = sendVersionLike;
 
   async init(): Promise<void> {
     const service = new GcamService();

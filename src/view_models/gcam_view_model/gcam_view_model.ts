@@ -8,6 +8,7 @@ import type { VersionsModel } from '../../models/gcam/versions_model';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { readCatalogueList, withCatalogueLoading } from './gcam_load';
 import { androidMajorVersion, splitEolModders } from './gcam_rules';
+import { sendVersionLike } from './version_likes';
 
 type Flow<R = void> = Generator<Promise<unknown>, R, never>;
 
@@ -39,6 +40,8 @@ export class GcamViewModelBase extends BaseViewModel {
   moddersEol: ModdersModel[] = [];
 
   gcamService: GcamService | null = null;
+  /** A press of a version's like chip on this page. */
+  readonly likeVersion = sendVersionLike;
 
   async init(): Promise<void> {
     const service = new GcamService();

@@ -5,6 +5,7 @@ import { DeviceModel } from '../../models/gcam/device_model';
 import { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
 import { readCatalogueList, withCatalogueLoading } from '../gcam_view_model/gcam_load';
+import { sendVersionLike } from '../gcam_view_model/version_likes';
 
 /** A developer's page: that developer's versions. A failed read ends the loading with the list empty. */
 export class ModdersViewModelBase extends BaseViewModel {
@@ -15,6 +16,8 @@ export class ModdersViewModelBase extends BaseViewModel {
   versions: VersionsModel[] = [];
 
   gcamService: GcamService | null = null;
+  /** A press of a version's like chip on this page. */
+  readonly likeVersion = sendVersionLike;
 
   async init(): Promise<void> {
     const service = new GcamService();

@@ -25,8 +25,8 @@ export interface ApkDetailViewProps {
 }
 
 /** The like card: its chip starts from the record each time the page opens and never writes to it. */
-function DidYouLike({ version, l10n }: { version: VersionsModel; l10n: AppLocalizations }) {
-  const [like, press] = useVersionLike(version, { writeBack: false });
+function DidYouLike({ version, model, l10n }: { version: VersionsModel; model: ApkDetailViewModel; l10n: AppLocalizations }) {
+  const [like, press] = useVersionLike(version, { writeBack: false, send: model.likeVersion });
   return (
     <div className="gcam-card gcam-card-bordered apk-card apk-like-card">
       <CustomText text={l10n.did_you_like_version} textStyleType={TextStyleType.headline2} maxLines={2} />
@@ -93,7 +93,7 @@ export function ApkDetailView({ version }: ApkDetailViewProps) {
           <BackAppBar title={version.version ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />
           <IonContent className="gcam-content">
             <div className="gcam-body">
-              <DidYouLike version={version} l10n={l10n} />
+              <DidYouLike version={version} model={model} l10n={l10n} />
               {version.changelog !== null && version.changelog !== '' && (
                 <div className="gcam-card gcam-card-bordered apk-card" data-testid="changelog-card">
                   <CustomText text={l10n.changelog} textStyleType={TextStyleType.headline2} />
