@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle, chevronForward, syncCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedModel } from '../core/base/use_owned_model';
 import { usePageContext } from '../core/base/use_page_context';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -41,17 +41,15 @@ const LaunchButton = observer(function LaunchButton({ state }: { state: BoostSta
 /** Three boost steps and a countdown, then the game starts. */
 export function BoostScreen({ packageName }: { packageName: string }) {
   const context = usePageContext();
-  const [state] = useState(
+  const state = useOwnedModel(
     () =>
       new BoostState(packageName, {
         pop: () => fireAndForget('Closing the boost', context.pop()),
         launch: (name) => fireAndForget('Starting the game', platform().installedApps.launch(name)),
       }),
+    (kept) => kept.start(),
+    (kept) => kept.dispose(),
   );
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   return (
     <IonPage className="boost-page">
       <div className="boost-background" aria-hidden="true" />

@@ -1,8 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heart, logoAndroid, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
+import { useOwnedModel } from '../core/base/use_owned_model';
 import { fireAndForget } from '../core/logger';
 import { appIconAddress, favoriteActivity, type HiddenActivity } from '../core/services/hidden_settings_service';
 import { useAppTheme } from '../core/styles/app_theme';
@@ -108,11 +109,11 @@ const HiddenSettingsBody = observer(function HiddenSettingsBody({ state }: { sta
 
 function HiddenSettingsPage() {
   const l10n = useAppLocalizations();
-  const [state] = useState(() => new HiddenSettingsState());
-  useEffect(() => {
-    state.open();
-    return () => state.close();
-  }, [state]);
+  const state = useOwnedModel(
+    () => new HiddenSettingsState(),
+    (kept) => kept.open(),
+    (kept) => kept.dispose(),
+  );
   return (
     <IonPage className="hidden-settings-page">
       <BackAppBar title={l10n.hidden_settings_long} toolbarClassName="hidden-toolbar" />

@@ -1,15 +1,14 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Virtualizer } from 'virtua';
-import { ApiService } from '../core/services/api_service';
-import { DeviceService } from '../core/services/device_service';
-import { httpFetch } from '../core/services/http_transport';
+import { useOwnedModel } from '../core/base/use_owned_model';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { parseUpcomingRoms, type UpcomingRom } from '../models/upcoming_rom';
+import type { UpcomingRom } from '../models/upcoming_rom';
+import { UpcomingRomsViewState } from '../view_models/upcoming_roms_view_model/upcoming_roms_state';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { UpcomingRomCard } from '../widgets/upcoming_roms/upcoming_rom_card';
-import { matchingRoms, ownDeviceFirst, PhotoRequests } from '../widgets/upcoming_roms/upcoming_roms_rules';
 import './upcoming_roms_view.css';
 
 export interface UpcomingRomsViewProps {
@@ -23,29 +22,6 @@ type Row = { kind: 'guide' } | { kind: 'search' } | { kind: 'no-result' } | { ki
 
 /** The search field stays mounted while scrolled away, so typing into it never loses focus. */
 const SEARCH_ROW = 1;
-
-/**
- * The photo requests of this screen: one per codename for as long as the screen is open,
- * abandoned when it closes.
- */
-function usePhotoRequests(): PhotoRequests {
-  const aborter = useRef(new AbortController());
-  const pendingAbort = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [requests] = useState(() => {
-    const service = new DeviceService(new ApiService((url, init) => httpFetch(url, { ...init, signal: aborter.current.signal })));
-    return new PhotoRequests((codename) => service.getDevicePhoto(codename));
-  });
-  useEffect(() => {
-    // A development remount must not abandon the requests of the screen that stays.
-    if (pendingAbort.current !== null) clearTimeout(pendingAbort.current);
-    pendingAbort.current = null;
-    const requests = aborter.current;
-    return () => {
-      pendingAbort.current = setTimeout(() => requests.abort(), 0);
-    };
-  }, []);
-  return requests;
-}
 
 function VersionGuide() {
   const l10n = useAppLocalizations();
@@ -94,24 +70,25 @@ function NoResult({ query }: { query: string }) {
   );
 }
 
+const ignore = () => {};
+
 /** The builds seen for each device before their release, the phone's own first, searchable by codename. */
 export function UpcomingRomsView({ upcomingRoms, codename }: UpcomingRomsViewProps) {
+  const state = useOwnedModel(
+    () => new UpcomingRomsViewState(upcomingRoms, codename),
+    ignore,
+    (kept) => kept.dispose(),
+  );
+  return <UpcomingRomsPage state={state} />;
+}
+
+const UpcomingRomsPage = observer(function UpcomingRomsPage({ state }: { state: UpcomingRomsViewState }) {
   const l10n = useAppLocalizations();
-  const [searchQuery, setSearchQuery] = useState('');
-  const [expandedCodenames, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  const photos = usePhotoRequests();
   const scroller = useRef<HTMLDivElement>(null);
-
-  const sorted = useMemo(() => ownDeviceFirst(parseUpcomingRoms(upcomingRoms), codename), [upcomingRoms, codename]);
-  const matches = useMemo(() => matchingRoms(sorted, searchQuery), [sorted, searchQuery]);
-
-  const toggleDevice = useCallback((name: string) => {
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(name)) next.add(name);
-      return next;
-    });
-  }, []);
+  // Read here, so that the rows the lazy list renders later follow every change.
+  const { searchQuery, expandedCodenames, matches, codename } = state;
+  const setSearchQuery = (query: string) => state.setSearchQuery(query);
+  const toggleDevice = (name: string) => state.toggleDevice(name);
 
   const rows: Row[] = [
     { kind: 'guide' },
@@ -134,7 +111,7 @@ export function UpcomingRomsView({ upcomingRoms, codename }: UpcomingRomsViewPro
             rom={row.rom}
             isOwnDevice={row.rom.codename === codename}
             isOpen={expandedCodenames.has(row.rom.codename)}
-            photo={photos.photoOf(row.rom.codename)}
+            photo={state.photoOf(row.rom.codename)}
             onToggle={toggleDevice}
             l10n={l10n}
           />
@@ -160,4 +137,4 @@ export function UpcomingRomsView({ upcomingRoms, codename }: UpcomingRomsViewPro
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useCloseOnBack } from '../core/back_navigation';
+import { useOwnedModel } from '../core/base/use_owned_model';
 import { usePageContext } from '../core/base/use_page_context';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
@@ -136,11 +137,11 @@ const ConsentLayer = observer(function ConsentLayer({ state }: { state: ZentrikS
 
 /** The game launcher: the phone's games, found with the user's consent, each started through the boost. */
 export function ZentrikView() {
-  const [state] = useState(() => new ZentrikState());
-  useEffect(() => {
-    fireAndForget('Loading the games', state.open());
-    return () => state.close();
-  }, [state]);
+  const state = useOwnedModel(
+    () => new ZentrikState(),
+    (kept) => fireAndForget('Loading the games', kept.open()),
+    (kept) => kept.dispose(),
+  );
   return (
     <IonPage className="zentrik-page">
       <div className="zentrik-background" aria-hidden="true">

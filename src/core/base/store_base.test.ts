@@ -35,7 +35,7 @@ class Probe extends StoreBase {
     }
   });
 
-  run<T>(work: Promise<T>) {
+  run<T>(work: Promise<T> | (() => Promise<T>)) {
     return this.task(work);
   }
 
@@ -57,6 +57,10 @@ class Probe extends StoreBase {
 
   series() {
     return this.requestSeries();
+  }
+
+  listener() {
+    return this.whileAlive((value: string) => this.steps.push(`heard ${value}`));
   }
 }
 
@@ -103,6 +107,29 @@ describe('work awaited while the store lives', () => {
     controller.abort();
     const error = await pending.catch((e: unknown) => e);
     expect(isAbortError(error)).toBe(true);
+  });
+});
+
+describe('an operation run as work of the store', () => {
+  it('is started by the run; a failure thrown before its first wait passes on as a rejection', async () => {
+    const store = new Probe();
+    await store.run(async () => store.steps.push('ran'));
+    const broken = store.run((): Promise<void> => {
+      throw new Error('no bridge');
+    });
+    await expect(broken).rejects.toThrow('no bridge');
+    expect(store.steps).toEqual(['ran']);
+  });
+});
+
+describe('a listener of the store', () => {
+  it('hears while the store lives and nothing after it has gone', () => {
+    const store = new Probe();
+    const hear = store.listener();
+    hear('vpn on');
+    store.dispose();
+    hear('vpn off');
+    expect(store.steps).toEqual(['heard vpn on']);
   });
 });
 

@@ -110,21 +110,27 @@ export class StoreBase {
   }
 
   /**
-   * Runs work of the store to its end: a flow is cancelled when the store goes, and an end by
-   * the store's going (or by a newer request) resolves to nothing; other failures pass on.
+   * Runs work of the store to its end (a promise, or an operation that gives one): a flow is
+   * cancelled when the store goes, and an end by the store's going (or by a newer request)
+   * resolves to nothing; other failures pass on.
    */
-  protected task<T>(work: Promise<T>): Promise<T | undefined> {
-    const cancel = (work as Partial<CancellablePromise<T>>).cancel;
-    if (typeof cancel === 'function') {
-      const running = work as CancellablePromise<T>;
-      if (this.#lifetime.signal.aborted) running.cancel();
-      else {
-        this.#flows.add(running);
-        const forget = () => this.#flows.delete(running);
-        running.then(forget, forget);
-      }
+  protected task<T>(work: Promise<T> | (() => Promise<T>)): Promise<T | undefined> {
+    let running: Promise<T>;
+    try {
+      running = typeof work === 'function' ? work() : work;
+    } catch (error) {
+      return Promise.reject(error);
     }
-    return work.catch(unlessAborted);
+    const cancel = (running as Partial<CancellablePromise<T>>).cancel;
+    if (typeof cancel === 'function') this.#follow(running as CancellablePromise<T>);
+    return running.catch(unlessAborted);
+  }
+
+  /** A callback that does nothing once the store has gone: for streams and listeners the store hears. */
+  protected whileAlive<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      if (!this.#lifetime.signal.aborted) callback(...args);
+    };
   }
 
   /** Resolves after `ms` while the store lives; ends the awaiting work when the store goes first. */
@@ -155,6 +161,17 @@ export class StoreBase {
     };
     this.#lifetime.signal.addEventListener('abort', stop, { once: true });
     return stop;
+  }
+
+  /** Keeps a running flow until it ends, so that `dispose` can cancel it. */
+  #follow(running: CancellablePromise<unknown>): void {
+    if (this.#lifetime.signal.aborted) {
+      running.cancel();
+      return;
+    }
+    this.#flows.add(running);
+    const forget = () => this.#flows.delete(running);
+    running.then(forget, forget);
   }
 
   /** A series of numbered requests whose turns end with the store. */

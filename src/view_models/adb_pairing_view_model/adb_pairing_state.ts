@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { StoreBase } from '../../core/base/store_base';
 import { AdbPlatformService } from '../../core/services/adb_platform_service';
 import { fireAndForget } from '../../core/logger';
 import type { PageContext } from '../../core/base/page_context';
@@ -29,21 +30,21 @@ export function haptic(style: HapticStyle): void {
 }
 
 /**
- * What every ADB tool screen keeps: the connection check's outcome, the pairing card's
- * fields and status, and whether the screen is still open. Answers that arrive after the
- * screen has closed change nothing and show nothing.
+ * What every ADB tool screen keeps: the connection check's outcome and the pairing card's
+ * fields and status. Answers that arrive after the screen has gone change nothing and show
+ * nothing: the work awaiting them ends there.
  */
-export class AdbToolState {
+export class AdbToolState extends StoreBase {
   isAdbConnected = false;
   isCheckingAdb = true;
   isPairing = false;
   pairingStatus = '';
   port = '';
   code = '';
-  protected closed = false;
   private context: PageContext | null = null;
 
   constructor() {
+    super();
     makeObservable<AdbToolState, 'setConnection'>(
       this,
       {
@@ -71,14 +72,6 @@ export class AdbToolState {
     return this.context.localizations;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  dispose(): void {
-    this.closed = true;
-  }
-
   setPort(text: string): void {
     this.port = text;
   }
@@ -99,12 +92,11 @@ export class AdbToolState {
   protected async checkAdbConnection(channelMs: number, waitMs: number, late: boolean): Promise<boolean> {
     this.setConnection(null, true);
     const onBackgroundUpdate = late
-      ? (connected: boolean) => {
-          if (!this.closed && connected) this.setConnection(true, this.isCheckingAdb);
-        }
+      ? this.whileAlive((connected: boolean) => {
+          if (connected) this.setConnection(true, this.isCheckingAdb);
+        })
       : undefined;
-    const connected = await AdbPlatformService.checkConnection(channelMs, waitMs, { onBackgroundUpdate });
-    if (this.closed) return false;
+    const connected = await this.live(AdbPlatformService.checkConnection(channelMs, waitMs, { onBackgroundUpdate }));
     // A late answer may already have connected the screen; nothing turns it back.
     this.setConnection(connected || this.isAdbConnected, false);
     return connected;
@@ -112,14 +104,17 @@ export class AdbToolState {
 
   /** Opens the phone's Wireless Debugging settings, or says it could not. */
   async openWirelessDebugging(): Promise<void> {
-    const opened = await AdbPlatformService.openWirelessDebugging();
-    if (!opened && !this.closed) customToast('Could not open Wireless Debugging settings');
+    await this.task(async () => {
+      const opened = await this.live(AdbPlatformService.openWirelessDebugging());
+      if (!opened) customToast('Could not open Wireless Debugging settings');
+    });
   }
 
   /**
    * Pairs with the trimmed fields. A failure shows the failure text and the bridge's message
    * and keeps the fields for another try. True once paired, with `isPairing` still set;
-   * false when nothing was sent, the pairing failed or the screen went meanwhile.
+   * false when nothing was sent or the pairing failed; a screen that went meanwhile ends the
+   * work awaiting it.
    */
   protected async attemptPairing(): Promise<boolean> {
     const port = this.port.trim();
@@ -130,8 +125,7 @@ export class AdbToolState {
       this.pairingStatus = this.l10n().adb_pairing_in_progress;
     });
     haptic('medium');
-    const result = await AdbPlatformService.pair(port, code);
-    if (this.closed) return false;
+    const result = await this.live(AdbPlatformService.pair(port, code));
     if (!result.success) {
       const failed = this.l10n().adb_pairing_failed;
       runInAction(() => {
@@ -144,15 +138,17 @@ export class AdbToolState {
 
   /** The pairing flow of the debloat and dialer screens; `afterPairing` runs once paired. */
   async pairDevice(): Promise<void> {
-    if (!(await this.attemptPairing())) return;
-    const l10n = this.l10n();
-    runInAction(() => {
-      this.isPairing = false;
-      this.pairingStatus = l10n.adb_pairing_success;
-      this.isAdbConnected = true;
+    await this.task(async () => {
+      if (!(await this.attemptPairing())) return;
+      const l10n = this.l10n();
+      runInAction(() => {
+        this.isPairing = false;
+        this.pairingStatus = l10n.adb_pairing_success;
+        this.isAdbConnected = true;
+      });
+      customToast(l10n.adb_pairing_success);
+      this.afterPairing();
     });
-    customToast(l10n.adb_pairing_success);
-    this.afterPairing();
   }
 
   protected afterPairing(): void {}

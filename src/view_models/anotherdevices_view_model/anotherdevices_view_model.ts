@@ -37,9 +37,6 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   readonly homeViewModel = new HomeViewModel();
   scaffoldKey: RefObject<HTMLElement | null> | null = null;
 
-  private disposed = false;
-  private readonly stop = new AbortController();
-
   /** The devices the page lists now. */
   get visibleDevices(): Teller[] {
     return filterDevices(this.deviceList, this);
@@ -49,33 +46,34 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
    * Loads once: the home store starts alongside, then after a short wait the device list and
    * the four release lists, one after another. A failed or wrong-shaped reply leaves its own
    * list empty and the next steps still run; the device list is published as soon as it is in.
+   * A store disposed meanwhile stops at the step it is in.
    */
   async init(): Promise<void> {
     if (this.scaffoldKey !== null) throw new Error('The device browser is already started');
     this.scaffoldKey = createRef<HTMLElement>();
     fireAndForget('Device browser home store', this.homeViewModel.init());
-    try {
-      await this.pause(DEVICE_LIST_DELAY_MS);
-      const devices = await this.step('Device list', () => new MIUIService().getDevices());
-      if (this.disposed) return;
-      if (devices) {
-        runInAction(() => (this.deviceList = devices));
-        setGlobalDeviceList(devices);
-      }
-      await this.loadList('Android 17 list', () => new MIUIService().anroid14checker(), (list) => (this.android16Devices = list));
-      await this.loadList('HyperOS 2.0 list', () => new MIUIService().hyperos22checker(), (list) => (this.hyperOS2Devices = list));
-      await this.loadList('HyperOS 3.1 list', () => new MIUIService().miui15checker(), (list) => (this.hyperOS3Devices = list));
-      await this.loadList('HyperOS 4.0 list', () => new MIUIService().hyperos4checker(), (list) => (this.hyperOS4Devices = list));
-    } finally {
-      if (!this.disposed) runInAction(() => (this.deviceListLoading = false));
-    }
+    await this.task(() => this.loadAll());
   }
 
-  /** Stops the load: a late answer changes nothing. */
+  /** Stops the load, the home store's included: a late answer changes nothing. */
   override dispose(): void {
-    this.disposed = true;
-    this.stop.abort();
+    super.dispose();
     this.homeViewModel.dispose();
+  }
+
+  private async loadAll(): Promise<void> {
+    const cancel = { signal: this.signal };
+    await this.wait(DEVICE_LIST_DELAY_MS);
+    const devices = await this.step('Device list', () => new MIUIService().getDevices());
+    if (devices) {
+      runInAction(() => (this.deviceList = devices));
+      setGlobalDeviceList(devices);
+    }
+    await this.loadList('Android 17 list', () => new MIUIService().anroid14checker(cancel), (list) => (this.android16Devices = list));
+    await this.loadList('HyperOS 2.0 list', () => new MIUIService().hyperos22checker(cancel), (list) => (this.hyperOS2Devices = list));
+    await this.loadList('HyperOS 3.1 list', () => new MIUIService().miui15checker(cancel), (list) => (this.hyperOS3Devices = list));
+    await this.loadList('HyperOS 4.0 list', () => new MIUIService().hyperos4checker(cancel), (list) => (this.hyperOS4Devices = list));
+    runInAction(() => (this.deviceListLoading = false));
   }
 
   selectAll(): void {
@@ -95,29 +93,20 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
 
   private async loadList(what: string, request: () => Promise<EligibilityList | null>, apply: (list: EligibilityList) => void): Promise<void> {
     const list = await this.step(what, request);
-    if (this.disposed) return;
     runInAction(() => apply(list ?? []));
   }
 
-  /** One guarded step: a request that throws counts as answered with nothing. */
-  private async step<T>(what: string, request: () => Promise<T>): Promise<T | null> {
-    if (this.disposed) return null;
-    try {
-      return await request();
-    } catch (error) {
-      logger.debug(`${what} failed: `, error);
-      return null;
-    }
-  }
-
-  private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(resolve, ms);
-      this.stop.signal.addEventListener('abort', () => {
-        clearTimeout(timer);
-        resolve();
-      });
-    });
+  /** One guarded step: a request that throws counts as answered with nothing; the store's going ends the load. */
+  private step<T>(what: string, request: () => Promise<T>): Promise<T | null> {
+    const answer = async () => {
+      try {
+        return await request();
+      } catch (error) {
+        logger.debug(`${what} failed: `, error);
+        return null;
+      }
+    };
+    return this.live(answer());
   }
 }
 

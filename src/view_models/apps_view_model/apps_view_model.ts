@@ -1,6 +1,6 @@
 import { action, flow, flowResult, makeObservable, observable, runInAction } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
-import { logger } from '../../core/logger';
+import { fireAndForget, logger } from '../../core/logger';
 import { fetchAppCatalogue, type AppCatalogue } from '../../core/services/app_update_service';
 import type { AppModel } from '../../models/app_model';
 import type { AppUpdateModel } from '../../models/app_update_model';
@@ -23,8 +23,6 @@ export const FIRST_LOAD_DELAY_MS = 750;
 
 export type CatalogueRequest = (region: string, signal: AbortSignal) => Promise<AppCatalogue | null>;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The catalogue region for the phone's ROM region: the China catalogue for China ROMs only. */
 export function appRegionFor(romRegion: string): 'global' | 'china' {
   return romRegion === 'China' ? 'china' : 'global';
@@ -44,15 +42,12 @@ export class AppsViewModelBase extends BaseViewModel {
 
   /** The first load runs once: from its start, before its wait, until its matches are set. */
   private loading = false;
-  private regionTimer: ReturnType<typeof setInterval> | null = null;
-  /** The newest catalogue request: only its answer, for the region still selected, is applied. */
-  private requestSerial = 0;
-  private request: AbortController | null = null;
+  /** The catalogue requests: only the newest one's answer, for the region still selected, is applied. */
+  private readonly catalogueRequests = this.requestSeries();
   /** The region of the last catalogue request sent, null before the first. */
   private requestedRegion: string | null = null;
   /** The newest reload, which a superseded first load waits for before it ends its progress. */
   private reload: Promise<void> = Promise.resolve();
-  private disposed = false;
 
   constructor(private readonly requestCatalogue: CatalogueRequest = (region, signal) => fetchAppCatalogue(region, signal)) {
     super();
@@ -60,16 +55,10 @@ export class AppsViewModelBase extends BaseViewModel {
 
   async init(): Promise<void> {
     this.startRegionWait();
-    runInAction(() => (this.tabController = new TabController(2)));
-    flowResult(this.loadApps()).catch((error: unknown) => logger.debug('Loading the apps failed: ', error));
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.tabController?.dispose();
-    if (this.regionTimer !== null) clearInterval(this.regionTimer);
-    this.regionTimer = null;
-    this.request?.abort();
+    const tabs = new TabController(2);
+    runInAction(() => (this.tabController = tabs));
+    this.onDispose(() => tabs.dispose());
+    fireAndForget('Loading the apps', this.task(flowResult(this.loadApps())));
   }
 
   /** Loads the installed apps and their catalogue entries, when nothing is loaded yet and no load runs. */
@@ -77,14 +66,11 @@ export class AppsViewModelBase extends BaseViewModel {
     if (this.installedApps.length > 0 || this.showLoad || this.loading) return;
     this.loading = true;
     try {
-      yield* awaited(delay(FIRST_LOAD_DELAY_MS));
-      if (this.disposed) return;
+      yield* awaited(this.wait(FIRST_LOAD_DELAY_MS));
       this.showLoad = true;
-      const apps = yield* awaited(this.queryInstalledApps());
-      if (this.disposed) return;
+      const apps = yield* awaited(this.live(this.queryInstalledApps()));
       this.installedApps = apps;
       const matches = yield* awaited(this.getAppInfo(apps));
-      if (this.disposed) return;
       if (matches !== null) this.canim = matches;
       // A region change overtook this load: its progress ends with the newer answer.
       else yield* awaited(this.reload);
@@ -111,20 +97,20 @@ export class AppsViewModelBase extends BaseViewModel {
 
   /**
    * The catalogue of the selected region, in reply order (empty when the request failed);
-   * a usable reply also replaces the latest list. Null for a stale answer, which changes nothing.
+   * a usable reply also replaces the latest list. Null for a stale answer (a newer request,
+   * another region or a store that has gone), which changes nothing.
    */
   async getAppList(): Promise<AppModel[] | null> {
     const region = this.appRegion;
-    const serial = ++this.requestSerial;
-    this.request?.abort();
-    const request = new AbortController();
-    this.request = request;
+    const turn = this.catalogueRequests.next();
     this.requestedRegion = region;
-    const catalogue = await this.requestCatalogue(region, request.signal).catch((error: unknown) => {
+    const request = this.requestCatalogue(region, turn.signal).catch((error: unknown) => {
       logger.debug('Catalogue request failed: ', error);
       return null;
     });
-    if (this.disposed || serial !== this.requestSerial || region !== this.appRegion) return null;
+    // The request never fails, so only a newer request or the store's going ends this wait.
+    const catalogue = await turn.live(request).catch(() => undefined);
+    if (catalogue === undefined || region !== this.appRegion) return null;
     if (catalogue === null) return [];
     runInAction(() => (this.latestUpdates = sortLatestUpdates(catalogue.updates)));
     return catalogue.apps;
@@ -133,7 +119,7 @@ export class AppsViewModelBase extends BaseViewModel {
   private startReload(): void {
     const reload = this.getAppInfo(this.installedApps)
       .then((matches) => {
-        if (matches !== null && !this.disposed) runInAction(() => (this.canim = matches));
+        if (matches !== null) runInAction(() => (this.canim = matches));
       })
       .catch((error: unknown) => logger.debug('Reloading the catalogue failed: ', error));
     this.reload = reload;
@@ -150,15 +136,14 @@ export class AppsViewModelBase extends BaseViewModel {
 
   /** Takes the phone's region once the home store has found it; a list already asked for another region is reloaded. */
   private startRegionWait(): void {
-    this.regionTimer = setInterval(() => {
+    const stop = this.every(REGION_POLL_MS, () => {
       const romRegion = globalRegion();
       if (romRegion === null || romRegion === '') return;
-      if (this.regionTimer !== null) clearInterval(this.regionTimer);
-      this.regionTimer = null;
+      stop();
       const region = appRegionFor(romRegion);
       runInAction(() => (this.appRegion = region));
       if (this.requestedRegion !== null && this.requestedRegion !== region) this.startReload();
-    }, REGION_POLL_MS);
+    });
   }
 }
 

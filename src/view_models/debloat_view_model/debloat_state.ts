@@ -46,7 +46,7 @@ export class DebloatViewState extends AdbToolState {
   start(context: PageContext): void {
     this.attach(context);
     fireAndForget('Installed apps', this.checkInstalledApps());
-    fireAndForget('ADB connection', this.checkDebloatConnection());
+    fireAndForget('ADB connection', this.task(this.checkDebloatConnection()));
   }
 
   private app(packageName: string): BloatApp | undefined {
@@ -64,30 +64,37 @@ export class DebloatViewState extends AdbToolState {
 
   /** One query per app, in list order; only a true answer changes anything. */
   async checkInstalledApps(): Promise<void> {
-    for (const app of this.apps) {
-      let installed = false;
-      try {
-        installed = (await platform().installedApps.isInstalled(app.packageName)) === true;
-      } catch (error) {
-        logger.debug(`[DEBLOAT] installed test of ${app.packageName} failed: `, error);
+    await this.task(async () => {
+      for (const app of this.apps) {
+        const installed = await this.live(this.isInstalled(app.packageName));
+        if (installed) this.markInstalled(app.packageName, true);
       }
-      if (this.closed) return;
-      if (installed) this.markInstalled(app.packageName, true);
+    });
+  }
+
+  private async isInstalled(packageName: string): Promise<boolean> {
+    try {
+      return (await platform().installedApps.isInstalled(packageName)) === true;
+    } catch (error) {
+      logger.debug(`[DEBLOAT] installed test of ${packageName} failed: `, error);
+      return false;
     }
   }
 
   private async checkDebloatConnection(): Promise<void> {
     const connected = await this.checkAdbConnection(15_000, 15_000, false);
-    if (connected && !this.closed) await this.checkSystemPackages();
+    if (connected) await this.checkSystemPackages();
   }
 
   /** Reads the phone's package list; an empty or failed list changes nothing. */
   async checkSystemPackages(): Promise<void> {
-    const result = await AdbPlatformService.execute(AdbCommand.listPackages(), { timeoutMs: 15_000 });
-    if (this.closed || result.output === '') return;
-    const names = parsePackageList(result.output);
-    if (names.size === 0) return;
-    this.setOnSystem(names);
+    await this.task(async () => {
+      const result = await this.live(AdbPlatformService.execute(AdbCommand.listPackages(), { timeoutMs: 15_000 }));
+      if (result.output === '') return;
+      const names = parsePackageList(result.output);
+      if (names.size === 0) return;
+      this.setOnSystem(names);
+    });
   }
 
   protected override afterPairing(): void {
@@ -131,7 +138,11 @@ export class DebloatViewState extends AdbToolState {
   }
 
   /** Hides the selected apps one after the other; a failure does not stop the run. */
-  async uninstallSelected(): Promise<void> {
+  uninstallSelected(): Promise<void> {
+    return this.task(() => this.uninstallEach());
+  }
+
+  private async uninstallEach(): Promise<void> {
     if (this.selectedPackages.length === 0 || this.isProcessing) return;
     const packages = [...this.selectedPackages];
     action(() => {
@@ -143,8 +154,7 @@ export class DebloatViewState extends AdbToolState {
     haptic('medium');
     let successCount = 0;
     for (const packageName of packages) {
-      const result = await AdbPlatformService.execute(AdbCommand.uninstallForUser0(packageName), { timeoutMs: 30_000 });
-      if (this.closed) return;
+      const result = await this.live(AdbPlatformService.execute(AdbCommand.uninstallForUser0(packageName), { timeoutMs: 30_000 }));
       if (result.success) successCount += 1;
       this.stepDone(packageName, result.success);
     }
@@ -160,15 +170,18 @@ export class DebloatViewState extends AdbToolState {
   }
 
   /** Brings one removed app back. */
-  async restoreApp(packageName: string): Promise<void> {
+  restoreApp(packageName: string): Promise<void> {
+    return this.task(() => this.restoreOne(packageName));
+  }
+
+  private async restoreOne(packageName: string): Promise<void> {
     if (this.isProcessing) return;
     action(() => {
       this.isProcessing = true;
       this.processStatus = this.l10n().debloat_restore;
     })();
     haptic('medium');
-    const result = await AdbPlatformService.execute(AdbCommand.installExisting(packageName), { timeoutMs: 30_000 });
-    if (this.closed) return;
+    const result = await this.live(AdbPlatformService.execute(AdbCommand.installExisting(packageName), { timeoutMs: 30_000 }));
     const l10n = this.l10n();
     this.endRestore(packageName, result.success);
     customToast(result.success ? l10n.debloat_restored : l10n.debloat_restore_failed);

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../core/constants/api_endpoint';
-import { logger } from '../../core/logger';
+import { StoreBase } from '../../core/base/store_base';
+import { fireAndForget, logger } from '../../core/logger';
 import { DeviceService } from '../../core/services/device_service';
 import { getOnlyListApi } from '../../core/services/only_list_api';
 
@@ -24,17 +25,17 @@ export function photoAddress(photo: Pending<string | null>): string {
  * One visit of a device's ROM page: its three release lists and its photo, requested side
  * by side once when the page starts; each answer fills only its own part of the page.
  */
-export class DeviceDownloadStateBase {
+export class DeviceDownloadStateBase extends StoreBase {
   futureAnd14: Pending<string[]> = LOADING;
   futureHyperos2: Pending<string[]> = LOADING;
   futureHyperos4: Pending<string[]> = LOADING;
   devicePhoto: Pending<string | null> = LOADING;
 
   private started = false;
-  private disposed = false;
-  private readonly stop = new AbortController();
 
-  constructor(readonly codename: string) {}
+  constructor(readonly codename: string) {
+    super();
+  }
 
   /** The photo address as last shown; what the ROM lists are opened with. */
   get photoUrl(): string {
@@ -44,29 +45,23 @@ export class DeviceDownloadStateBase {
   start(): void {
     if (this.started) return;
     this.started = true;
-    const { signal } = this.stop;
+    const { signal } = this;
     this.settle('Android 17 list', getOnlyListApi(ApiEndpoint.ANDROD17_CHECK, signal), (value) => (this.futureAnd14 = value));
     this.settle('HyperOS 3.1 list', getOnlyListApi(ApiEndpoint.HYPEROS2_CHECK, signal), (value) => (this.futureHyperos2 = value));
     this.settle('HyperOS 4.0 list', getOnlyListApi(ApiEndpoint.HYPEROS4_CHECK, signal), (value) => (this.futureHyperos4 = value));
-    this.settle('Device photo', new DeviceService().getDevicePhoto(this.codename), (value) => (this.devicePhoto = value));
+    this.settle('Device photo', new DeviceService().getDevicePhoto(this.codename, { signal }), (value) => (this.devicePhoto = value));
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.stop.abort();
-  }
-
+  /** Applies a request's outcome; once the page has gone it changes nothing. */
   private settle<T>(what: string, request: Promise<T>, apply: (value: Pending<T>) => void): void {
-    request.then(
-      (value) => {
-        if (!this.disposed) runInAction(() => apply({ state: 'done', value }));
-      },
-      (error: unknown) => {
-        if (this.disposed) return;
+    const outcome = request.then(
+      (value): Pending<T> => ({ state: 'done', value }),
+      (error: unknown): Pending<T> => {
         logger.debug(`${what} failed: `, error);
-        runInAction(() => apply({ state: 'failed' }));
+        return { state: 'failed' };
       },
     );
+    fireAndForget(what, this.task(this.live(outcome).then((pending) => runInAction(() => apply(pending)))));
   }
 }
 

@@ -61,41 +61,29 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   vpnUnknown = false;
 
   romsData: unknown[] | null = null;
-  /** Ends every request of this store when the screen goes. */
-  private readonly aborter = new AbortController();
-  readonly miuiService = new MIUIService(new ApiService((url, init) => httpFetch(url, { ...init, signal: this.aborter.signal })));
-  private stopVpn: (() => void) | null = null;
-  private disposed = false;
+  /** Every request of this store ends when the screen goes. */
+  readonly miuiService = new MIUIService(new ApiService((url, init) => httpFetch(url, { ...init, signal: this.signal })));
 
   /** The clock the date checks read; a test may set it. */
   now: () => Date = () => new Date();
 
+  /** Runs the checks one after another; a screen that goes stops them at the check they are in. */
   async init(romsData: unknown[] | null = null): Promise<void> {
-    this.setLoading(true);
-    this.romsData = romsData;
-    const steps: Array<() => Promise<unknown>> = [
-      () => flowResult(this.getDeviceInfo()),
-      () => flowResult(this.loadAndroid17List()),
-      () => flowResult(this.checkEOLStatus(romsData)),
-      () => flowResult(this.checkFakeRomStatus()),
-      () => flowResult(this.checkStorageHealth()),
-      () => flowResult(this.checkSecurityFeatures()),
-      () => flowResult(this.checkNetworkSecurity()),
-      () => flowResult(this.getResistanceInfo()),
-    ];
-    for (const step of steps) {
-      if (this.disposed) return;
-      await step();
-    }
-    if (!this.disposed) this.setLoading(false);
+    await this.task(flowResult(this.runChecks(romsData)));
   }
 
-  /** Stops following the VPN state and abandons what is still being asked. */
-  override dispose(): void {
-    this.disposed = true;
-    this.aborter.abort();
-    this.stopVpn?.();
-    this.stopVpn = null;
+  *runChecks(romsData: unknown[] | null): Flow {
+    this.setLoading(true);
+    this.romsData = romsData;
+    yield flowResult(this.getDeviceInfo());
+    yield flowResult(this.loadAndroid17List());
+    yield flowResult(this.checkEOLStatus(romsData));
+    yield flowResult(this.checkFakeRomStatus());
+    yield flowResult(this.checkStorageHealth());
+    yield flowResult(this.checkSecurityFeatures());
+    yield flowResult(this.checkNetworkSecurity());
+    yield flowResult(this.getResistanceInfo());
+    this.setLoading(false);
   }
 
   setLoading(value: boolean): void {
@@ -145,7 +133,6 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
         const version = yield* awaited(this.getMIUI('ro.build.version.incremental'));
         region = regionName(regionCodeOf(withHyperOsName(version ?? '')));
         reply = yield* awaited(this.miuiService.getRoms(this.codename, 'stable'));
-        if (this.disposed) return;
       }
       const entries = endOfLifeEntries(reply, region);
       if (entries === null) {
@@ -223,12 +210,10 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
       this.vpnUnknown = true;
       return;
     }
-    if (this.disposed) return;
-    this.stopVpn = vpn.onChange((connected) => this.setVpn(connected));
+    this.onDispose(vpn.onChange(this.whileAlive((connected: boolean) => this.setVpn(connected))));
   }
 
   setVpn(connected: boolean): void {
-    if (this.disposed) return;
     this.hasVPN = connected;
     this.vpnUnknown = false;
   }
@@ -272,6 +257,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
 }
 
 const TRACKED_FLOWS = [
+  'runChecks',
   'getDeviceInfo',
   'loadAndroid17List',
   'checkEOLStatus',
@@ -310,6 +296,7 @@ export class DeviceHealthViewModel extends DeviceHealthViewModelBase {
         vpnUnknown: observable,
         healthItems: computed,
         calculateHealthScore: computed,
+        runChecks: flow,
         getDeviceInfo: flow,
         loadAndroid17List: flow,
         checkEOLStatus: flow,

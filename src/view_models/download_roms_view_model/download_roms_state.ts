@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { StoreBase } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
 import { getLatestRoms, getRoms, toEuLists, type RomLists, type RomType } from '../../core/services/rom_lists_service';
 import { historyKeyFor, regionsInReply, type RegionRow } from './download_roms_rules';
@@ -8,7 +9,7 @@ import type { JsonObject } from '../../core/services/reply_shapes';
  * The state of one ROM list page: the ROM reply, its region tabs and the history of the
  * selected region. It lives as long as the page.
  */
-export class DownloadRomsState {
+export class DownloadRomsState extends StoreBase {
   regions: RegionRow[] = [];
   isLoading = true;
   romData: JsonObject | null = null;
@@ -16,15 +17,14 @@ export class DownloadRomsState {
   isLoadingLatest = true;
   selectedRegionCode = '';
   selectedTab = 0;
-  /** Aborted when the page goes: the ROM reply and any history request. */
-  private readonly page = new AbortController();
-  /** The history request of the region last asked for; aborted when another region is asked for. */
-  private history: AbortController | null = null;
+  /** The history requests: asking for another region aborts the one before. */
+  private readonly history = this.requestSeries();
 
   constructor(
     private readonly codename: string,
     readonly romType: RomType,
   ) {
+    super();
     makeObservable<DownloadRomsState, 'setRomReply' | 'setRomFailure' | 'setHistory'>(
       this,
       {
@@ -49,35 +49,27 @@ export class DownloadRomsState {
     fireAndForget('ROM list', this.fetchRomData());
   }
 
-  /** Abandons every request of the page; answers that arrive after this change nothing. */
-  dispose(): void {
-    this.page.abort();
-  }
-
-  private get closed(): boolean {
-    return this.page.signal.aborted;
-  }
-
+  /** The ROM reply; once the page has gone (its requests abandoned) an answer changes nothing. */
   async fetchRomData(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
+    await this.task(async () => {
+      runInAction(() => {
+        this.isLoading = true;
+      });
+      const request = getRoms(this.codename, this.romType, { signal: this.signal });
+      const answer = await this.live(request.then((reply) => ({ reply }), () => null));
+      if (answer === null) {
+        this.setRomFailure();
+        return;
+      }
+      try {
+        this.setRomReply(answer.reply);
+      } catch {
+        this.setRomFailure();
+      }
     });
-    let reply: JsonObject | null;
-    try {
-      reply = await getRoms(this.codename, this.romType, { signal: this.page.signal });
-    } catch {
-      this.setRomFailure();
-      return;
-    }
-    try {
-      this.setRomReply(reply);
-    } catch {
-      this.setRomFailure();
-    }
   }
 
   private setRomReply(reply: JsonObject | null): void {
-    if (this.closed) return;
     this.romData = reply;
     if (this.romType === 'xiaomi.eu_rom') {
       if (reply) this.latestRoms = toEuLists(reply);
@@ -97,7 +89,6 @@ export class DownloadRomsState {
   }
 
   private setRomFailure(): void {
-    if (this.closed) return;
     // Without a list to show the xiaomi.eu page falls to its empty view rather than spinning.
     if (this.romType === 'xiaomi.eu_rom') this.isLoadingLatest = false;
     this.isLoading = false;
@@ -107,18 +98,16 @@ export class DownloadRomsState {
   async fetchLatestRoms(regionCode: string, historyParam = ''): Promise<void> {
     this.isLoadingLatest = true;
     // Only the region asked for last is still wanted: its predecessor's request goes.
-    this.history?.abort();
-    const history = new AbortController();
-    this.history = history;
-    const signal = AbortSignal.any([this.page.signal, history.signal]);
-    const lists = await getLatestRoms(this.codename, historyParam !== '' ? historyParam : regionCode, { signal });
-    if (signal.aborted) return;
-    this.setHistory(regionCode, lists);
+    const turn = this.history.next();
+    await this.task(async () => {
+      const lists = await turn.live(getLatestRoms(this.codename, historyParam !== '' ? historyParam : regionCode, { signal: turn.signal }));
+      this.setHistory(regionCode, lists);
+    });
   }
 
   private setHistory(regionCode: string, lists: RomLists | null): void {
     // A late answer for a tab the user has left would show one region's builds under another.
-    if (this.closed || regionCode !== this.selectedRegionCode) return;
+    if (regionCode !== this.selectedRegionCode) return;
     this.latestRoms = lists;
     this.isLoadingLatest = false;
   }

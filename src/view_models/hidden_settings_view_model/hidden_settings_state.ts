@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { StoreBase } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
 import {
   favoriteKey,
@@ -15,13 +16,13 @@ export const FAVORITES_PREFERENCE = 'favorite_settings';
 export type ActivityListState = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; list: HiddenActivityList };
 
 /** The hidden-settings screen's state: the activity list of this opening and the favourites. */
-export class HiddenSettingsState {
+export class HiddenSettingsState extends StoreBase {
   list: ActivityListState = { status: 'loading' };
   /** The favourites in the order they were added. */
   favorites: string[] = [];
-  private shown = true;
 
   constructor() {
+    super();
     makeObservable<HiddenSettingsState, 'setFavorites'>(this, {
       list: observable.ref,
       favorites: observable.ref,
@@ -31,25 +32,24 @@ export class HiddenSettingsState {
 
   /** The screen opens: the list (from the hour's cache or the service) and the favourites, side by side. */
   open(): void {
-    this.shown = true;
     fireAndForget('Hidden settings list', this.loadList());
     fireAndForget('Hidden settings favourites', this.loadFavorites());
   }
 
-  close(): void {
-    this.shown = false;
+  /** The list; once the screen has gone its answer changes nothing. */
+  loadList(): Promise<void> {
+    return this.task(async () => {
+      runInAction(() => (this.list = { status: 'loading' }));
+      const list = await this.live(fetcActivity());
+      runInAction(() => (this.list = list === null ? { status: 'failed' } : { status: 'loaded', list }));
+    });
   }
 
-  async loadList(): Promise<void> {
-    runInAction(() => (this.list = { status: 'loading' }));
-    const list = await fetcActivity();
-    if (!this.shown) return;
-    runInAction(() => (this.list = list === null ? { status: 'failed' } : { status: 'loaded', list }));
-  }
-
-  async loadFavorites(): Promise<void> {
-    const stored = await platform().preferences.getStringList(FAVORITES_PREFERENCE);
-    if (this.shown) this.setFavorites([...new Set(stored ?? [])]);
+  loadFavorites(): Promise<void> {
+    return this.task(async () => {
+      const stored = await this.live(platform().preferences.getStringList(FAVORITES_PREFERENCE));
+      this.setFavorites([...new Set(stored ?? [])]);
+    });
   }
 
   private setFavorites(favorites: string[]): void {
@@ -69,8 +69,10 @@ export class HiddenSettingsState {
   }
 
   /** Starts an activity; a phone without it says so. */
-  async start(activity: Pick<HiddenActivity, 'app' | 'activity'>): Promise<void> {
-    const outcome = await startHiddenActivity(activity.app, activity.activity);
-    if (outcome === 'unsupported' && this.shown) customToast('Your phone does not support this feature');
+  start(activity: Pick<HiddenActivity, 'app' | 'activity'>): Promise<void> {
+    return this.task(async () => {
+      const outcome = await this.live(startHiddenActivity(activity.app, activity.activity));
+      if (outcome === 'unsupported') customToast('Your phone does not support this feature');
+    });
   }
 }

@@ -53,44 +53,47 @@ export class IosStyleRecentsViewState extends AdbToolState {
   /** Five reads at once; each reply changes only its own field, in the order they arrive. */
   start(context: PageContext): void {
     this.attach(context);
-    fireAndForget('SDK level', this.checkAndroidVersion());
-    fireAndForget('Permission', this.checkPermission());
-    fireAndForget('Recents layout', this.checkCurrentState());
-    fireAndForget('Application id', this.fetchAppId());
-    fireAndForget('ADB connection', this.checkAdbConnection(20_000, 10_000, true));
+    fireAndForget('SDK level', this.task(this.checkAndroidVersion()));
+    fireAndForget('Permission', this.task(this.checkPermission()));
+    fireAndForget('Recents layout', this.task(this.checkCurrentState()));
+    fireAndForget('Application id', this.task(this.fetchAppId()));
+    fireAndForget('ADB connection', this.task(this.checkAdbConnection(20_000, 10_000, true)));
   }
 
   /** Applies a read's reply while the screen is open; a reply of nothing changes nothing. */
-  private apply<T>(reply: T | null, write: (value: T) => void): void {
-    if (this.closed || reply === null) return;
-    runInAction(() => write(reply));
+  private async apply<T>(read: Promise<T | null>, write: (value: T) => void): Promise<void> {
+    const reply = await this.live(read);
+    if (reply !== null) runInAction(() => write(reply));
   }
 
   async checkAndroidVersion(): Promise<void> {
-    this.apply(await AdbPlatformService.invoke('getAndroidSdkVersion', 'int'), (sdk) => (this.isSupported = sdk >= 35));
+    await this.apply(AdbPlatformService.invoke('getAndroidSdkVersion', 'int'), (sdk) => (this.isSupported = sdk >= 35));
   }
 
   async checkPermission(): Promise<void> {
-    this.apply(await AdbPlatformService.invoke('hasWriteSecureSettings', 'bool'), (held) => (this.hasPermission = held));
+    await this.apply(AdbPlatformService.invoke('hasWriteSecureSettings', 'bool'), (held) => (this.hasPermission = held));
   }
 
   async checkCurrentState(): Promise<void> {
-    const value = await AdbPlatformService.invoke('getGlobalSettingInt', 'int', { key: RECENTS_LAYOUT_KEY });
-    this.apply(value, (layout) => (this.isEnabled = layout === IOS_LAYOUT));
+    const value = AdbPlatformService.invoke('getGlobalSettingInt', 'int', { key: RECENTS_LAYOUT_KEY });
+    await this.apply(value, (layout) => (this.isEnabled = layout === IOS_LAYOUT));
   }
 
   async fetchAppId(): Promise<void> {
-    this.apply(await AdbPlatformService.invoke('getApplicationId', 'text'), (id) => (this.appId = id));
+    await this.apply(AdbPlatformService.invoke('getApplicationId', 'text'), (id) => (this.appId = id));
   }
 
   /** Switches the layout with one write of the setting; no ADB connection is involved. */
-  async toggleSetting(): Promise<void> {
+  toggleSetting(): Promise<void> {
+    return this.task(() => this.writeLayout());
+  }
+
+  private async writeLayout(): Promise<void> {
     if (this.isToggling || !this.hasPermission) return;
     runInAction(() => (this.isToggling = true));
     haptic('medium');
     const value = this.isEnabled ? DEFAULT_LAYOUT : IOS_LAYOUT;
-    const written = await AdbPlatformService.invoke('putGlobalSettingInt', 'bool', { key: RECENTS_LAYOUT_KEY, value });
-    if (this.closed) return;
+    const written = await this.live(AdbPlatformService.invoke('putGlobalSettingInt', 'bool', { key: RECENTS_LAYOUT_KEY, value }));
     const l10n = this.l10n();
     runInAction(() => {
       if (written === true) this.isEnabled = !this.isEnabled;
@@ -103,69 +106,68 @@ export class IosStyleRecentsViewState extends AdbToolState {
   /**
    * Grants the app the secure-settings permission over the ADB connection, stops the
    * connection and reads the permission again. Never sends the grant without an
-   * application id: it asks for the id once more first. Null when the screen went meanwhile.
+   * application id: it asks for the id once more first. A screen that went meanwhile ends
+   * the work awaiting it.
    */
-  private async grantChain(): Promise<'granted' | 'notGranted' | 'noAppId' | null> {
+  private async grantChain(): Promise<'granted' | 'notGranted' | 'noAppId'> {
     if (this.appId === '') {
       await this.fetchAppId();
-      if (this.closed) return null;
       if (this.appId === '') return 'noAppId';
     }
-    await AdbPlatformService.execute(AdbCommand.grantPermission(this.appId, WRITE_SECURE_SETTINGS), { timeoutMs: 60_000 });
-    if (this.closed) return null;
-    await AdbPlatformService.killServer();
-    if (this.closed) return null;
+    await this.live(AdbPlatformService.execute(AdbCommand.grantPermission(this.appId, WRITE_SECURE_SETTINGS), { timeoutMs: 60_000 }));
+    await this.live(AdbPlatformService.killServer());
     await this.checkPermission();
-    if (this.closed) return null;
     return this.hasPermission ? 'granted' : 'notGranted';
   }
 
   /** The pairing card's button: pair, then grant the permission. */
-  async pairAndGrant(): Promise<void> {
-    if (!(await this.attemptPairing())) return;
-    const l10n = this.l10n();
-    runInAction(() => (this.pairingStatus = 'Granting permission...'));
-    const outcome = await this.grantChain();
-    if (outcome === null) return;
-    runInAction(() => {
-      this.isPairing = false;
-      if (outcome === 'granted') {
-        this.isAdbConnected = true;
-        this.pairingStatus = l10n.adb_pairing_success;
-      } else {
-        this.pairingStatus = l10n.adb_grant_failed;
-      }
+  pairAndGrant(): Promise<void> {
+    return this.task(async () => {
+      if (!(await this.attemptPairing())) return;
+      const l10n = this.l10n();
+      runInAction(() => (this.pairingStatus = 'Granting permission...'));
+      const outcome = await this.grantChain();
+      runInAction(() => {
+        this.isPairing = false;
+        if (outcome === 'granted') {
+          this.isAdbConnected = true;
+          this.pairingStatus = l10n.adb_pairing_success;
+        } else {
+          this.pairingStatus = l10n.adb_grant_failed;
+        }
+      });
+      if (outcome === 'granted') customToast(l10n.adb_pairing_success);
     });
-    if (outcome === 'granted') customToast(l10n.adb_pairing_success);
   }
 
   /** The pairing card's "Check Permission": reads the permission and the setting again. */
-  async recheckPermission(): Promise<void> {
-    if (this.isRechecking) return;
-    runInAction(() => (this.isRechecking = true));
-    haptic('light');
-    await this.checkPermission();
-    await this.checkCurrentState();
-    if (this.closed) return;
-    const l10n = this.l10n();
-    customToast(this.hasPermission ? l10n.ios_recents_permission_ready : l10n.ios_recents_permission_not_granted);
-    runInAction(() => (this.isRechecking = false));
+  recheckPermission(): Promise<void> {
+    return this.task(async () => {
+      if (this.isRechecking) return;
+      runInAction(() => (this.isRechecking = true));
+      haptic('light');
+      await this.checkPermission();
+      await this.checkCurrentState();
+      const l10n = this.l10n();
+      customToast(this.hasPermission ? l10n.ios_recents_permission_ready : l10n.ios_recents_permission_not_granted);
+      runInAction(() => (this.isRechecking = false));
+    });
   }
 
   /**
    * The connected banner's "Check Permission": a phone paired earlier has a connection but
    * not yet the permission, so the grant is run over that connection before reading again.
    */
-  async grantOverConnection(): Promise<void> {
-    if (this.isRechecking) return;
-    runInAction(() => (this.isRechecking = true));
-    haptic('light');
-    const outcome = await this.grantChain();
-    if (outcome === null) return;
-    await this.checkCurrentState();
-    if (this.closed) return;
-    const l10n = this.l10n();
-    customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.adb_grant_failed);
-    runInAction(() => (this.isRechecking = false));
+  grantOverConnection(): Promise<void> {
+    return this.task(async () => {
+      if (this.isRechecking) return;
+      runInAction(() => (this.isRechecking = true));
+      haptic('light');
+      const outcome = await this.grantChain();
+      await this.checkCurrentState();
+      const l10n = this.l10n();
+      customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.adb_grant_failed);
+      runInAction(() => (this.isRechecking = false));
+    });
   }
 }

@@ -61,7 +61,7 @@ export class MiuiDialerViewState extends AdbToolState {
 
   start(context: PageContext): void {
     this.attach(context);
-    fireAndForget('ADB connection', this.checkAdbConnection(20_000, 10_000, true));
+    fireAndForget('ADB connection', this.task(this.checkAdbConnection(20_000, 10_000, true)));
   }
 
   private setStep(id: string, status: StepStatus): void {
@@ -78,17 +78,21 @@ export class MiuiDialerViewState extends AdbToolState {
     if (restoring) this.stepStatus.clear();
   }
 
+  /** A command's success; a screen that went meanwhile ends the work awaiting it. */
   private async runCommand(command: AdbCommand): Promise<boolean> {
-    return (await AdbPlatformService.execute(command)).success;
+    return (await this.live(AdbPlatformService.execute(command))).success;
   }
 
   /** Runs the six steps in order; a failure does not stop the run, but a failed install keeps the Google apps. */
-  async runAllSteps(): Promise<void> {
+  runAllSteps(): Promise<void> {
+    return this.task(() => this.applySteps());
+  }
+
+  private async applySteps(): Promise<void> {
     if (this.isApplying) return;
     this.setApplying(true);
     haptic('medium');
     for (const { id, command } of APPLY_STEPS) {
-      if (this.closed) return;
       const installFailed = [...INSTALL_STEPS].some((install) => this.stepStatus.get(install) === 'failed');
       if (NEEDS_INSTALLS.has(id) && installFailed) {
         this.setStep(id, 'failed');
@@ -96,7 +100,6 @@ export class MiuiDialerViewState extends AdbToolState {
       }
       this.setStep(id, 'running');
       const ok = await this.runCommand(command);
-      if (this.closed) return;
       this.setStep(id, ok ? 'success' : 'failed');
     }
     const done = [...this.stepStatus.values()].filter((status) => status === 'success').length;
@@ -105,14 +108,17 @@ export class MiuiDialerViewState extends AdbToolState {
   }
 
   /** Brings the Google apps back and says whether both came back. */
-  async restoreAll(): Promise<void> {
+  restoreAll(): Promise<void> {
+    return this.task(() => this.restoreSteps());
+  }
+
+  private async restoreSteps(): Promise<void> {
     if (this.isRestoring) return;
     this.setRestoring(true);
     haptic('medium');
     let restored = true;
     for (const { command } of RESTORE_STEPS) {
       const ok = await this.runCommand(command);
-      if (this.closed) return;
       restored &&= ok;
     }
     this.setRestoring(false);

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { StoreBase } from '../../core/base/store_base';
 import { InterstitialAdManager } from '../../interstitial_ad_manager';
 
 export const BOOST_STEP_MS = 900;
@@ -18,32 +19,29 @@ export interface BoostActions {
  * launches the game on its fourth tick. A tap on the launch button launches at once. The game
  * starts once at most, and nothing starts once the screen has gone.
  */
-export class BoostState {
+export class BoostState extends StoreBase {
   currentStep = 0;
   boostDone = false;
   countdown = COUNTDOWN_FROM;
 
-  private shown = true;
   private launched = false;
-  private stepTimer: ReturnType<typeof setTimeout> | null = null;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private stopCountdown: () => void = () => {};
 
   constructor(
     readonly packageName: string,
     private readonly actions: BoostActions,
   ) {
+    super();
     makeObservable(this, { currentStep: observable, boostDone: observable, countdown: observable });
   }
 
   start(): void {
-    // A screen shown again (a development remount) runs the boost from where it stands.
-    this.shown = true;
     this.nextStep();
   }
 
   private nextStep(): void {
-    this.stepTimer = setTimeout(() => {
-      if (!this.shown) return;
+    this.later(BOOST_STEP_MS, () => {
+      if (this.launched) return;
       runInAction(() => this.currentStep++);
       if (this.currentStep < BOOST_STEPS) {
         this.nextStep();
@@ -51,40 +49,31 @@ export class BoostState {
       }
       runInAction(() => (this.boostDone = true));
       this.startCountdown();
-    }, BOOST_STEP_MS);
+    });
   }
 
   private startCountdown(): void {
-    this.countdownTimer = setInterval(() => {
-      if (!this.shown) return;
+    this.stopCountdown = this.every(COUNTDOWN_TICK_MS, () => {
       if (this.countdown < 1) {
         void this.launchApp();
         return;
       }
       runInAction(() => this.countdown--);
-    }, COUNTDOWN_TICK_MS);
+    });
   }
 
-  private stopTimers(): void {
-    if (this.stepTimer !== null) clearTimeout(this.stepTimer);
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.stepTimer = null;
-    this.countdownTimer = null;
-  }
-
-  /** The launch, from the last tick or a tap: the first one cancels the countdown, so the game starts once. */
-  async launchApp(): Promise<void> {
-    if (!this.shown || this.launched) return;
+  /**
+   * The launch, from the last tick or a tap: the first one cancels the countdown, so the game
+   * starts once. Nothing starts, not even the ad, once the screen has gone.
+   */
+  launchApp(): Promise<void> {
+    if (this.launched || this.signal.aborted) return Promise.resolve();
     this.launched = true;
-    this.stopTimers();
-    await InterstitialAdManager.showInterstitialAd();
-    if (!this.shown) return;
-    this.actions.pop();
-    this.actions.launch(this.packageName);
-  }
-
-  dispose(): void {
-    this.shown = false;
-    this.stopTimers();
+    this.stopCountdown();
+    return this.task(async () => {
+      await this.live(InterstitialAdManager.showInterstitialAd());
+      this.actions.pop();
+      this.actions.launch(this.packageName);
+    });
   }
 }

@@ -103,7 +103,7 @@ describe('the game launcher', () => {
     service(() => jsonReply({ result: [{ packageName: 'g.sky' }] }));
     const state = new ZentrikState();
     const opening = state.open();
-    state.close();
+    state.dispose();
     await opening;
     expect(state.isLoading).toBe(true);
     expect(state.games).toEqual([]);

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { StoreBase } from '../../core/base/store_base';
 import { logger } from '../../core/logger';
 import { ApiService } from '../../core/services/api_service';
 import { cacheGames, cachedGames, gameTiles, scrapeGames, type GameEntry, type GameTile } from '../../core/services/game_launcher_service';
@@ -11,7 +12,7 @@ export const DATA_ACCEPT_PREFERENCE = 'uDataAccept';
  * The game launcher's state: the phone's user apps, the games the camera-port service knows
  * among them, and the user's consent, without which no package name leaves the phone.
  */
-export class ZentrikState {
+export class ZentrikState extends StoreBase {
   installedApps: InstalledApp[] = [];
   games: GameEntry[] = [];
   isLoading = true;
@@ -20,9 +21,9 @@ export class ZentrikState {
   consentOpen = false;
 
   private readonly api = new ApiService();
-  private shown = true;
 
   constructor() {
+    super();
     makeObservable(this, {
       installedApps: observable.ref,
       games: observable.ref,
@@ -38,27 +39,18 @@ export class ZentrikState {
     return gameTiles(this.installedApps, this.games);
   }
 
-  /** The screen is shown: the opening work runs. */
+  /** The screen is shown: the opening work runs; once the screen has gone, no answer changes anything. */
   open(): Promise<void> {
-    this.shown = true;
-    return this.initAndLoad();
-  }
-
-  close(): void {
-    this.shown = false;
-  }
-
-  private apply(change: () => void): void {
-    if (this.shown) runInAction(change);
+    return this.task(() => this.initAndLoad());
   }
 
   /** The opening work: the stored consent, then the last load's lists or a new load, or the policy. */
-  async initAndLoad(): Promise<void> {
-    const accepted = (await platform().preferences.getBool(DATA_ACCEPT_PREFERENCE)) ?? false;
-    this.apply(() => (this.dataAccepted = accepted));
+  private async initAndLoad(): Promise<void> {
+    const accepted = (await this.live(platform().preferences.getBool(DATA_ACCEPT_PREFERENCE))) ?? false;
+    runInAction(() => (this.dataAccepted = accepted));
     const cache = cachedGames();
     if (cache !== null && cache.accepted === accepted) {
-      this.apply(() => {
+      runInAction(() => {
         this.installedApps = [...cache.apps];
         this.games = cache.games.map((game) => ({ ...game }));
         this.isLoading = false;
@@ -69,49 +61,60 @@ export class ZentrikState {
       await this.loadAppsAndGames();
       return;
     }
-    this.apply(() => {
+    runInAction(() => {
       this.isLoading = false;
       this.consentOpen = true;
     });
   }
 
-  async loadAppsAndGames(): Promise<void> {
-    this.apply(() => (this.isLoading = true));
-    let apps: InstalledApp[] = [];
-    try {
-      apps = (await platform().installedApps.list()).filter((app) => app.system !== true);
-    } catch (error) {
-      logger.debug('Game launcher: listing the apps failed: ', error);
-    }
-    this.apply(() => (this.installedApps = apps));
-    const reply = await scrapeGames(
+  private async loadAppsAndGames(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const apps = await this.live(this.userApps());
+    runInAction(() => (this.installedApps = apps));
+    const accepted = this.dataAccepted;
+    const scrape = scrapeGames(
       this.api,
       apps.map((app) => app.packageName),
-    );
+    ).then((reply) => {
+      // Only an answer with a game list is kept for the app's life: a failure is asked again next
+      // time. It is kept also when the screen has gone meanwhile.
+      if (reply.kind === 'list') cacheGames({ apps, games: reply.games, accepted });
+      return reply;
+    });
+    const reply = await this.live(scrape);
     const games = reply.kind === 'list' ? reply.games : [];
-    // Only an answer with a game list is kept for the app's life: a failure is asked again next time.
-    if (reply.kind === 'list') cacheGames({ apps, games, accepted: this.dataAccepted });
-    this.apply(() => {
+    runInAction(() => {
       this.games = games;
       this.isLoading = false;
     });
   }
 
+  private async userApps(): Promise<InstalledApp[]> {
+    try {
+      return (await platform().installedApps.list()).filter((app) => app.system !== true);
+    } catch (error) {
+      logger.debug('Game launcher: listing the apps failed: ', error);
+      return [];
+    }
+  }
+
   showConsentDialog(): void {
-    this.apply(() => (this.consentOpen = true));
+    runInAction(() => (this.consentOpen = true));
   }
 
   /** "Reject", or a tap outside the dialog: nothing is stored and nothing is sent. */
   rejectConsent(): void {
-    this.apply(() => (this.consentOpen = false));
+    runInAction(() => (this.consentOpen = false));
   }
 
-  async acceptConsent(): Promise<void> {
-    await platform().preferences.setBool(DATA_ACCEPT_PREFERENCE, true);
-    this.apply(() => {
-      this.dataAccepted = true;
-      this.consentOpen = false;
+  acceptConsent(): Promise<void> {
+    return this.task(async () => {
+      await this.live(platform().preferences.setBool(DATA_ACCEPT_PREFERENCE, true));
+      runInAction(() => {
+        this.dataAccepted = true;
+        this.consentOpen = false;
+      });
+      await this.loadAppsAndGames();
     });
-    if (this.shown) await this.loadAppsAndGames();
   }
 }

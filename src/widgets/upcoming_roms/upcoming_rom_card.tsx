@@ -3,9 +3,9 @@ import { chevronDown, logoAndroid, phonePortraitOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UpcomingRom } from '../../models/upcoming_rom';
+import { formatDetectionDate } from '../../view_models/upcoming_roms_view_model/upcoming_roms_rules';
 import { CustomText, TextStyleType } from '../custom_text';
 import { NetworkImage } from '../network_image';
-import { formatDetectionDate } from './upcoming_roms_rules';
 import './upcoming_rom_card.css';
 
 /** The photo address once its request has answered; nothing while it is pending. */

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseUpcomingRoms, type UpcomingRom } from '../../models/upcoming_rom';
-import { formatDetectionDate, matchingRoms, ownDeviceFirst, PhotoRequests } from './upcoming_roms_rules';
+import { formatDetectionDate, matchingRoms, ownDeviceFirst } from './upcoming_roms_rules';
 
 const rom = (codename: string): UpcomingRom => ({ codename, versions: [] });
 const names = (roms: UpcomingRom[]) => roms.map((r) => r.codename);
@@ -67,22 +67,5 @@ describe('detection dates', () => {
     ['', ''],
   ])('%j reads %j', (text, shown) => {
     expect(formatDetectionDate(text)).toBe(shown);
-  });
-});
-
-describe('photo requests', () => {
-  it('asks once per codename, however often the photo is wanted, and a failure is no photo', async () => {
-    const request = vi.fn(async (codename: string) => {
-      if (codename === 'broken') throw new Error('no reply');
-      return `https://img.example/${codename}.png`;
-    });
-    const photos = new PhotoRequests(request);
-    const first = photos.photoOf('garnet');
-    expect(photos.photoOf('garnet')).toBe(first);
-    await expect(first).resolves.toBe('https://img.example/garnet.png');
-    await expect(photos.photoOf('broken')).resolves.toBeNull();
-    await expect(photos.photoOf('broken')).resolves.toBeNull();
-    photos.photoOf('houji');
-    expect(request.mock.calls.map(([codename]) => codename)).toEqual(['garnet', 'broken', 'houji']);
   });
 });

@@ -33,20 +33,3 @@ export function formatDetectionDate(text: string): string {
     : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()];
   return `${two(day)} ${MONTHS[month]} ${String(year).padStart(4, '0')}, ${two(hours)}:${two(minutes)}`;
 }
-
-/** The pending photo address of each codename: asked once, then shared by every later caller. */
-export class PhotoRequests {
-  private readonly pending = new Map<string, Promise<string | null>>();
-
-  constructor(private readonly request: (codename: string) => Promise<string | null>) {}
-
-  photoOf(codename: string): Promise<string | null> {
-    let photo = this.pending.get(codename);
-    if (photo === undefined) {
-      // A failed request is a device without a photo; it is not asked again.
-      photo = this.request(codename).catch(() => null);
-      this.pending.set(codename, photo);
-    }
-    return photo;
-  }
-}
