@@ -36,9 +36,6 @@ import { replyText, type JsonObject } from '../core/services/reply_shapes';
 import type { RomType } from '../core/services/rom_lists_service';
 import './download_roms.css';
 
-// The list's requests, by the names this page is known to call them.
-export { getLatestRoms, getRoms } from '../core/services/rom_lists_service';
-
 export interface DownloadRomsProps {
   deviceName: string;
   codename: string;
