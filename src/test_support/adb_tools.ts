@@ -11,11 +11,7 @@ import { setPlatform } from '../platform/platform';
 export type BridgeScript = (method: string, args?: Record<string, unknown>) => unknown;
 
 /** An answer that arrives when the test says so. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from './deferred';
 
 /**
  * A phone whose ADB bridge answers from `script` (a value, a promise, or a throw), with every

@@ -1,16 +1,7 @@
 import { flow, FlowCancellationError } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../test_support/deferred';
 import { isAbortError, StoreBase, whileLive } from './store_base';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A store that records what its work got to, step by step. */
 class Probe extends StoreBase {

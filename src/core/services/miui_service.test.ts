@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { Teller } from '../../models/teller';
+import { startRomService, type RomService } from '../../test_support/rom_pages';
 import { ApiService } from './api_service';
 import { DeviceService } from './device_service';
-import { MIUIService } from './miui_service';
+import { getLatestRoms, getRoms, MIUIService } from './miui_service';
 import { fakeFetch, jsonReply, textReply, type FakeAnswer, type SentRequest } from './test_support/fake_fetch';
 
 const ROM_SCRIPT = `${settings.romApiHost}/apps/tarvelo_apiv5/corvith.php`;
@@ -135,5 +136,93 @@ describe('getDevices', () => {
     ['an entry without a codename', () => jsonReply([{ modelname: 'A', codename: 'a' }, { modelname: 'B' }])],
   ])('gives an empty list for %s', async (_, answer) => {
     expect(await services(answer).miui.getDevices()).toEqual([]);
+  });
+});
+
+describe('the ROM requests, against the sample service', () => {
+  let service: RomService;
+  beforeEach(async () => {
+    service = await startRomService();
+  });
+  afterEach(() => service.close());
+
+  it('asks for the stable reply of a codename', async () => {
+    const data = await getRoms('zircon', 'stable_rom');
+    expect((data?.regions as unknown[]).length).toBe(4);
+    expect(service.queries()).toEqual([{ t: 'stable', code: 'zircon' }]);
+  });
+
+  it.each([
+    ['garnet', ['xiaomi.eu_garnet_OS2.0.5.0.VNRCNXM_v2-15.zip', 'xiaomi.eu_garnet_OS1.0.15.0.UNRCNXM_v1-14.zip', 'xiaomi.eu_garnet_OS1.0.9.0.UNRCNXM_v1-14.zip']],
+    ['zircon', ['xiaomi.eu_zircon_OS2.0.7.0.VNOCNXM_v2-15.zip']],
+    ['aurora', ['xiaomi.eu_aurora_OS2.0.12.0.VNACNXM_v2-15.zip']],
+  ])('merges the two xiaomi.eu replies of %s, the second winning a shared key', async (code, roms) => {
+    const data = await getRoms(code, 'xiaomi.eu_rom');
+    expect((data?.roms as Array<{ rom: string }>).map((r) => r.rom)).toEqual(roms);
+    expect(service.queries().map((q) => q.t)).toEqual(['eu', 'eu-hyper']);
+  });
+
+  it('gives nothing for a device the service does not know', async () => {
+    expect(await getRoms('nosuchphone', 'stable_rom')).toBeNull();
+    expect(await getRoms('nosuchphone', 'xiaomi.eu_rom')).toBeNull();
+    expect(await getLatestRoms('nosuchphone', 'global')).toBeNull();
+  });
+
+  it('reads a history sent as an object and one sent as JSON text', async () => {
+    const garnet = await getLatestRoms('garnet', 'garnet_global');
+    expect(garnet?.Global[1].version).toBe('OS2.0.6.0.VNRMIXM');
+    const zircon = await getLatestRoms('zircon', 'zircon_cn');
+    expect(Object.keys(zircon ?? {})).toEqual(['China Global', 'Global Global', 'roms']);
+    expect(zircon?.['China Global'][1].version).toBe('OS2.0.7.0.VNOCNXM');
+  });
+
+  it('sends the history key with a trailing slash', async () => {
+    await getLatestRoms('garnet', 'garnet_global');
+    expect(service.queries()).toEqual([{ t: 'history', code: 'garnet', h: 'garnet_global/' }]);
+  });
+});
+
+describe('replies the pages cannot use', () => {
+  const replyWith = (body: string, type = 'application/json', status = 200) =>
+    vi.stubGlobal('fetch', async () => new Response(body, { status, headers: { 'content-type': type } }));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('sends the ROM header and the envelope', async () => {
+    const fetchSpy = vi.fn(async () => new Response('{}', { headers: { 'content-type': 'application/json' } }));
+    vi.stubGlobal('fetch', fetchSpy);
+    await getRoms('garnet', 'stable_rom');
+    const [, init] = fetchSpy.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.method).toBe('POST');
+    expect((init.headers as Record<string, string>).Authorization).toBe(settings.apiAuthorization);
+    expect(JSON.parse(String(init.body)).action).toBe('{}');
+  });
+
+  it('fails with a type error on a 200 reply that is not an object', async () => {
+    replyWith('[1, 2]');
+    await expect(getRoms('garnet', 'stable_rom')).rejects.toThrow(TypeError);
+  });
+
+  it('gives nothing for an error status', async () => {
+    replyWith('{"regions": []}', 'application/json', 500);
+    expect(await getRoms('garnet', 'stable_rom')).toBeNull();
+  });
+
+  it.each([
+    ['JSON text that is broken', '"{not json"', 'Error parsing JSON string: '],
+    ['JSON text that is a list', JSON.stringify('[1]'), 'Error parsing JSON string: '],
+    ['an object with a value that is not a list of entries', '{"Global": "none"}', 'Error fetching latest ROMs: '],
+  ])('gives no history for %s, with a diagnostic line', async (_case, body, line) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    replyWith(body);
+    expect(await getLatestRoms('garnet', 'garnet_global')).toBeNull();
+    expect(debug).toHaveBeenCalledWith(line, expect.any(Error));
+  });
+
+  it('reads a plain-text reply as JSON text', async () => {
+    replyWith('{"roms": [{"version": "V1"}]}', 'text/plain');
+    expect(await getLatestRoms('garnet', '')).toEqual({ roms: [{ version: 'V1' }] });
   });
 });

@@ -3,7 +3,8 @@ import { settings } from '../config/settings';
 import { ApiEndpoint, romScriptUrl } from '../constants/api_endpoint';
 import { Teller } from '../../models/teller';
 import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
-import { isJsonObject, successData } from './reply_shapes';
+import { mergeEuReplies, toHistoryLists, type RomLists, type RomType } from './rom_lists_service';
+import { isJsonObject, successData, type JsonObject } from './reply_shapes';
 
 /** The upcoming-ROMs list on the app-update host. */
 export const UPCOMING_ROMS_PATH = '/boru/upcoming.php';
@@ -96,5 +97,49 @@ export class MIUIService implements ServiceHelper {
     }
     // A device is eligible when its codename is an element: any other element simply never matches.
     return data.filter((codename): codename is string => typeof codename === 'string');
+  }
+}
+
+// The ROM lists of a device, as its ROM list pages ask for them.
+
+/** One POST of the ROM script: the object of a 200 reply, null without one; any other 200 body is a type error. */
+async function postRomScript(query: Record<string, string>, { signal }: CancelOptions): Promise<JsonObject | null> {
+  const data = successData(await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}, { signal }));
+  if (data === undefined) return null;
+  if (!isJsonObject(data)) throw new TypeError('the ROM reply is not an object');
+  return data;
+}
+
+/**
+ * The ROM reply of a device: its stable regions, or its xiaomi.eu ROMs, for which the "eu"
+ * and "eu-hyper" replies are asked one after the other and merged.
+ */
+export async function getRoms(codename: string, romType: RomType, options: CancelOptions = {}): Promise<JsonObject | null> {
+  if (romType === 'stable_rom') return postRomScript({ t: 'stable', code: codename }, options);
+  const eu = await postRomScript({ t: 'eu', code: codename }, options);
+  // An abandoned page asks for no second list.
+  if (options.signal?.aborted) return eu;
+  const hyper = await postRomScript({ t: 'eu-hyper', code: codename }, options);
+  return mergeEuReplies(eu, hyper);
+}
+
+/** The history of one region by its history key; null when there is none to show. */
+export async function getLatestRoms(codename: string, historyKey: string, { signal }: CancelOptions = {}): Promise<RomLists | null> {
+  try {
+    const data = successData(
+      await new ApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}, { signal }),
+    );
+    if (data === undefined) return null;
+    if (typeof data !== 'string') return toHistoryLists(data);
+    // Some histories arrive as JSON text inside the reply.
+    try {
+      return toHistoryLists(JSON.parse(data));
+    } catch (error) {
+      logger.debug('Error parsing JSON string: ', error);
+      return null;
+    }
+  } catch (error) {
+    logger.debug('Error fetching latest ROMs: ', error);
+    return null;
   }
 }

@@ -1,8 +1,6 @@
-import { romScriptUrl } from '../constants/api_endpoint';
-import { logger } from '../logger';
-import { ApiService, type CancelOptions } from './api_service';
-import { isJsonObject, successData, type JsonObject } from './reply_shapes';
+import { isJsonObject, type JsonObject } from './reply_shapes';
 
+/** The two kinds of ROM list a device has; the ROM script's requests for them are in `miui_service`. */
 export type RomType = 'stable_rom' | 'xiaomi.eu_rom';
 
 /** A ROM list per name: the history reply, or the xiaomi.eu reply converted. */
@@ -36,46 +34,4 @@ export function mergeEuReplies(first: JsonObject | null, second: JsonObject | nu
   if (!second) return first;
   if (!first) return second;
   return { ...first, ...second };
-}
-
-/** One POST of the ROM script: the object of a 200 reply, null without one; any other 200 body is a type error. */
-async function postRomScript(query: Record<string, string>, { signal }: CancelOptions): Promise<JsonObject | null> {
-  const data = successData(await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}, { signal }));
-  if (data === undefined) return null;
-  if (!isJsonObject(data)) throw new TypeError('the ROM reply is not an object');
-  return data;
-}
-
-/**
- * The ROM reply of a device: its stable regions, or its xiaomi.eu ROMs, for which the "eu"
- * and "eu-hyper" replies are asked one after the other and merged.
- */
-export async function getRoms(codename: string, romType: RomType, options: CancelOptions = {}): Promise<JsonObject | null> {
-  if (romType === 'stable_rom') return postRomScript({ t: 'stable', code: codename }, options);
-  const eu = await postRomScript({ t: 'eu', code: codename }, options);
-  // An abandoned page asks for no second list.
-  if (options.signal?.aborted) return eu;
-  const hyper = await postRomScript({ t: 'eu-hyper', code: codename }, options);
-  return mergeEuReplies(eu, hyper);
-}
-
-/** The history of one region by its history key; null when there is none to show. */
-export async function getLatestRoms(codename: string, historyKey: string, { signal }: CancelOptions = {}): Promise<RomLists | null> {
-  try {
-    const data = successData(
-      await new ApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}, { signal }),
-    );
-    if (data === undefined) return null;
-    if (typeof data !== 'string') return toHistoryLists(data);
-    // Some histories arrive as JSON text inside the reply.
-    try {
-      return toHistoryLists(JSON.parse(data));
-    } catch (error) {
-      logger.debug('Error parsing JSON string: ', error);
-      return null;
-    }
-  } catch (error) {
-    logger.debug('Error fetching latest ROMs: ', error);
-    return null;
-  }
 }

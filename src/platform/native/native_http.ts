@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { whileLive } from '../../core/abortable';
 
 const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
@@ -29,7 +30,7 @@ export const nativeFetch: typeof fetch = async (input, init = {}) => {
     signal?.throwIfAborted();
     const request = CapacitorHttp.request({ url, method, headers: headerRecord(init.headers), data, responseType: 'text', disableRedirects: true });
     // The native stack cannot stop a request it has sent; an aborted call settles at once and its reply is dropped.
-    const reply = signal ? await settleOrAbort(request, signal) : await request;
+    const reply = signal ? await whileLive(signal, request) : await request;
     const location = REDIRECT_STATUSES.has(reply.status) ? headerValue(reply.headers, 'location') : undefined;
     if (location === undefined) {
       const body = NO_BODY_STATUSES.has(reply.status) ? null : typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
@@ -45,20 +46,3 @@ export const nativeFetch: typeof fetch = async (input, init = {}) => {
     url = next.href;
   }
 };
-
-function settleOrAbort<T>(request: Promise<T>, signal: AbortSignal): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(signal.reason);
-    signal.addEventListener('abort', onAbort, { once: true });
-    request.then(
-      (value) => {
-        signal.removeEventListener('abort', onAbort);
-        resolve(value);
-      },
-      (error: unknown) => {
-        signal.removeEventListener('abort', onAbort);
-        reject(error);
-      },
-    );
-  });
-}

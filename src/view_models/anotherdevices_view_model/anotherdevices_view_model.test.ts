@@ -148,6 +148,24 @@ describe('the start sequence', () => {
     expect(model.deviceList).toEqual([]);
     expect(globalDeviceList()).toEqual([]);
   });
+  it('abandons the release list asked when it is disposed, and stops the load there', async () => {
+    const signals: Array<AbortSignal | undefined> = [];
+    const fake = world({ 'hyperos2-ec': () => new Promise(() => {}) });
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
+      if (new URL(String(input)).searchParams.get('t') === 'hyperos2-ec') signals.push(init.signal ?? undefined);
+      return fake.fetch(input, init);
+    });
+    const model = new AnotherDevicesViewModel();
+    const done = model.init();
+    await vi.advanceTimersByTimeAsync(DEVICE_LIST_DELAY_MS);
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    expect(signals[0]?.aborted).toBe(false);
+    model.dispose();
+    await done;
+    expect(signals[0]?.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(DEVICE_LIST_DELAY_MS);
+    expect(model).toMatchObject({ hyperOS2Devices: [], hyperOS3Devices: [], hyperOS4Devices: [], deviceListLoading: true });
+  });
 });
 
 describe('the chip selection', () => {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
-import { getLatestRoms, getRoms, toEuLists, type RomLists, type RomType } from '../../core/services/rom_lists_service';
+import { getLatestRoms, getRoms } from '../../core/services/miui_service';
+import { toEuLists, type RomLists, type RomType } from '../../core/services/rom_lists_service';
 import { historyKeyFor, regionsInReply, type RegionRow } from './download_roms_rules';
 import type { JsonObject } from '../../core/services/reply_shapes';
 
