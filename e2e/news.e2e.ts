@@ -74,6 +74,28 @@ describe('the News tab', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['en', 'light'],
+    ['ru', 'dark'],
+    ['ar', 'light'],
+  ] as const)('says a failed first load failed in place of the placeholder, and tapping it retries (%s, %s)', async (language, colorScheme) => {
+    const page = await openApp(browser, { prefs: { language }, colorScheme });
+    let failing = true;
+    await page.route('**/site/feed/', (route) => (failing ? route.fulfill({ status: 503, body: 'down' }) : route.continue()));
+    await page.locator('.bar-item').nth(1).click();
+    const failed = page.getByTestId('news-failed');
+    await failed.waitFor();
+    expect(await page.getByTestId('news-placeholder').count()).toBe(0);
+    await failed.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await settled(page);
+    await screenshot(page, `news-failed-${language}-${colorScheme}`);
+    failing = false;
+    await failed.click();
+    await page.getByTestId('news-card').first().waitFor();
+    expect(await failed.count()).toBe(0);
+    await page.context().close();
+  });
+
   it('opens an article in the isolated sheet, and starts in Spanish for a Spanish app', async () => {
     const page = await openApp(browser, { prefs: { language: 'es' }, colorScheme: 'dark' });
     await openNews(page);

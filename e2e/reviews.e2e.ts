@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
 
@@ -15,6 +15,22 @@ async function openReviews(browser: Browser, colorScheme: 'light' | 'dark' = 'li
 }
 
 const toast = (page: Page) => page.locator('ion-toast.app-toast').last();
+
+/** A finger pulling the element down from its top, as on a phone. */
+async function pullDown(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('Nothing to pull');
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
 const sheet = (page: Page) => page.getByTestId('write-sheet');
 
 /** Waits for the entrance and the list to settle before a picture is taken. */
@@ -72,6 +88,31 @@ describe('the reviews page', () => {
     expect(await reviews.getByTestId('stat-bybate').textContent()).toMatch(/^Battery Life\d\.\d\/5$/);
     await settle(page);
     await screenshot(page, 'reviews-stats');
+    await page.context().close();
+  });
+
+  it('says the statistics failed with a retry, and a pull to refresh brings them', async () => {
+    const page = await openApp(browser);
+    let failing = true;
+    await page.route('**/wp-json/corvith/v1/comments/stats**', (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }) : route.continue(),
+    );
+    await page.locator('.main-tab[data-tab="0"]').getByTestId('open-reviews').click({ timeout: 15_000 });
+    const reviews = topPage(page);
+    await reviews.getByTestId('comment-card').first().waitFor();
+    await reviews.getByTestId('tab-stats').click();
+    const failed = reviews.getByTestId('stats-failed');
+    await failed.waitFor();
+    expect(await failed.textContent()).toBe('Could not load. Tap to try again.');
+    expect(await reviews.getByTestId('stats-loading').count()).toBe(0);
+    await settle(page);
+    await screenshot(page, 'reviews-stats-failed');
+
+    failing = false;
+    await pullDown(page, reviews.getByTestId('reviews-scroll'));
+    await reviews.getByTestId('stats-card').waitFor();
+    expect(await failed.count()).toBe(0);
+    await expect.poll(() => reviews.getByTestId('star-row-5').locator('.reviews-bar-count').textContent()).toMatch(/^\d+$/);
     await page.context().close();
   });
 

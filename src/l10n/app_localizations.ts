@@ -42,6 +42,8 @@ export abstract class AppLocalizations {
   abstract readonly cons_label: string;
   abstract readonly continue_text: string;
   abstract readonly copied: string;
+  /** A copy to the clipboard was refused. */
+  abstract readonly copy_failed: string;
   abstract readonly current_version: string;
   abstract days_ago(n: string): string;
   abstract readonly debloat_adb_checking: string;
@@ -140,6 +142,8 @@ export abstract class AppLocalizations {
   abstract readonly latest_version_title: string;
   abstract readonly leaderboard: string;
   abstract readonly likes_are_device_sp: string;
+  /** A list could not be loaded; the whole message is the retry button. */
+  abstract readonly load_failed_retry: string;
   abstract readonly loading_reviews: string;
   abstract readonly manage_app_permissions: string;
   abstract readonly md5: string;

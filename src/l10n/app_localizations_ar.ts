@@ -46,6 +46,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly cons_label = "العيوب";
   readonly continue_text = "متابعة";
   readonly copied = "تم النسخ.";
+  readonly copy_failed = "تعذّر النسخ.";
   readonly current_version = "الإصدار الحالي";
   // The Arabic catalogue keeps the English age texts.
   days_ago(n: string): string {
@@ -156,6 +157,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly latest_version_title = "أحدث إصدار";
   readonly leaderboard = "لوحة المتصدرين";
   readonly likes_are_device_sp = "(الإعجابات خاصة بكل جهاز)";
+  readonly load_failed_retry = "تعذّر التحميل. انقر للمحاولة مرة أخرى.";
   readonly loading_reviews = "جارٍ تحميل المراجعات...";
   readonly manage_app_permissions = "إدارة أذونات التطبيقات والتحكم فيها";
   readonly md5 = "MD5: ";

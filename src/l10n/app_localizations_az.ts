@@ -46,6 +46,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly cons_label = "Mənfi cəhətlər";
   readonly continue_text = "Davam et";
   readonly copied = "Kopyalandı.";
+  readonly copy_failed = "Kopyalamaq mümkün olmadı.";
   readonly current_version = "Cari versiya";
   days_ago(n: string): string {
     return `${n} gün əvvəl`;
@@ -155,6 +156,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly latest_version_title = "Ən son versiya";
   readonly leaderboard = "Liderlər cədvəli";
   readonly likes_are_device_sp = "(Bəyənmələr cihaza xasdır)";
+  readonly load_failed_retry = "Yükləmək mümkün olmadı. Yenidən cəhd etmək üçün toxunun.";
   readonly loading_reviews = "Rəylər yüklənir...";
   readonly manage_app_permissions = "Tətbiq icazələrini idarə edin və nəzarətdə saxlayın";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly cons_label = "Nachteile";
   readonly continue_text = "Weiter";
   readonly copied = "Kopiert.";
+  readonly copy_failed = "Kopieren fehlgeschlagen.";
   readonly current_version = "Aktuelle Version";
   days_ago(n: string): string {
     return `Vor ${n} Tagen`;
@@ -155,6 +156,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly latest_version_title = "Neueste Version";
   readonly leaderboard = "Rangliste";
   readonly likes_are_device_sp = "(Likes gelten pro Gerät)";
+  readonly load_failed_retry = "Konnte nicht geladen werden. Tippe, um es erneut zu versuchen.";
   readonly loading_reviews = "Bewertungen werden geladen...";
   readonly manage_app_permissions = "App-Berechtigungen verwalten und steuern";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly cons_label = "Cons";
   readonly continue_text = "Continue";
   readonly copied = "Copied.";
+  readonly copy_failed = "Could not copy.";
   readonly current_version = "Current Version";
   days_ago(n: string): string {
     return `${n} days ago`;
@@ -155,6 +156,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly latest_version_title = "Latest Version";
   readonly leaderboard = "Leaderboard";
   readonly likes_are_device_sp = "(Likes are device specific)";
+  readonly load_failed_retry = "Could not load. Tap to try again.";
   readonly loading_reviews = "Loading reviews...";
   readonly manage_app_permissions = "Manage and control app permissions";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly cons_label = "Contras";
   readonly continue_text = "Continuar";
   readonly copied = "Copiado.";
+  readonly copy_failed = "No se pudo copiar.";
   readonly current_version = "Versión actual";
   days_ago(n: string): string {
     return `Hace ${n} días`;
@@ -155,6 +156,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly latest_version_title = "Última versión";
   readonly leaderboard = "Clasificación";
   readonly likes_are_device_sp = "(Los me gusta son por dispositivo)";
+  readonly load_failed_retry = "No se pudo cargar. Toca para volver a intentarlo.";
   readonly loading_reviews = "Cargando reseñas...";
   readonly manage_app_permissions = "Gestiona y controla los permisos de las apps";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly cons_label = "معایب";
   readonly continue_text = "ادامه";
   readonly copied = "کپی شد.";
+  readonly copy_failed = "کپی نشد.";
   readonly current_version = "نسخه فعلی";
   days_ago(n: string): string {
     return `${n} روز پیش`;
@@ -155,6 +156,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly latest_version_title = "آخرین نسخه";
   readonly leaderboard = "جدول امتیازات";
   readonly likes_are_device_sp = "(پسندها مخصوص هر دستگاه است)";
+  readonly load_failed_retry = "بارگیری نشد. برای تلاش دوباره ضربه بزنید.";
   readonly loading_reviews = "در حال بارگیری بررسی\u200cها...";
   readonly manage_app_permissions = "مدیریت و کنترل مجوزهای برنامه\u200cها";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly cons_label = "Inconvénients";
   readonly continue_text = "Continuer";
   readonly copied = "Copié.";
+  readonly copy_failed = "Impossible de copier.";
   readonly current_version = "Version actuelle";
   days_ago(n: string): string {
     return `Il y a ${n} jours`;
@@ -155,6 +156,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly latest_version_title = "Dernière version";
   readonly leaderboard = "Classement";
   readonly likes_are_device_sp = "(Les mentions J'aime sont propres à chaque appareil)";
+  readonly load_failed_retry = "Impossible de charger. Touchez pour réessayer.";
   readonly loading_reviews = "Chargement des avis...";
   readonly manage_app_permissions = "Gérer et contrôler les autorisations des applications";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly cons_label = "Hátrányok";
   readonly continue_text = "Tovább";
   readonly copied = "Másolva.";
+  readonly copy_failed = "Nem sikerült másolni.";
   readonly current_version = "Jelenlegi verzió";
   days_ago(n: string): string {
     return `${n} napja`;
@@ -155,6 +156,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly latest_version_title = "Legújabb verzió";
   readonly leaderboard = "Ranglista";
   readonly likes_are_device_sp = "(A kedvelések készülékenként értendők)";
+  readonly load_failed_retry = "Nem sikerült betölteni. Koppints az újrapróbáláshoz.";
   readonly loading_reviews = "Értékelések betöltése...";
   readonly manage_app_permissions = "Alkalmazásengedélyek kezelése és szabályozása";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly cons_label = "Kekurangan";
   readonly continue_text = "Lanjutkan";
   readonly copied = "Disalin.";
+  readonly copy_failed = "Gagal menyalin.";
   readonly current_version = "Versi Saat Ini";
   days_ago(n: string): string {
     return `${n} hari yang lalu`;
@@ -155,6 +156,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly latest_version_title = "Versi Terbaru";
   readonly leaderboard = "Papan Peringkat";
   readonly likes_are_device_sp = "(Suka dihitung per perangkat)";
+  readonly load_failed_retry = "Gagal memuat. Ketuk untuk mencoba lagi.";
   readonly loading_reviews = "Memuat ulasan...";
   readonly manage_app_permissions = "Kelola dan kendalikan izin aplikasi";
   readonly md5 = "MD5: ";

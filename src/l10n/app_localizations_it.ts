@@ -46,6 +46,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly cons_label = "Contro";
   readonly continue_text = "Continua";
   readonly copied = "Copiato.";
+  readonly copy_failed = "Impossibile copiare.";
   readonly current_version = "Versione attuale";
   days_ago(n: string): string {
     return `${n} giorni fa`;
@@ -155,6 +156,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly latest_version_title = "Ultima versione";
   readonly leaderboard = "Classifica";
   readonly likes_are_device_sp = "(I Mi piace sono specifici per dispositivo)";
+  readonly load_failed_retry = "Impossibile caricare. Tocca per riprovare.";
   readonly loading_reviews = "Caricamento recensioni...";
   readonly manage_app_permissions = "Gestisci e controlla le autorizzazioni delle app";
   readonly md5 = "MD5: ";

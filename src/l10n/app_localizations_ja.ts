@@ -46,6 +46,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly cons_label = '短所';
   readonly continue_text = '続行';
   readonly copied = 'コピーしました。';
+  readonly copy_failed = 'コピーできませんでした。';
   readonly current_version = '現在のバージョン';
   days_ago(n: string): string {
     return `${n}日前`;
@@ -155,6 +156,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly latest_version_title = '最新バージョン';
   readonly leaderboard = 'ランキング';
   readonly likes_are_device_sp = '（いいねはデバイスごとに集計されます）';
+  readonly load_failed_retry = '読み込めませんでした。タップして再試行してください。';
   readonly loading_reviews = 'レビューを読み込んでいます...';
   readonly manage_app_permissions = 'アプリの権限を管理・制御';
   readonly md5 = 'MD5: ';

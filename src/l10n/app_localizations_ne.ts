@@ -46,6 +46,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly cons_label = 'बेफाइदाहरू';
   readonly continue_text = 'जारी राख्नुहोस्';
   readonly copied = 'प्रतिलिपि गरियो।';
+  readonly copy_failed = 'प्रतिलिपि गर्न सकिएन।';
   readonly current_version = 'हालको संस्करण';
   days_ago(n: string): string {
     return `${n} দিন আগে`;
@@ -155,6 +156,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly latest_version_title = 'नवीनतम संस्करण';
   readonly leaderboard = 'लिडरबोर्ड';
   readonly likes_are_device_sp = '(लाइकहरू उपकरण अनुसार छुट्टाछुट्टै हुन्छन्)';
+  readonly load_failed_retry = 'लोड गर्न सकिएन। फेरि प्रयास गर्न ट्याप गर्नुहोस्।';
   readonly loading_reviews = 'समीक्षाहरू लोड गर्दै...';
   readonly manage_app_permissions = 'एप अनुमतिहरू व्यवस्थापन र नियन्त्रण गर्नुहोस्';
   readonly md5 = 'MD5: ';

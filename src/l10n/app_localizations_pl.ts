@@ -46,6 +46,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly cons_label = "Wady";
   readonly continue_text = "Kontynuuj";
   readonly copied = "Skopiowano.";
+  readonly copy_failed = "Nie udało się skopiować.";
   readonly current_version = "Bieżąca wersja";
   days_ago(n: string): string {
     return `${n} dni temu`;
@@ -155,6 +156,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly latest_version_title = "Najnowsza wersja";
   readonly leaderboard = "Ranking";
   readonly likes_are_device_sp = "(Polubienia są liczone dla każdego urządzenia osobno)";
+  readonly load_failed_retry = "Nie udało się wczytać. Dotknij, aby spróbować ponownie.";
   readonly loading_reviews = "Wczytywanie recenzji...";
   readonly manage_app_permissions = "Zarządzaj uprawnieniami aplikacji";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly cons_label: string = "Contras";
   readonly continue_text: string = "Continuar";
   readonly copied: string = "Copiado.";
+  readonly copy_failed: string = "Não foi possível copiar.";
   readonly current_version: string = "Versão atual";
   days_ago(n: string): string {
     return `${n} dias atrás`;
@@ -155,6 +156,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly latest_version_title: string = "Versão mais recente";
   readonly leaderboard: string = "Classificação";
   readonly likes_are_device_sp: string = "(As curtidas são específicas de cada dispositivo)";
+  readonly load_failed_retry: string = "Não foi possível carregar. Toque para tentar novamente.";
   readonly loading_reviews: string = "Carregando avaliações...";
   readonly manage_app_permissions: string = "Gerencie e controle as permissões dos apps";
   readonly md5: string = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly cons_label = 'Минусы';
   readonly continue_text = 'Продолжить';
   readonly copied = 'Скопировано.';
+  readonly copy_failed = 'Не удалось скопировать.';
   readonly current_version = 'Текущая версия';
   days_ago(n: string): string {
     return `${n} дней назад`;
@@ -155,6 +156,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly latest_version_title = 'Последняя версия';
   readonly leaderboard = 'Рейтинг';
   readonly likes_are_device_sp = '(Лайки считаются для каждого устройства отдельно)';
+  readonly load_failed_retry = 'Не удалось загрузить. Нажмите, чтобы повторить.';
   readonly loading_reviews = 'Загрузка отзывов...';
   readonly manage_app_permissions = 'Управление разрешениями приложений';
   readonly md5 = 'MD5: ';

@@ -46,6 +46,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly cons_label = "Eksiler";
   readonly continue_text = "Devam";
   readonly copied = "Kopyalandı.";
+  readonly copy_failed = "Kopyalanamadı.";
   readonly current_version = "Mevcut Sürüm";
   days_ago(n: string): string {
     return `${n} gün önce`;
@@ -155,6 +156,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly latest_version_title = "En Son Sürüm";
   readonly leaderboard = "Lider Tablosu";
   readonly likes_are_device_sp = "(Beğeniler cihaza özeldir)";
+  readonly load_failed_retry = "Yüklenemedi. Tekrar denemek için dokunun.";
   readonly loading_reviews = "İncelemeler yükleniyor...";
   readonly manage_app_permissions = "Uygulama izinlerini yönetin ve denetleyin";
   readonly md5 = "MD5: ";

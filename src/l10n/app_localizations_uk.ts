@@ -46,6 +46,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly cons_label = 'Недоліки';
   readonly continue_text = 'Продовжити';
   readonly copied = 'Скопійовано.';
+  readonly copy_failed = 'Не вдалося скопіювати.';
   readonly current_version = 'Поточна версія';
   days_ago(n: string): string {
     return `${n} днів тому`;
@@ -155,6 +156,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly latest_version_title = 'Остання версія';
   readonly leaderboard = 'Рейтинг';
   readonly likes_are_device_sp = '(Вподобання враховуються окремо для кожного пристрою)';
+  readonly load_failed_retry = 'Не вдалося завантажити. Торкніться, щоб повторити.';
   readonly loading_reviews = 'Завантаження відгуків...';
   readonly manage_app_permissions = 'Керування дозволами додатків';
   readonly md5 = 'MD5: ';

@@ -46,6 +46,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly cons_label = "Nhược điểm";
   readonly continue_text = "Tiếp tục";
   readonly copied = "Đã sao chép.";
+  readonly copy_failed = "Không thể sao chép.";
   readonly current_version = "Phiên bản hiện tại";
   days_ago(n: string): string {
     return `cách đây ${n} ngày`;
@@ -155,6 +156,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly latest_version_title = "Phiên bản mới nhất";
   readonly leaderboard = "Bảng xếp hạng";
   readonly likes_are_device_sp = "(Lượt thích được tính theo từng thiết bị)";
+  readonly load_failed_retry = "Không thể tải. Chạm để thử lại.";
   readonly loading_reviews = "Đang tải đánh giá...";
   readonly manage_app_permissions = "Quản lý và kiểm soát quyền của ứng dụng";
   readonly md5 = "MD5: ";

@@ -46,6 +46,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly cons_label = '缺点';
   readonly continue_text = '继续';
   readonly copied = '已复制。';
+  readonly copy_failed = '无法复制。';
   readonly current_version = '当前版本';
   days_ago(n: string): string {
     return `${n} 天前`;
@@ -155,6 +156,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly latest_version_title = '最新版本';
   readonly leaderboard = '排行榜';
   readonly likes_are_device_sp = '（点赞按机型统计）';
+  readonly load_failed_retry = '无法加载。点按重试。';
   readonly loading_reviews = '正在加载评论...';
   readonly manage_app_permissions = '管理和控制应用权限';
   readonly md5 = 'MD5：';

@@ -63,11 +63,11 @@ const englishTexts = allTexts(english);
 const textsOf = Object.fromEntries(localeNames.map((name) => [name, allTexts(catalogue(name))]));
 
 describe('keys', () => {
-  it('English answers 267 fixed texts and the 15 texts with arguments', () => {
-    // 264 texts of the catalogue, and three that joined them later: the dialer's restore label, the failed update check and the hidden settings' retry.
-    expect(fixedKeys(english)).toHaveLength(267);
-    expect(fixedKeys(english)).toContain('miui_dialer_restore');
-    expect(fixedKeys(english)).toContain('hidden_settings_load_failed');
+  it('English answers 269 fixed texts and the 15 texts with arguments', () => {
+    // 264 texts of the catalogue, and five that joined them later: the dialer's restore label, the failed update check, the hidden settings' retry,
+    // the retry of a list that did not load and the refused copy.
+    expect(fixedKeys(english)).toHaveLength(269);
+    for (const key of ['miui_dialer_restore', 'hidden_settings_load_failed', 'load_failed_retry', 'copy_failed']) expect(fixedKeys(english)).toContain(key);
     expect(methodNames(english)).toEqual(Object.keys(methodCalls).sort());
   });
 

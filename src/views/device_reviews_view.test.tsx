@@ -81,10 +81,20 @@ describe('the reviews page', () => {
     expect(screen.getByTestId('write-review')).toHaveTextContent('Write a Review');
   });
 
-  it('shows the empty state when the page of reviews is malformed', async () => {
-    service({ comments: () => jsonReply({ success: true, comments: [{ id: 1 }, { message: 'no id' }] }) });
+  it.each([
+    ['is malformed', () => jsonReply({ success: true, comments: [{ id: 1 }, { message: 'no id' }] })],
+    ['fails', () => jsonReply({ error: 'down' }, 503)],
+  ])('says so with a retry, not "No Reviews Yet", when the page of reviews %s', async (_, failing) => {
+    let reply: () => FakeAnswer = failing;
+    service({ comments: () => reply() });
     page();
-    await screen.findByTestId('reviews-empty');
+    const retry = await screen.findByTestId('reviews-failed');
+    expect(retry).toHaveTextContent(l10n.load_failed_retry);
+    expect(screen.queryByTestId('reviews-empty')).toBeNull();
+    reply = () => jsonReply({ success: true, comments: [comment(1)] });
+    fireEvent.click(retry);
+    await screen.findByTestId('comment-card');
+    expect(screen.queryByTestId('reviews-failed')).toBeNull();
   });
 
   it('shows the loading state until the first page arrives', async () => {
@@ -120,6 +130,25 @@ describe('the reviews page', () => {
     expect(screen.queryByTestId('stat-bycag')).toBeNull();
     fireEvent.click(screen.getByTestId('tab-reviews'));
     expect(await screen.findAllByTestId('comment-card')).toHaveLength(2);
+  });
+
+  it('offers a retry when the statistics fail, and shows no count per star meanwhile', async () => {
+    let stats: () => FakeAnswer = () => jsonReply({ error: 'down' }, 500);
+    service({
+      stats: () => stats(),
+      comments: () => jsonReply({ success: true, comments: [comment(1), comment(2)], stats: { avg_rating: 4, total_reviews: 2 } }),
+    });
+    page();
+    await screen.findAllByTestId('comment-card');
+    fireEvent.click(screen.getByTestId('tab-stats'));
+    const retry = await screen.findByTestId('stats-failed');
+    expect(screen.queryByTestId('stats-loading')).toBeNull();
+    expect(screen.getByTestId('rating-overview')).toHaveTextContent('2 reviews');
+    expect(screen.getByTestId('star-row-5').querySelector('.reviews-bar-count')).toHaveTextContent(/^$/);
+    stats = () => jsonReply({ stats: { avg_rating: 4, total_reviews: 3, star_distribution: { 5: 2 }, survey_averages: { bybate: 4 } } });
+    fireEvent.click(retry);
+    await screen.findByTestId('stat-bybate');
+    expect(screen.getByTestId('star-row-5')).toHaveTextContent('52');
   });
 
   it('says there is no survey data when every average is empty', async () => {

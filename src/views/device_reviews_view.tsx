@@ -39,6 +39,7 @@ import { DeviceReviewsViewModel, type ReviewsTab } from '../view_models/device_r
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { StaggeredItem, type StaggerController, type StaggerOptions } from '../widgets/decoration/stagger';
 import { NetworkImage } from '../widgets/network_image';
+import { LoadFailed } from '../widgets/load_failed';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionLabel } from '../widgets/section_label';
 import { WriteReviewSheet } from '../widgets/write_review_sheet';
@@ -133,7 +134,8 @@ const RatingOverview = observer(function RatingOverview({ model, l10n }: { model
   const average = stats ? stats.avgRating : model.avgRating;
   const total = stats ? stats.totalReviews : model.totalReviews;
   if (total === 0 && average === 0) return <div className="reviews-overview-gap" />;
-  const distribution = stats?.starDistribution ?? new Map<number, number>();
+  // Without the statistics the counts per star are unknown: the bars stay empty and show no count.
+  const distribution = stats?.starDistribution ?? null;
   return (
     <div className="reviews-card reviews-overview" data-testid="rating-overview">
       <div className="reviews-overview-average">
@@ -144,12 +146,12 @@ const RatingOverview = observer(function RatingOverview({ model, l10n }: { model
       <div className="reviews-overview-divider" />
       <div className="reviews-overview-bars">
         {([5, 4, 3, 2, 1] as const).map((stars) => {
-          const count = distribution.get(stars) ?? 0;
+          const count = distribution === null ? null : (distribution.get(stars) ?? 0);
           return (
             <div key={stars} className="reviews-bar-row" data-testid={`star-row-${stars}`}>
               <span className="reviews-bar-star">{stars}</span>
               <span className="reviews-bar-track">
-                <span className="reviews-bar-fill" style={{ ...colorVar('--bar-color', STAR_BAR_COLORS[stars]), transform: `scaleX(${barFill(count, total)})` }} />
+                <span className="reviews-bar-fill" style={{ ...colorVar('--bar-color', STAR_BAR_COLORS[stars]), transform: `scaleX(${barFill(count ?? 0, total)})` }} />
               </span>
               <span className="reviews-bar-count">{count}</span>
             </div>
@@ -300,6 +302,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
 
 const StatsCard = observer(function StatsCard({ model, l10n, theme }: { model: DeviceReviewsViewModel; l10n: AppLocalizations; theme: AppTheme }) {
   const { stats } = model;
+  if (!stats && model.statsFailed) return <LoadFailed testId="stats-failed" onRetry={() => fireAndForget('Review statistics', flowResult(model.loadStats()))} />;
   if (!stats) {
     return (
       <div className="reviews-center" data-testid="stats-loading">
@@ -368,6 +371,9 @@ const TabContent = observer(function TabContent({ model, l10n, theme, stagger, s
         <span>{l10n.loading_reviews}</span>
       </div>
     );
+  }
+  if (comments.length === 0 && model.commentsFailed) {
+    return <LoadFailed testId="reviews-failed" onRetry={() => fireAndForget('Reviews', flowResult(model.loadComments({ refresh: true })))} />;
   }
   if (comments.length > 0) {
     const count = comments.length + (model.isLoadingMore ? 1 : 0);
@@ -457,7 +463,7 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
 
   return (
     <>
-      <PullToRefresh scrollRef={scrollRef} onRefresh={() => flowResult(model.loadComments({ refresh: true }))}>
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => flowResult(model.refresh())}>
         <div className="reviews-scroll" ref={attachScroller} data-testid="reviews-scroll">
           <PremiumFlexibleSpace title={l10n.device_reviews_title(deviceName.trim())} />
           <div className="reviews-content">

@@ -6,6 +6,8 @@ import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomDetail } from './dowmload_rom_detail';
 import type { JsonObject } from '../core/services/reply_shapes';
 import { asServed, useFakePhone, type FakePhone } from '../test_support/rom_pages';
+import { setPlatform } from '../platform/platform';
+import { fakePlatform } from '../test_support/fake_platform';
 
 const LINK = 'https://dl.example.test/garnet/OS2.0.6.0.zip';
 
@@ -89,6 +91,16 @@ describe('the ROM detail page', () => {
     expect(within(section('RECOVERY')).queryByRole('button', { name: 'Copy' })).toBeNull();
     expect(rowLabels('RECOVERY')).toEqual(['Version: ']);
     expect(screen.getByRole('button', { name: "What's new" })).toBeInTheDocument();
+  });
+
+  it('says a copy the clipboard refused failed', async () => {
+    setPlatform(fakePlatform({
+      toast: { show: async (message: string) => void phone.toasts.push(message) },
+      clipboard: { writeText: () => Promise.reject(new Error('Write permission denied')) },
+    }));
+    renderDetail({ link: LINK });
+    fireEvent.click(within(section('RECOVERY')).getByRole('button', { name: 'Copy' }));
+    await waitFor(() => expect(phone.toasts).toEqual(['Could not copy.']));
   });
 
   it('hands the download to another app and says so at once', async () => {

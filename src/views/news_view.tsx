@@ -17,6 +17,7 @@ import { newsArticle, shareTitle } from '../widgets/news/news_article';
 import { FeaturedCard, PremiumNewsCard } from '../widgets/news/news_cards';
 import { AppleCategoryChip, AppleLangChip } from '../widgets/news/news_chips';
 import { NewsPlaceholder } from '../widgets/news/news_placeholder';
+import { LoadFailed } from '../widgets/load_failed';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionLabel } from '../widgets/section_label';
 import './news_view.css';
@@ -138,7 +139,13 @@ const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState })
           </StaggeredItem>
           {state.feed === null ? (
             <StaggeredItem controller={stagger} index={4}>
-              <NewsPlaceholder />
+              {state.feedFailed ? (
+                <div className="news-failed">
+                  <LoadFailed testId="news-failed" onRetry={() => fireAndForget('Reloading the news', state.refresh())} />
+                </div>
+              ) : (
+                <NewsPlaceholder />
+              )}
             </StaggeredItem>
           ) : (
             <NewsList state={state} />

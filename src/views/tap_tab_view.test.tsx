@@ -82,6 +82,16 @@ describe('TapTabView', () => {
     expect(screen.queryByTestId('reset-limit') !== null).toBe(button);
   });
 
+  it('without a profile (a failed registration) shows neither points nor the reset button', async () => {
+    await showPage(null);
+    expect(screen.queryByTestId('tap-points')).toBeNull();
+    expect(screen.queryByTestId('reset-limit')).toBeNull();
+    expect(screen.queryByTestId('limit-text')).toBeNull();
+    act(() => userProfileGlobal.set(new UserModel({ scoreLimit: 4 })));
+    expect(screen.getByTestId('tap-points')).toHaveTextContent('0 XP');
+    expect(screen.getByTestId('reset-limit')).toBeInTheDocument();
+  });
+
   it('shows the countdown only for a reset time that reads as a date', async () => {
     await showPage(new UserModel({ scoreLimit: 5, latestScoreReset: '2026-12-21T05:00:00Z' }));
     expect(screen.getByTestId('reset-countdown')).toHaveTextContent('~4h 00m 00s');

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
-import { TapTapService } from '../core/services/tap_tap_service';
 import { useAppTheme } from '../core/styles/app_theme';
 import { tapTapCoins, userProfileGlobal } from '../globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -24,15 +23,18 @@ export interface TapTabViewProps {
   devicePhoto: string;
 }
 
-/** The user's points and, once the profile names it, the rank of the phone's codename. */
+/** The user's points and, once the profile names it, the rank of the phone's codename; nothing without a profile. */
 const TapTabTitle = observer(function TapTabTitle() {
   const l10n = useAppLocalizations();
-  const rank = userProfileGlobal.value?.codenameRank ?? null;
+  const profile = userProfileGlobal.value;
+  const rank = profile?.codenameRank ?? null;
   return (
     <div className="tap-tab-title">
-      <span className="tap-tab-points" data-testid="tap-points">
-        {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
-      </span>
+      {profile !== null && (
+        <span className="tap-tab-points" data-testid="tap-points">
+          {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
+        </span>
+      )}
       {rank !== null && (
         <span className="tap-tab-rank" data-testid="tap-rank">
           {l10n.your_device_ranked(rank)}
@@ -43,38 +45,25 @@ const TapTabTitle = observer(function TapTabTitle() {
 });
 
 /**
- * The months that have a ranking, asked again whenever the page is built anew (language or
- * theme change); only the newest answer counts. Until it arrives, and when it is empty,
- * the current month stands alone.
+ * The leaderboard page. The months that have a ranking are asked again whenever the page is
+ * built anew (language or theme change); until they arrive, and when there are none, the
+ * current month stands alone.
  */
-function useLeaderboardMonths(): string[] {
+const TapTabPage = observer(function TapTabPage({ model, devicePhoto }: { model: TapTabViewModel; devicePhoto: string }) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const [service] = useState(() => new TapTapService());
-  const [months, setMonths] = useState<string[] | null>(null);
-  useEffect(() => {
-    const abort = new AbortController();
-    fireAndForget(
-      'Leaderboard months',
-      service.leaderboardMonths({ signal: abort.signal }).then((list) => {
-        if (!abort.signal.aborted) setMonths(list);
-      }),
-    );
-    return () => abort.abort();
-  }, [service, l10n, theme]);
-  return monthTabsOf(months, new Date());
-}
-
-function TapTabPage({ model, devicePhoto }: { model: TapTabViewModel; devicePhoto: string }) {
-  const months = useLeaderboardMonths();
-  const service = () => model.tapTapService ?? new TapTapService();
+  useEffect(() => fireAndForget('Leaderboard months', model.loadMonths()), [model, l10n, theme]);
+  const months = monthTabsOf(model.months, new Date());
   return (
     <IonPage className="tap-tab-page" data-testid="tap-tab-view">
       <BackAppBar title={<TapTabTitle />} toolbarClassName="tap-tab-toolbar" titleClassName="tap-tab-toolbar-title" backClassName="tap-tab-back" />
       <div className="tap-tab-body">
         <div className="tap-tab-game">
-          <TapWidget devicePhoto={devicePhoto} />
-          <LimitRow service={service} />
+          <TapWidget devicePhoto={devicePhoto} onTap={() => model.reportTap()} />
+          <LimitRow
+            onReset={() => model.resetLimit()}
+            onCountdownEnd={() => fireAndForget('Limit reset at the end of the countdown', model.resetLimit())}
+          />
         </div>
         <SnappingSheet snaps={SHEET_SNAPS} scrollerRef={model.scrollController} className="leaderboard-sheet" testId="leaderboard-sheet">
           <LeaderboardSheetContent model={model} months={months} />
@@ -82,7 +71,7 @@ function TapTabPage({ model, devicePhoto }: { model: TapTabViewModel; devicePhot
       </div>
     </IonPage>
   );
-}
+});
 
 /** The tap leaderboard: points, the tap target within the user's limit, and the codename rankings in a sheet. */
 export function TapTabView({ devicePhoto }: TapTabViewProps) {

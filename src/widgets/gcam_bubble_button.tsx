@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { VersionsModel } from '../models/gcam/versions_model';
 import { convertToAgo } from '../utils';
 import { LikeChip } from './like_chip';
-import { useVersionLike } from './version_like';
+import { useVersionLike, type SendVersionLike } from './version_like';
 import './gcam_cards.css';
 import './gcam_bubble_button.css';
 
@@ -24,12 +24,14 @@ export interface GcamBubbleButtonProps {
   version: VersionsModel;
   /** A tap on the card outside its like chip. */
   onTap: () => void;
+  /** A press of the like chip, sent by the page's store. */
+  onLike: SendVersionLike;
 }
 
 /** A version card: name and like chip, then the age and the Android version it is meant for. */
-export function GcamBubbleButton({ version, onTap }: GcamBubbleButtonProps) {
+export function GcamBubbleButton({ version, onTap, onLike }: GcamBubbleButtonProps) {
   const l10n = useAppLocalizations();
-  const [like, press] = useVersionLike(version, { writeBack: true });
+  const [like, press] = useVersionLike(version, { writeBack: true, send: onLike });
   const age = version.createdAt === null ? null : publishedAgo(version.createdAt, new Date(), l10n);
   const onKey = (event: KeyboardEvent) => {
     if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onTap();

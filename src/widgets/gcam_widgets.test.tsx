@@ -11,6 +11,7 @@ import { sentAction, stubGcamService } from '../test_support/gcam_service';
 import { GcamBubbleButton, publishedAgo } from './gcam_bubble_button';
 import { ModderList, modderDotColour } from './modder_list';
 import { toggleLike } from './version_like';
+import { sendVersionLike } from '../view_models/gcam_view_model/version_likes';
 
 const theme = buildTheme('light', AppColors.createMaterialColor(0xff2656ff));
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
@@ -49,7 +50,7 @@ describe('toggleLike', () => {
 
 describe('the version card and its like chip', () => {
   const card = (version: VersionsModel, onTap = vi.fn()) => {
-    renderInApp(<GcamBubbleButton theme={theme} version={version} onTap={onTap} />);
+    renderInApp(<GcamBubbleButton theme={theme} version={version} onTap={onTap} onLike={sendVersionLike} />);
     return onTap;
   };
 
@@ -97,7 +98,7 @@ describe('the version card and its like chip', () => {
   it('a reply after the card has gone still updates the record', async () => {
     const likes = heldLikes();
     const version = new VersionsModel({ id: 57, likeCount: 4, isLiked: false });
-    const { unmount } = renderInApp(<GcamBubbleButton theme={theme} version={version} onTap={() => {}} />);
+    const { unmount } = renderInApp(<GcamBubbleButton theme={theme} version={version} onTap={() => {}} onLike={sendVersionLike} />);
     fireEvent.click(chip());
     unmount();
     await likes.answer(true);

@@ -29,11 +29,18 @@ export function RomLinkButtons({ link, downloadFontSize, copyIcon }: RomLinkButt
   };
   const copy = () => {
     if (link === '') return;
+    // A refused write (no clipboard access, or the user denied it) says so rather than nothing.
     fireAndForget(
       'Copy ROM link',
       platform()
         .clipboard.writeText(link)
-        .then(() => customToast(l10n.copied)),
+        .then(
+          () => customToast(l10n.copied),
+          (error: unknown) => {
+            customToast(l10n.copy_failed);
+            throw error;
+          },
+        ),
     );
   };
 

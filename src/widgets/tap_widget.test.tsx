@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setGlobalAppUserId, setGlobalCodename } from '../core/app_identity';
-import { fakeFetch, jsonReply, type FakeFetch } from '../core/services/test_support/fake_fetch';
 import { ImageLoader } from '../core/services/image_cache/image_loader';
 import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { tapTapCoins, userProfileGlobal } from '../globals';
@@ -12,17 +10,14 @@ import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { TapWidget } from './tap_widget';
 
-let fake: FakeFetch;
+const reported = vi.fn();
 const haptics = vi.fn(async () => {});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) })));
   setPlatform({ ...browserPlatform(parseDeviceProfile({}, 'test')), haptics: { feedback: haptics } });
-  fake = fakeFetch(() => jsonReply({ ok: true }));
-  vi.stubGlobal('fetch', fake.fetch);
-  setGlobalAppUserId('hyperos0123abcd');
-  setGlobalCodename('garnet');
+  reported.mockClear();
   tapTapCoins.set(100);
   haptics.mockClear();
 });
@@ -32,11 +27,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const taps = () => fake.sent.filter((r) => r.url.pathname.endsWith('/m2/taptap'));
+const taps = () => reported.mock.calls;
 
 function showTarget(profile: UserModel | null) {
   userProfileGlobal.set(profile);
-  renderInApp(<TapWidget devicePhoto="" />);
+  renderInApp(<TapWidget devicePhoto="" onTap={reported} />);
   return screen.getByTestId('tap-target');
 }
 

@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useAppPaused } from '../core/base/use_app_paused';
 import { fireAndForget } from '../core/logger';
-import { TapTapService } from '../core/services/tap_tap_service';
 import { AppSizes } from '../core/styles/sizes';
 import { tapTapCoins, userProfileGlobal } from '../globals';
 import { UserModel } from '../models/user_model';
@@ -32,12 +31,12 @@ interface FloatingText {
 }
 
 /**
- * Counts a tap that is within the limit: sends it without waiting, raises the points and
+ * Counts a tap that is within the limit: reports it without waiting, raises the points and
  * lowers the limit at once. The profile changes in place, so its listeners are told by
  * setting an empty profile and the same one back.
  */
-function countTap(profile: UserModel | null, points: number, limitAfter: number): void {
-  fireAndForget('Tap', new TapTapService().taptap());
+function countTap(profile: UserModel | null, points: number, limitAfter: number, report: () => void): void {
+  report();
   fireAndForget('Tap haptic', platform().haptics.feedback('light'));
   runInAction(() => {
     tapTapCoins.set(tapTapCoins.value + points);
@@ -51,10 +50,12 @@ function countTap(profile: UserModel | null, points: number, limitAfter: number)
 
 export interface TapWidgetProps {
   devicePhoto: string;
+  /** Reports an accepted tap to the leaderboard, without waiting. */
+  onTap: () => void;
 }
 
 /** The round tap target with the phone's photo: every finger that goes down on it is a tap of its own. */
-export function TapWidget({ devicePhoto }: TapWidgetProps) {
+export function TapWidget({ devicePhoto, onTap }: TapWidgetProps) {
   const [ring, setRing] = useState<Ring>('rest');
   const [floating, setFloating] = useState<FloatingText[]>([]);
   const nextId = useRef(0);
@@ -100,7 +101,7 @@ export function TapWidget({ devicePhoto }: TapWidgetProps) {
     const x = event.clientX - box.left + Math.floor(Math.random() * FLOAT_JITTER);
     const y = event.clientY - box.top;
     flash('accepted');
-    countTap(profile, outcome.points, outcome.limitAfter);
+    countTap(profile, outcome.points, outcome.limitAfter, onTap);
     const id = nextId.current++;
     setFloating((texts) => [...texts, { id, x, y: y - FLOAT_LIFT, points: outcome.points }]);
   };

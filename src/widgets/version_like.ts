@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { fireAndForget, logger } from '../core/logger';
-import { GcamService } from '../core/services/gcam_service';
 import type { VersionsModel } from '../models/gcam/versions_model';
 
 /** What a like chip shows. */
@@ -19,11 +18,8 @@ export function toggleLike({ count, liked }: LikeState): LikeState {
   return liked ? { count: count - 1, liked: false } : { count: count + 1, liked: true };
 }
 
-/** Sends the like of a version; a version without id cannot be liked, which reads as a refusal. */
-function sendLike(version: VersionsModel): Promise<boolean> {
-  if (version.id === null) return Promise.resolve(false);
-  return new GcamService().addVersionLike(String(version.id));
-}
+/** Sends a press of a version's like chip through the page's store; true when the service took it. */
+export type SendVersionLike = (version: VersionsModel) => Promise<boolean>;
 
 /**
  * The like state of a version's chip: taken from the record when the chip appears, toggled
@@ -31,7 +27,7 @@ function sendLike(version: VersionsModel): Promise<boolean> {
  * `writeBack` the record then holds what the chip shows, so lists opened later agree. A
  * reply after the chip has gone only updates the record.
  */
-export function useVersionLike(version: VersionsModel, { writeBack }: { writeBack: boolean }): [LikeState, () => void] {
+export function useVersionLike(version: VersionsModel, { writeBack, send }: { writeBack: boolean; send: SendVersionLike }): [LikeState, () => void] {
   const [state, setState] = useState(() => recordLike(version));
   const current = useRef(state);
   const shown = useRef(true);
@@ -49,7 +45,7 @@ export function useVersionLike(version: VersionsModel, { writeBack }: { writeBac
 
   const press = () => {
     show(toggleLike(current.current));
-    const request = sendLike(version).then((ok) => {
+    const request = send(version).then((ok) => {
       if (!ok) {
         logger.debug('[GCAM] Like refused; the chip shows the record again');
         show(recordLike(version));

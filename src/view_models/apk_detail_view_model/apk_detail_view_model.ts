@@ -1,9 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
-import { logger } from '../../core/logger';
-import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
+import { GcamService } from '../../core/services/gcam_service';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
+import { readCatalogueList, withCatalogueLoading } from '../gcam_view_model/gcam_load';
+import { sendVersionLike } from '../gcam_view_model/version_likes';
 
 /** A version's page: its download links. A failed read ends the loading with the list empty. */
 export class ApkDetailViewModelBase extends BaseViewModel {
@@ -12,28 +13,20 @@ export class ApkDetailViewModelBase extends BaseViewModel {
   versionLinks: VersionLinksModel[] = [];
 
   gcamService: GcamService | null = null;
-  private readonly abort = new AbortController();
-  private disposed = false;
+  /** A press of a version's like chip on this page. */
+  readonly likeVersion = sendVersionLike;
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
     const versionId = this.versionsModel.id;
     if (versionId === null) return;
-    runInAction(() => (this.showLoad = true));
-    try {
-      const links = await service.getVersionLinks(versionId, { signal: this.abort.signal });
-      if (!this.disposed) runInAction(() => (this.versionLinks = links ?? []));
-    } catch (error) {
-      logger.debug('[GCAM] Links load failed: ', gcamErrorText(error));
-    } finally {
-      if (!this.disposed) runInAction(() => (this.showLoad = false));
-    }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.abort.abort();
+    await this.task(
+      withCatalogueLoading(this, async () => {
+        const links = await readCatalogueList('Links', () => this.live(service.getVersionLinks(versionId, { signal: this.signal })));
+        runInAction(() => (this.versionLinks = links));
+      }),
+    );
   }
 }
 

@@ -153,6 +153,52 @@ describe('loading reviews', () => {
     await flowResult(store.loadStats());
     expect(store.stats).toBeNull();
   });
+
+  it.each<[string, () => Promise<DeviceCommentStats | null>]>([
+    ['no statistics', async () => null],
+    ['a failure', async () => Promise.reject(new Error('offline'))],
+  ])('marks the statistics as failed after %s, and a later load clears the mark', async (_, failure) => {
+    const { store, api } = await started();
+    await vi.waitFor(() => expect(store.stats).not.toBeNull());
+    api.getStats.mockImplementationOnce(failure);
+    await flowResult(store.loadStats());
+    expect([store.stats, store.statsFailed]).toEqual([null, true]);
+    await flowResult(store.loadStats());
+    expect([store.stats?.totalReviews, store.statsFailed]).toEqual([47, false]);
+  });
+
+  it.each<[string, DeviceCommentsResponse | null]>([
+    ['no answer', null],
+    ['an unsuccessful answer', new DeviceCommentsResponse({ success: false })],
+  ])('marks the first page as failed after %s until a load succeeds', async (_, reply) => {
+    const { api, answer } = fakeApi();
+    const store = new DeviceReviewsViewModel('garnet', api as unknown as CommentService);
+    const init = store.init();
+    await vi.waitFor(() => expect(store.isLoading).toBe(true));
+    await answer(1, reply);
+    await init;
+    expect([store.commentsFailed, store.isLoading, store.comments]).toEqual([true, false, []]);
+    const retry = flowResult(store.loadComments({ refresh: true }));
+    expect(store.commentsFailed).toBe(false);
+    await answer(1, page([1]));
+    await retry;
+    expect([store.commentsFailed, store.comments.map((c) => c.id)]).toEqual([false, [1]]);
+  });
+
+  it('a refresh loads the first page and the statistics again', async () => {
+    const { store, api, answer } = await started();
+    await vi.waitFor(() => expect(api.getStats).toHaveBeenCalledTimes(1));
+    const refresh = flowResult(store.refresh());
+    expect(api.getStats).toHaveBeenCalledTimes(2);
+    await answer(1, page([7]));
+    await refresh;
+    expect(store.comments.map((c) => c.id)).toEqual([7]);
+  });
+
+  it('lists a review the first page repeats only once', async () => {
+    const { store } = await started(page([1, 2, 1, 3]));
+    expect(store.comments.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
 });
 
 describe('loading further pages on scroll', () => {
@@ -176,6 +222,13 @@ describe('loading further pages on scroll', () => {
     await answer(2, new DeviceCommentsResponse({ success: true, comments: [review(4)], totalPages: 9, totalReviews: 1 }));
     expect(store.comments.map((c) => c.id)).toEqual([1, 2, 3, 4]);
     expect([store.isLoadingMore, store.currentPage, store.totalPages, store.totalReviews]).toEqual([false, 2, 3, 47]);
+  });
+
+  it('drops the reviews of a further page that are already listed (a review posted meanwhile shifts the pages)', async () => {
+    const { store, answer } = await started();
+    scrollTo(store, 1310);
+    await answer(2, page([3, 4, 4, 5]));
+    expect(store.comments.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('asks for a page that failed again on the next scroll, so no reviews are skipped', async () => {
@@ -320,6 +373,21 @@ describe('writing a review', () => {
     expect(await flowResult(store.submitComment())).toBe(false);
     expect(toasts).toEqual(['Error: boom']);
     expect(store.isSubmitting).toBe(false);
+  });
+
+  it('a write answered after the page has gone says nothing and reloads nothing', async () => {
+    const { store, api } = await started();
+    let stored!: (error: string | null) => void;
+    api.addComment.mockImplementationOnce(() => new Promise<string | null>((resolve) => (stored = resolve)));
+    store.setFormField('newMessage', 'Long enough review text');
+    const submit = flowResult(store.submitComment());
+    await vi.waitFor(() => expect(api.addComment).toHaveBeenCalled());
+    const listLoads = api.getComments.mock.calls.length;
+    store.dispose();
+    stored(null);
+    await submit;
+    expect(toasts).toEqual([]);
+    expect(api.getComments).toHaveBeenCalledTimes(listLoads);
   });
 });
 

@@ -1,11 +1,13 @@
 import { action, flow, flowResult, makeObservable, observable } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
+import { isAbortError, type RequestTurn } from '../../core/base/store_base';
 import { globalAppUserId } from '../../core/app_identity';
 import { fireAndForget, logger } from '../../core/logger';
 import { ScrollController } from '../../core/scroll_controller';
 import { ApiService } from '../../core/services/api_service';
 import { CommentService } from '../../core/services/comment_service';
 import { logDetail, shortId } from '../../core/services/review_log';
+import { newById, uniqueById } from '../../core/unique_by_id';
 import { userProfileGlobal } from '../../globals';
 import { CommentSurvey } from '../../models/response_models/comment_survey';
 import type { DeviceComment } from '../../models/response_models/device_comment';
@@ -63,6 +65,10 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
   avgRating = 0;
   totalReviews = 0;
   stats: DeviceCommentStats | null = null;
+  /** The last first-page load failed (no reply, an unsuccessful one, or one that did not read). */
+  commentsFailed = false;
+  /** The last statistics load failed; the statistics tab then offers a retry instead of its spinner. */
+  statsFailed = false;
   selectedTab: ReviewsTab = 'reviews';
   newMessage = '';
   newUserName = '';
@@ -77,35 +83,30 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
   editingCommentId: number | null = null;
   myExistingComment: DeviceComment | null = null;
 
-  /** Cancels the store's reads when the page goes; late answers then change nothing. */
-  private readonly lifetime = new AbortController();
-  /** Counts list loads that replace the list, so a further page asked for before one is dropped. */
-  private listGeneration = 0;
+  /** First-page loads: each replaces the list, so a newer one ends the one before. */
+  private readonly listTurns = this.requestSeries();
+  /** The load of the list on screen; a further page belongs to it and ends with it. */
+  private listTurn: RequestTurn = this.listTurns.next();
+  private readonly statsTurns = this.requestSeries();
   private readonly scrollListener = () => this._scrollListener();
 
   constructor(codename: string, commentService: CommentService = new CommentService()) {
     super();
     this.codename = codename;
     this.commentService = commentService;
-  }
-
-  private get disposed(): boolean {
-    return this.lifetime.signal.aborted;
+    this.onDispose(() => this.scrollController.dispose());
   }
 
   async init(): Promise<void> {
     this.scrollController.addListener(this.scrollListener);
-    await this._resolveAppUserId();
-    if (this.disposed) return;
-    await flowResult(this.loadComments());
-    if (this.disposed) return;
-    fireAndForget('Review statistics', flowResult(this.loadStats()));
+    this.onDispose(() => this.scrollController.removeListener(this.scrollListener));
+    await this.task(this.start());
   }
 
-  override dispose(): void {
-    this.lifetime.abort();
-    this.scrollController.removeListener(this.scrollListener);
-    this.scrollController.dispose();
+  private async start(): Promise<void> {
+    await this.live(this._resolveAppUserId());
+    await this.live(flowResult(this.loadComments()));
+    fireAndForget('Review statistics', flowResult(this.loadStats()));
   }
 
   get hasExistingReview(): boolean {
@@ -129,26 +130,34 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
   }
 
   *loadComments({ refresh = false }: { refresh?: boolean } = {}): Flow {
-    const generation = ++this.listGeneration;
+    const turn = this.listTurns.next();
+    this.listTurn = turn;
     if (refresh) {
       this.currentPage = 1;
       this.comments = [];
     }
     this.isLoading = true;
+    this.commentsFailed = false;
+    let failed = true;
     try {
-      const response = yield* awaited(this.commentService.getComments(this.codename, this.currentPage, this.lifetime.signal));
-      // A newer load (or the page going) has taken over: this answer is stale.
-      if (generation !== this.listGeneration || this.disposed) return;
-      if (response?.success) this.applyFirstPage(response, refresh);
+      const response = yield* awaited(turn.live(this.commentService.getComments(this.codename, this.currentPage, turn.signal)));
+      if (response?.success) {
+        this.applyFirstPage(response, refresh);
+        failed = false;
+      }
     } catch (error) {
-      logger.debug(`[REVIEW] loadComments error: ${errorText(error)}`);
+      // A newer load, or the page going, has ended this one: its answer is stale.
+      if (!isAbortError(error)) logger.debug(`[REVIEW] loadComments error: ${errorText(error)}`);
     } finally {
-      if (generation === this.listGeneration) this.isLoading = false;
+      if (turn.current) {
+        this.commentsFailed = failed;
+        this.isLoading = false;
+      }
     }
   }
 
   private applyFirstPage(response: DeviceCommentsResponse, refresh: boolean): void {
-    this.comments = refresh || this.currentPage === 1 ? response.comments : [...this.comments, ...response.comments];
+    this.comments = refresh || this.currentPage === 1 ? uniqueById(response.comments) : [...this.comments, ...newById(this.comments, response.comments)];
     this.totalPages = response.totalPages;
     this.avgRating = response.avgRating;
     this.totalReviews = response.totalReviews;
@@ -170,36 +179,46 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
 
   *loadMoreComments(): Flow {
     if (this.isLoadingMore || this.currentPage >= this.totalPages) return;
-    const generation = this.listGeneration;
+    const turn = this.listTurn;
     this.isLoadingMore = true;
     this.currentPage += 1;
     const page = this.currentPage;
     let loaded = false;
     try {
-      const response = yield* awaited(this.commentService.getComments(this.codename, page, this.lifetime.signal));
-      // A refresh since then has replaced the list: this page belongs to the old one.
-      if (generation !== this.listGeneration || this.disposed) return;
+      // A refresh since then ends this page with the list it belonged to.
+      const response = yield* awaited(turn.live(this.commentService.getComments(this.codename, page, turn.signal)));
       if (response?.success) {
-        this.comments = [...this.comments, ...response.comments];
+        // A review posted meanwhile shifts the pages: one already listed comes again.
+        this.comments = [...this.comments, ...newById(this.comments, response.comments)];
         loaded = true;
       }
     } catch (error) {
-      logger.debug(`[REVIEW] loadMoreComments error: ${errorText(error)}`);
+      if (!isAbortError(error)) logger.debug(`[REVIEW] loadMoreComments error: ${errorText(error)}`);
     } finally {
       // A page that did not load is asked for again on the next scroll, so no reviews are skipped.
-      if (!loaded && generation === this.listGeneration && this.currentPage === page) this.currentPage = page - 1;
+      if (!loaded && turn.current && this.currentPage === page) this.currentPage = page - 1;
       this.isLoadingMore = false;
     }
   }
 
   *loadStats(): Flow {
+    const turn = this.statsTurns.next();
+    this.statsFailed = false;
+    let stats: DeviceCommentStats | null = null;
     try {
-      const stats = yield* awaited(this.commentService.getStats(this.codename, this.lifetime.signal));
-      if (this.disposed) return;
-      this.stats = stats;
+      stats = yield* awaited(turn.live(this.commentService.getStats(this.codename, turn.signal)));
     } catch (error) {
+      // A newer load, or the page going, has ended this one.
+      if (isAbortError(error)) return;
       logger.debug(`[REVIEW] loadStats error: ${errorText(error)}`);
     }
+    this.stats = stats;
+    this.statsFailed = stats === null;
+  }
+
+  /** Pull to refresh: the first page and the statistics again, together. */
+  *refresh(): Flow {
+    yield Promise.all([flowResult(this.loadComments({ refresh: true })), flowResult(this.loadStats())]);
   }
 
   setTab(tab: ReviewsTab): void {
@@ -249,12 +268,11 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
       const positives = encodeProsCons(this.newPositives);
       const negatives = encodeProsCons(this.newNegatives);
       logger.debug('[REVIEW] calling addComment...');
-      // A review once sent is not cancelled with the page: it is the user's text.
+      // A review once sent is not cancelled with the page (it is the user's text); only the steps after it end.
       const error = yield* awaited(
-        this.commentService.addComment({ appUserId, codename: this.codename, message, userName, rating: this.newRating, positives, negatives, survey }),
+        this.live(this.commentService.addComment({ appUserId, codename: this.codename, message, userName, rating: this.newRating, positives, negatives, survey })),
       );
       logger.debug(`[REVIEW] addComment result: ${error === null ? 'SUCCESS' : `FAILED: ${error}`}`);
-      if (this.disposed) return error === null;
       if (error !== null) {
         customToast(error);
         return false;
@@ -263,9 +281,10 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
       yield* this.afterWrite();
       return true;
     } catch (error) {
+      if (isAbortError(error)) return false;
       logger.debug(`[REVIEW] submitComment EXCEPTION: ${errorText(error)}`);
       logger.debug(`[REVIEW] submitComment stack: ${error instanceof Error ? error.stack : ''}`);
-      if (!this.disposed) customToast(`Error: ${errorText(error)}`);
+      customToast(`Error: ${errorText(error)}`);
       return false;
     } finally {
       this.isSubmitting = false;
@@ -280,17 +299,15 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
     }
     this.isSubmitting = true;
     try {
-      const error = yield* awaited(
-        this.commentService.updateComment({
-          appUserId: this.appUserId,
-          commentId: this.editingCommentId,
-          message,
-          rating: this.newRating,
-          positives: encodeProsCons(this.newPositives),
-          negatives: encodeProsCons(this.newNegatives),
-        }),
-      );
-      if (this.disposed) return error === null;
+      const update = this.commentService.updateComment({
+        appUserId: this.appUserId,
+        commentId: this.editingCommentId,
+        message,
+        rating: this.newRating,
+        positives: encodeProsCons(this.newPositives),
+        negatives: encodeProsCons(this.newNegatives),
+      });
+      const error = yield* awaited(this.live(update));
       if (error !== null) {
         customToast(error);
         return false;
@@ -299,8 +316,9 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
       yield* this.afterWrite();
       return true;
     } catch (error) {
+      if (isAbortError(error)) return false;
       logger.debug(`[REVIEW] submitEdit error: ${errorText(error)}`);
-      if (!this.disposed) customToast(`Error: ${errorText(error)}`);
+      customToast(`Error: ${errorText(error)}`);
       return false;
     } finally {
       this.isSubmitting = false;
@@ -325,7 +343,7 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
   }
 }
 
-const TRACKED_FLOWS = ['loadComments', 'loadMoreComments', 'loadStats', 'submitComment', 'submitEdit'] as const;
+const TRACKED_FLOWS = ['loadComments', 'loadMoreComments', 'loadStats', 'refresh', 'submitComment', 'submitEdit'] as const;
 // A flow takes its name from its generator; give each the store's prefix, as observables get it.
 for (const key of TRACKED_FLOWS) Object.defineProperty(DeviceReviewsViewModelBase.prototype[key], 'name', { value: `DeviceReviewsViewModelBase.${key}` });
 
@@ -344,6 +362,8 @@ export class DeviceReviewsViewModel extends DeviceReviewsViewModelBase {
         avgRating: observable,
         totalReviews: observable,
         stats: observable.ref,
+        commentsFailed: observable,
+        statsFailed: observable,
         selectedTab: observable,
         newMessage: observable,
         newUserName: observable,
@@ -360,6 +380,7 @@ export class DeviceReviewsViewModel extends DeviceReviewsViewModelBase {
         loadComments: flow,
         loadMoreComments: flow,
         loadStats: flow,
+        refresh: flow,
         submitComment: flow,
         submitEdit: flow,
         setTab: action('DeviceReviewsViewModelBase.setTab'),

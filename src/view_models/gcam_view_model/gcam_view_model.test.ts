@@ -104,18 +104,44 @@ describe('GcamViewModel', () => {
     expect([model.suggestedVersions, model.modders, model.moddersEol, model.showLoad]).toEqual([[], [], [], false]);
   });
 
-  it.each<[string, GcamAnswers]>([
-    ['the registration reply does not read', { 'add-device': () => jsonReply({ id: 'x' }) }],
-    ['the suggested versions do not read', { 'get-suggested-versions': () => jsonReply({ result: [{ like_count: '1' }] }) }],
-    ['the developers do not read', { 'get-modders': () => jsonReply({ result: 'none' }) }],
-  ])('when %s, the load ends with empty lists', async (_, failing) => {
-    const { model } = await loaded({
+  it.each<[string, GcamAnswers, { suggested: number[]; modders: string[]; eol: string[] }]>([
+    ['the registration reply does not read', { 'add-device': () => jsonReply({ id: 'x' }) }, { suggested: [57], modders: ['A'], eol: ['B'] }],
+    ['the user registration fails', { 'add-user': () => Promise.reject(new Error('offline')) }, { suggested: [57], modders: ['A'], eol: ['B'] }],
+    ['the suggested versions do not read', { 'get-suggested-versions': () => jsonReply({ result: [{ like_count: '1' }] }) }, { suggested: [], modders: ['A'], eol: ['B'] }],
+    ['one developer field has the wrong type', { 'get-modders': () => jsonReply({ result: [{ id: 1, name: 'A' }, { id: 2, eol: 'yes' }] }) }, { suggested: [57], modders: [], eol: [] }],
+    ['the developers do not read', { 'get-modders': () => jsonReply({ result: 'none' }) }, { suggested: [57], modders: [], eol: [] }],
+  ])('when %s, the other reads still load and keep what they loaded', async (_, failing, lists) => {
+    const { model, calls } = await loaded({
       ...registered,
       'get-suggested-versions': () => jsonReply({ result: [{ id: 57 }] }),
-      'get-modders': () => jsonReply({ result: [{ id: 1 }] }),
+      'get-modders': () => jsonReply({ result: [{ id: 1, name: 'A' }, { id: 2, name: 'B', eol: true }] }),
       ...failing,
     });
-    expect([model.suggestedVersions, model.modders, model.moddersEol, model.showLoad]).toEqual([[], [], [], false]);
+    expect(calls()).toEqual(expect.arrayContaining(['get-suggested-versions', 'get-modders']));
+    expect({
+      suggested: model.suggestedVersions.map((v) => v.id),
+      modders: model.modders.map((x) => x.name),
+      eol: model.moddersEol.map((x) => x.name),
+    }).toEqual(lists);
+    expect(model.showLoad).toBe(false);
+  });
+
+  it('a device-information read that fails counts as none: no registration, and the developers still load', async () => {
+    const failingInfo = { androidInfo: () => Promise.reject(new Error('no build')), installId: async () => 'install-77' };
+    const { model, calls } = await loaded({ ...registered, 'get-modders': () => jsonReply({ result: [{ id: 1, name: 'A' }] }) }, failingInfo);
+    expect(calls()).toEqual(['get-modders']);
+    expect([model.androidInfo, model.modders.map((x) => x.name), model.showLoad]).toEqual([null, ['A'], false]);
+  });
+
+  it('lists a developer or a suggested version the service repeats only once', async () => {
+    const { model } = await loaded({
+      ...registered,
+      'get-suggested-versions': () => jsonReply({ result: [{ id: 57 }, { id: 58 }, { id: 57 }] }),
+      'get-modders': () => jsonReply({ result: [{ id: 1, name: 'A' }, { id: 2, name: 'B', eol: true }, { id: 1, name: 'A again' }, { id: 2, name: 'B again' }] }),
+    });
+    expect(model.suggestedVersions.map((v) => v.id)).toEqual([57, 58]);
+    expect(model.modders.map((x) => x.name)).toEqual(['A']);
+    expect(model.moddersEol.map((x) => x.name)).toEqual(['B']);
   });
 
   it.each<[string, GcamAnswers]>([

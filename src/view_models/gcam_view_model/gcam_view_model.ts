@@ -6,7 +6,9 @@ import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
 import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
+import { readCatalogueList, withCatalogueLoading } from './gcam_load';
 import { androidMajorVersion, splitEolModders } from './gcam_rules';
+import { sendVersionLike } from './version_likes';
 
 type Flow<R = void> = Generator<Promise<unknown>, R, never>;
 
@@ -14,10 +16,19 @@ function* awaited<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
   return yield promise;
 }
 
+function unreadDeviceInfo(error: unknown): null {
+  logger.debug('[GCAM] Device information not read: ', gcamErrorText(error));
+  return null;
+}
+
+function failedRegistration(error: unknown): void {
+  logger.debug('[GCAM] Registration failed: ', gcamErrorText(error));
+}
+
 /**
  * The camera-port catalogue page: registers this installation, then loads the versions
  * suggested for the phone's Android version and the developers, current and end-of-life.
- * Any failure ends the load with empty lists, so the page never keeps spinning.
+ * Each read stands alone: a failed one leaves its list empty and keeps what the others loaded.
  */
 export class GcamViewModelBase extends BaseViewModel {
   showLoad = false;
@@ -29,50 +40,42 @@ export class GcamViewModelBase extends BaseViewModel {
   moddersEol: ModdersModel[] = [];
 
   gcamService: GcamService | null = null;
-  private readonly abort = new AbortController();
-  private disposed = false;
+  /** A press of a version's like chip on this page. */
+  readonly likeVersion = sendVersionLike;
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
-    const signal = this.abort.signal;
-    runInAction(() => (this.showLoad = true));
-    try {
-      await flowResult(this.getDeviceInfo());
-      if (this.disposed) return;
-      const major = androidMajorVersion(this.androidInfo?.release ?? '');
-      if (major === null) logger.debug('[GCAM] The Android release has no major version; no suggested versions');
-      else {
-        const suggested = await service.getSuggestedVersions(major, { signal });
-        if (this.disposed) return;
-        runInAction(() => (this.suggestedVersions = suggested ?? []));
-      }
-      const list = await service.getModders({ signal });
-      if (this.disposed) return;
-      const { current, eol } = splitEolModders(list ?? []);
-      runInAction(() => {
-        this.modders = current;
-        this.moddersEol = eol;
-      });
-    } catch (error) {
-      logger.debug('[GCAM] Catalogue load failed: ', gcamErrorText(error));
-      if (this.disposed) return;
-      runInAction(() => {
-        this.suggestedVersions = [];
-        this.modders = [];
-        this.moddersEol = [];
-      });
-    } finally {
-      if (!this.disposed) runInAction(() => (this.showLoad = false));
-    }
+    const signal = this.signal;
+    await this.task(
+      withCatalogueLoading(this, async () => {
+        await this.live(flowResult(this.getDeviceInfo()));
+        const major = androidMajorVersion(this.androidInfo?.release ?? '');
+        if (major === null) logger.debug('[GCAM] The Android release has no major version; no suggested versions');
+        else {
+          const suggested = await readCatalogueList('Suggested versions', () => this.live(service.getSuggestedVersions(major, { signal })));
+          runInAction(() => (this.suggestedVersions = suggested));
+        }
+        const list = await readCatalogueList('Developers', () => this.live(service.getModders({ signal })));
+        const { current, eol } = splitEolModders(list);
+        runInAction(() => {
+          this.modders = current;
+          this.moddersEol = eol;
+        });
+      }),
+    );
   }
 
-  /** Reads the phone's build information and registers this installation (physical phones only). */
+  /**
+   * Reads the phone's build information and registers this installation (physical phones
+   * only). A read or a registration that fails counts as no registration: the catalogue is
+   * still read, with the ids as they stand. A registration once sent runs to its end.
+   */
   *getDeviceInfo(): Flow {
     const reader = this.deviceInfo;
-    this.androidInfo = reader === null ? null : yield* awaited(reader.androidInfo());
+    this.androidInfo = reader === null ? null : yield* awaited(this.live(reader.androidInfo().catch(unreadDeviceInfo)));
     if (reader === null) return;
-    yield* awaited(runGcamIdentityStep(this.androidInfo, { installId: () => reader.installId() }));
+    yield* awaited(runGcamIdentityStep(this.androidInfo, { installId: () => reader.installId() }).catch(failedRegistration));
   }
 
   /** The page's show/hide button. */
@@ -80,11 +83,6 @@ export class GcamViewModelBase extends BaseViewModel {
     runInAction(() => (this.showEolList = !this.showEolList));
   }
 
-  /** Drops the page's reads; a registration already sent runs to its end. */
-  override dispose(): void {
-    this.disposed = true;
-    this.abort.abort();
-  }
 }
 
 Object.defineProperty(GcamViewModelBase.prototype.getDeviceInfo, 'name', { value: 'GcamViewModelBase.getDeviceInfo' });

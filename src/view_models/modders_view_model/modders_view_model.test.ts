@@ -40,6 +40,11 @@ describe('ModdersViewModel', () => {
     expect(model.showLoad).toBe(false);
   });
 
+  it('lists a version the service repeats only once', async () => {
+    const { model } = await developerPage(new ModdersModel({ id: 4 }), () => jsonReply({ result: [{ id: 57 }, { id: 58 }, { id: 57 }] }));
+    expect(model.versions.map((v) => v.id)).toEqual([57, 58]);
+  });
+
   it("sends a given device's id in place of this installation's", async () => {
     const { to } = await developerPage(new ModdersModel({ id: 4 }), () => jsonReply({ result: [] }), new DeviceModel({ id: 77 }));
     expect(sentAction(to('get-versions')[0]).device_id).toBe(77);
@@ -93,5 +98,23 @@ describe('ApkDetailViewModel', () => {
   it('names its fields after the base', () => {
     const model = new ApkDetailViewModel();
     for (const field of ['versionsModel', 'showLoad', 'versionLinks']) expect(getDebugName(model, field)).toBe(`ApkDetailViewModelBase.${field}`);
+  });
+});
+
+describe.each([
+  ['the developer page', 'get-versions', () => Object.assign(new ModdersViewModel(), { moddersModel: new ModdersModel({ id: 4 }), deviceM: null }), (m: ModdersViewModel | ApkDetailViewModel) => (m as ModdersViewModel).versions],
+  ['the version page', 'get-version-links', () => Object.assign(new ApkDetailViewModel(), { versionsModel: new VersionsModel({ id: 57 }) }), (m: ModdersViewModel | ApkDetailViewModel) => (m as ApkDetailViewModel).versionLinks],
+] as const)('%s when it goes while loading', (_, operation, make, list) => {
+  it('leaves the page as it was when the answer comes late', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { sent } = stubGcamService({ [operation]: async () => (await held, jsonReply({ result: [{ id: 1 }] })) });
+    const model = make();
+    const running = model.init();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    model.dispose();
+    release();
+    await running;
+    expect([list(model), model.showLoad]).toEqual([[], true]);
   });
 });

@@ -1,10 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
-import { logger } from '../../core/logger';
-import { gcamErrorText, GcamService } from '../../core/services/gcam_service';
+import { GcamService } from '../../core/services/gcam_service';
 import { DeviceModel } from '../../models/gcam/device_model';
 import { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
+import { readCatalogueList, withCatalogueLoading } from '../gcam_view_model/gcam_load';
+import { sendVersionLike } from '../gcam_view_model/version_likes';
 
 /** A developer's page: that developer's versions. A failed read ends the loading with the list empty. */
 export class ModdersViewModelBase extends BaseViewModel {
@@ -15,28 +16,20 @@ export class ModdersViewModelBase extends BaseViewModel {
   versions: VersionsModel[] = [];
 
   gcamService: GcamService | null = null;
-  private readonly abort = new AbortController();
-  private disposed = false;
+  /** A press of a version's like chip on this page. */
+  readonly likeVersion = sendVersionLike;
 
   async init(): Promise<void> {
     const service = new GcamService();
     this.gcamService = service;
     const modderId = this.moddersModel.id;
     if (modderId === null) return;
-    runInAction(() => (this.showLoad = true));
-    try {
-      const list = await service.getVersions(modderId, this.deviceM?.id ?? null, { signal: this.abort.signal });
-      if (!this.disposed) runInAction(() => (this.versions = list ?? []));
-    } catch (error) {
-      logger.debug('[GCAM] Versions load failed: ', gcamErrorText(error));
-    } finally {
-      if (!this.disposed) runInAction(() => (this.showLoad = false));
-    }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.abort.abort();
+    await this.task(
+      withCatalogueLoading(this, async () => {
+        const list = await readCatalogueList('Versions', () => this.live(service.getVersions(modderId, this.deviceM?.id ?? null, { signal: this.signal })));
+        runInAction(() => (this.versions = list));
+      }),
+    );
   }
 }
 

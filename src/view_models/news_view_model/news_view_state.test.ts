@@ -99,6 +99,23 @@ describe('the news tab state', () => {
     expect(snackBars).toEqual([expect.stringMatching(/^Failed to load feed: /)]);
   });
 
+  it.each([
+    ['no reply', () => null],
+    ['a reply that is not a feed', () => textReply('<!doctype html><p>error</p>', 200, 'text/html')],
+  ])('a first load that gets %s is marked failed until a refresh brings the list', async (_, failing) => {
+    let reply: () => Response | null = failing;
+    setUp(() => reply());
+    state = new NewsViewState(SITE);
+    state.start('en');
+    await settle();
+    expect([state.feed, state.feedFailed]).toEqual([null, true]);
+    reply = () => textReply(feed('back'), 200, RSS);
+    const refresh = state.refresh();
+    expect(state.feedFailed).toBe(false);
+    await refresh;
+    expect([titles(state), state.feedFailed]).toEqual([['back'], false]);
+  });
+
   it('a failed further page stops paging with its message; no reply stops it silently', async () => {
     let further: 'broken' | 'none' = 'broken';
     setUp((request) => {

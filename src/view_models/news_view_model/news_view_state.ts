@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { StoreBase, type RequestTurn } from '../../core/base/store_base';
 import { settings } from '../../core/config/settings';
 import { fireAndForget, logger } from '../../core/logger';
 import {
@@ -26,8 +27,10 @@ function showSnackBar(message: string): void {
  * The News tab's own state: the feed of the chosen category and language, its further
  * pages, the featured carousel, and the clock article ages are measured against.
  */
-export class NewsViewState {
+export class NewsViewState extends StoreBase {
   feed: RssFeed | null = null;
+  /** The newest list load failed; with no list to show, the page says so in its place. */
+  feedFailed = false;
   featuredFeed: RssFeed | null = null;
   selectedCategory = 0;
   selectedLanguage: NewsLanguage = 'EN';
@@ -40,15 +43,17 @@ export class NewsViewState {
   /** Changes every minute, so ages are drawn again. */
   ageTick = 0;
 
-  private readonly controller = new AbortController();
-  /** Only the newest list load and the newest carousel load may apply their answers. */
-  private feedGeneration = 0;
-  private featuredGeneration = 0;
-  private ageTimer: ReturnType<typeof setInterval> | null = null;
+  /** Only the newest list load and the newest carousel load apply their answers: each new one ends the one before. */
+  private readonly feedTurns = this.requestSeries();
+  /** The load of the list on screen; a further page belongs to it and ends with it. */
+  private feedTurn: RequestTurn = this.feedTurns.next();
+  private readonly featuredTurns = this.requestSeries();
 
   constructor(private readonly site: string = settings.siteHost) {
+    super();
     makeObservable<NewsViewState, 'applyFeed'>(this, {
       feed: observable.ref,
+      feedFailed: observable,
       featuredFeed: observable.ref,
       selectedCategory: observable,
       selectedLanguage: observable,
@@ -62,10 +67,6 @@ export class NewsViewState {
       selectCategory: action,
       selectLanguage: action,
     });
-  }
-
-  private get shown(): boolean {
-    return !this.controller.signal.aborted;
   }
 
   /** "Now" for article ages: the device clock corrected by the network time. */
@@ -82,20 +83,13 @@ export class NewsViewState {
     });
     fireAndForget(
       'Network time',
-      platform()
-        .networkTime.now()
-        .then((time) => {
-          if (this.shown) runInAction(() => (this.clockOffsetMs = time.getTime() - Date.now()));
-        }),
+      this.task(this.live(platform().networkTime.now())).then((time) => {
+        if (time !== undefined) runInAction(() => (this.clockOffsetMs = time.getTime() - Date.now()));
+      }),
     );
-    this.ageTimer = setInterval(() => runInAction(() => this.ageTick++), AGE_REFRESH_MS);
+    this.every(AGE_REFRESH_MS, () => runInAction(() => this.ageTick++));
     fireAndForget('Loading the news feed', this.loadFeed(this.addressOf(this.selectedCategory)));
     fireAndForget('Loading the featured feed', this.loadFeaturedFeed());
-  }
-
-  dispose(): void {
-    this.controller.abort();
-    if (this.ageTimer !== null) clearInterval(this.ageTimer);
   }
 
   private addressOf(category: number, page = 1): string {
@@ -104,13 +98,18 @@ export class NewsViewState {
 
   /** Loads a feed from its first page; the list on screen stays until the new one has arrived. */
   async loadFeed(address: string): Promise<RssFeed | null> {
-    const generation = ++this.feedGeneration;
+    const turn = this.feedTurns.next();
+    this.feedTurn = turn;
     runInAction(() => {
       this.page = 1;
       this.hasMore = true;
+      this.feedFailed = false;
     });
-    const result = readFeed(await fetchFeedText(address, this.controller.signal));
-    if (!this.shown || generation !== this.feedGeneration) return null;
+    const text = await this.task(turn.live(fetchFeedText(address, turn.signal)));
+    // A newer load, or the page going, has ended this one.
+    if (text === undefined) return null;
+    const result = readFeed(text);
+    runInAction(() => (this.feedFailed = !result.ok));
     if (!result.ok) {
       showSnackBar(`Failed to load feed: ${result.error}`);
       return null;
@@ -124,10 +123,10 @@ export class NewsViewState {
   }
 
   async loadFeaturedFeed(): Promise<void> {
-    const generation = ++this.featuredGeneration;
+    const turn = this.featuredTurns.next();
     runInAction(() => (this.featuredFeed = null));
-    const text = await fetchFeedText(featuredAddress(this.site, this.selectedLanguage), this.controller.signal);
-    if (!this.shown || generation !== this.featuredGeneration || text === null) return;
+    const text = await this.task(turn.live(fetchFeedText(featuredAddress(this.site, this.selectedLanguage), turn.signal)));
+    if (text === undefined || text === null) return;
     const result = readFeed(text);
     if (result.ok) runInAction(() => (this.featuredFeed = result.feed));
     else logger.debug('Failed to load featured feed: ', result.error);
@@ -151,7 +150,7 @@ export class NewsViewState {
     try {
       await Promise.all([this.loadFeed(this.addressOf(this.selectedCategory)), this.loadFeaturedFeed()]);
     } catch (error) {
-      if (this.shown) showSnackBar(`Refresh failed: ${error instanceof Error ? error.message : String(error)}`);
+      showSnackBar(`Refresh failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
@@ -162,16 +161,15 @@ export class NewsViewState {
 
   async loadMoreContent(): Promise<void> {
     if (this.isLoadingMore) return;
-    const generation = this.feedGeneration;
+    const turn = this.feedTurn;
     runInAction(() => {
       this.isLoadingMore = true;
       this.page += 1;
     });
-    const text = await fetchFeedText(this.addressOf(this.selectedCategory, this.page), this.controller.signal);
-    if (!this.shown) return;
+    const text = await this.task(turn.live(fetchFeedText(this.addressOf(this.selectedCategory, this.page), turn.signal)));
     runInAction(() => {
-      // A reload that started meanwhile owns the list now; this page belongs to the old one.
-      if (generation === this.feedGeneration) {
+      // Nothing came when a reload that started meanwhile ended this page with the list it belonged to.
+      if (text !== undefined) {
         if (text === null) {
           this.hasMore = false;
         } else {

@@ -103,7 +103,7 @@ describe('month tabs', () => {
 
 describe('the limit row', () => {
   it.each([
-    ['no profile', null, null, true],
+    ['no profile', null, null, false],
     ['a profile without a limit', new UserModel(), null, true],
     ['a used-up limit', new UserModel({ scoreLimit: 0 }), null, true],
     ['10 left', new UserModel({ scoreLimit: 10 }), '10 / 100', true],
@@ -112,7 +112,7 @@ describe('the limit row', () => {
   ])('with %s shows %s and offers the reset: %s', (_what, profile, text, reset) => {
     const limit = limitOf(profile);
     expect(limitText(limit)).toBe(text);
-    expect(offersReset(limit)).toBe(reset);
+    expect(offersReset(profile)).toBe(reset);
   });
 });
 

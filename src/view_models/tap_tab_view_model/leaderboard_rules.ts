@@ -74,8 +74,9 @@ export function limitText(limit: number): string | null {
   return limit >= 1 ? `${limit} / ${LIMIT_SCALE}` : null;
 }
 
-export function offersReset(limit: number): boolean {
-  return limit <= RESET_OFFER_LIMIT;
+/** Whether the reset button is offered: only to a profile the app has, with few taps left. */
+export function offersReset(profile: UserModel | null): boolean {
+  return profile !== null && limitOf(profile) <= RESET_OFFER_LIMIT;
 }
 
 export type RankTone = 'first' | 'second' | 'third' | 'other';

@@ -124,4 +124,36 @@ describe('TapTabViewModel', () => {
     await flowResult(model.getLeaderBoard());
     expect(waiting).toHaveLength(1);
   });
+
+  it('keeps the months of the newest request only, and none after the page has gone', async () => {
+    const { model, waiting } = pendingService();
+    const older = model.loadMonths();
+    const newer = model.loadMonths();
+    await settle();
+    expect(waiting.map((w) => w.request.url.pathname.replace(/^.*\//, ''))).toEqual(['leaderboard-months', 'leaderboard-months']);
+    waiting[1].answer(jsonReply({ months: ['2025-03'] }));
+    waiting[0].answer(jsonReply({ months: ['1999-01'] }));
+    await Promise.all([older, newer]);
+    expect(model.months).toEqual(['2025-03']);
+    const late = model.loadMonths();
+    await settle();
+    model.dispose();
+    waiting[2].answer(jsonReply({ months: ['2030-01'] }));
+    await late;
+    expect(model.months).toEqual(['2025-03']);
+  });
+
+  it('reports a tap and resets the limit through its client, neither tied to the page', async () => {
+    const fake = fakeFetch(
+      pathRoute('/taptap', () => jsonReply({ ok: true })),
+      pathRoute('/reset-limit', () => jsonReply({ score: '3', score_limit: 100 })),
+    );
+    const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fake.fetch)));
+    await model.init();
+    model.dispose();
+    model.reportTap();
+    expect(await model.resetLimit()).toBe(true);
+    await settle();
+    expect(fake.sent.map((r) => r.url.pathname.replace(/^.*\//, ''))).toEqual(expect.arrayContaining(['taptap', 'reset-limit']));
+  });
 });

@@ -1,5 +1,6 @@
-import { action, flow, flowResult, makeObservable, observable } from 'mobx';
+import { action, flow, flowResult, makeObservable, observable, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
+import { StoreBase, unlessAborted } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
@@ -14,9 +15,10 @@ function* awaited<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
 
 /**
  * The leaderboard page's rankings: monthly (a chosen month, else the current one) or
- * all time. Loads are not queued; only the answer of the newest load is shown.
+ * all time, with the months that have a ranking. Each new load ends the one before, so only
+ * the answer of the newest shows. Taps and limit resets go out through it too.
  */
-export class TapTabViewModelBase {
+export class TapTabViewModelBase extends StoreBase {
   /** The ranking list's scroller, which hands its scroll to the sheet at the top. */
   readonly scrollController: RefObject<HTMLElement | null> = createRef<HTMLElement>();
   tapTapService: TapTapService | null = null;
@@ -25,11 +27,16 @@ export class TapTabViewModelBase {
   listLeaderBoard: LeaderboardModel[] = [];
   loading = false;
   showMonthly = true;
+  /** The months that have a ranking, newest first as the service lists them; null until they are known. */
+  months: string[] | null = null;
 
-  private readonly abort = new AbortController();
-  private latestLoad = 0;
+  private readonly loads = this.requestSeries();
+  private readonly monthLoads = this.requestSeries();
 
-  constructor(private readonly newService: () => TapTapService = () => new TapTapService()) {}
+  constructor(private readonly newService: () => TapTapService = () => new TapTapService()) {
+    super();
+    this.onDispose(() => (this.scrollController.current = null));
+  }
 
   async init(): Promise<void> {
     this.tapTapService = this.newService();
@@ -37,33 +44,49 @@ export class TapTabViewModelBase {
     fireAndForget('Leaderboard load', flowResult(this.getLeaderBoard()));
   }
 
-  /** The signal of the page's requests: aborted when the page goes. */
-  get signal(): AbortSignal {
-    return this.abort.signal;
-  }
-
-  get disposed(): boolean {
-    return this.abort.signal.aborted;
+  /** The store's client; the page may ask for the months before `init` has made it. */
+  private get service(): TapTapService {
+    return this.tapTapService ?? this.newService();
   }
 
   *getLeaderBoard(): Flow {
     const service = this.tapTapService;
-    if (service === null || this.disposed) return;
-    const load = ++this.latestLoad;
+    const turn = this.loads.next();
+    if (service === null || !turn.current) return;
     this.loading = true;
     try {
-      const options = { signal: this.abort.signal };
+      const options = { signal: turn.signal };
       const rows = yield* awaited(
-        this.showMonthly
-          ? service.codenameLeaderboardMonthly(this.selectedMonth === '' ? monthKey(new Date()) : this.selectedMonth, options)
-          : service.codenameLeaderboard(options),
+        turn.live(
+          this.showMonthly
+            ? service.codenameLeaderboardMonthly(this.selectedMonth === '' ? monthKey(new Date()) : this.selectedMonth, options)
+            : service.codenameLeaderboard(options),
+        ),
       );
-      // A newer load or the page's end makes this answer stale.
-      if (load !== this.latestLoad || this.disposed) return;
       this.listLeaderBoard.splice(0, this.listLeaderBoard.length, ...rows);
+    } catch (error) {
+      // A newer load, or the page going, has ended this one.
+      unlessAborted(error);
     } finally {
-      if (load === this.latestLoad) this.loading = false;
+      if (turn.current) this.loading = false;
     }
+  }
+
+  /** Asks for the months that have a ranking (again each time the page is built); only the newest answer counts. */
+  async loadMonths(): Promise<void> {
+    const turn = this.monthLoads.next();
+    const months = await this.task(turn.live(this.service.leaderboardMonths({ signal: turn.signal })));
+    if (months !== undefined) runInAction(() => (this.months = months));
+  }
+
+  /** Reports an accepted tap without waiting; it runs to its end even when the page goes. */
+  reportTap(): void {
+    fireAndForget('Tap', this.service.taptap());
+  }
+
+  /** Resets the tap limit at the service (which publishes the new profile); true when it did. */
+  async resetLimit(): Promise<boolean> {
+    return (await this.service.resetLimit()) !== null;
   }
 
   async changeMonth(key: string): Promise<void> {
@@ -80,12 +103,7 @@ export class TapTabViewModelBase {
     this.showMonthly = monthly;
   }
 
-  dispose(): void {
-    this.abort.abort();
-    this.scrollController.current = null;
-  }
-
-  toString(): string {
+  override toString(): string {
     return `listLeaderBoard: ${String(this.listLeaderBoard)}\nloading: ${this.loading}\nshowMonthly: ${this.showMonthly}`;
   }
 }
@@ -99,6 +117,7 @@ export class TapTabViewModel extends TapTabViewModelBase {
         listLeaderBoard: observable.shallow,
         loading: observable,
         showMonthly: observable,
+        months: observable.ref,
         getLeaderBoard: flow,
         setShowMonthly: action,
       },

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
+import { isWebAddress } from '../../core/services/reply_shapes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
@@ -24,8 +25,8 @@ export interface ApkDetailViewProps {
 }
 
 /** The like card: its chip starts from the record each time the page opens and never writes to it. */
-function DidYouLike({ version, l10n }: { version: VersionsModel; l10n: AppLocalizations }) {
-  const [like, press] = useVersionLike(version, { writeBack: false });
+function DidYouLike({ version, model, l10n }: { version: VersionsModel; model: ApkDetailViewModel; l10n: AppLocalizations }) {
+  const [like, press] = useVersionLike(version, { writeBack: false, send: model.likeVersion });
   return (
     <div className="gcam-card gcam-card-bordered apk-card apk-like-card">
       <CustomText text={l10n.did_you_like_version} textStyleType={TextStyleType.headline2} maxLines={2} />
@@ -48,7 +49,8 @@ function DownloadCard({ link, l10n }: { link: VersionLinksModel & { link: string
   );
 }
 
-const hasAddress = (link: VersionLinksModel): link is VersionLinksModel & { link: string } => link.link !== null;
+/** A link counts only with an http(s) address; any other is treated as absent. */
+const hasAddress = (link: VersionLinksModel): link is VersionLinksModel & { link: string } => link.link !== null && isWebAddress(link.link);
 
 const LinkList = observer(function LinkList({ model, l10n }: { model: ApkDetailViewModel; l10n: AppLocalizations }) {
   if (model.showLoad) return <LoadingProgress />;
@@ -91,7 +93,7 @@ export function ApkDetailView({ version }: ApkDetailViewProps) {
           <BackAppBar title={version.version ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />
           <IonContent className="gcam-content">
             <div className="gcam-body">
-              <DidYouLike version={version} l10n={l10n} />
+              <DidYouLike version={version} model={model} l10n={l10n} />
               {version.changelog !== null && version.changelog !== '' && (
                 <div className="gcam-card gcam-card-bordered apk-card" data-testid="changelog-card">
                   <CustomText text={l10n.changelog} textStyleType={TextStyleType.headline2} />

@@ -60,7 +60,7 @@ const GcamBody = observer(function GcamBody({ model, l10n, theme }: { model: Gca
             <LoadingProgress />
           ) : (
             model.suggestedVersions.map((version, index) => (
-              <GcamBubbleButton key={version.id ?? `i${index}`} theme={theme} version={version} onTap={() => openVersion(model, version)} />
+              <GcamBubbleButton key={version.id ?? `i${index}`} theme={theme} version={version} onTap={() => openVersion(model, version)} onLike={model.likeVersion} />
             ))
           )}
         </section>

@@ -122,12 +122,12 @@ describe('GcamView', () => {
     expect(screen.queryAllByRole('progressbar')).toEqual([]);
   });
 
-  it('a failed start ends without any loading indicator', async () => {
+  it('a developer read that fails ends without any loading indicator and keeps the suggested versions', async () => {
     stubGcamService({ ...catalogue, 'get-modders': () => jsonReply({ result: [{ eol: 'yes' }] }) });
     renderInApp(<GcamView deviceInfo={deviceInfoOf()} />);
     await vi.waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
     expect(screen.queryAllByTestId('modder-card')).toEqual([]);
-    expect(screen.queryByText('Suggested Versions')).toBeNull();
+    expect(screen.getByText('Suggested Versions')).toBeInTheDocument();
   });
 });
 
@@ -179,13 +179,24 @@ describe('ApkDetailView', () => {
     if (notes) expect(screen.getByText('Only the package names are different.')).toBeInTheDocument();
   });
 
-  it('opens an http(s) download in another app, and no other address', async () => {
-    stubGcamService(links(link(1, 'https://dl.example/1.apk'), link(2, 'intent://dl.example/2.apk#Intent;end')));
+  it('opens an http(s) download in another app', async () => {
+    stubGcamService(links(link(1, 'https://dl.example/1.apk')));
     renderInApp(<ApkDetailView version={new VersionsModel({ id: 57 })} />);
-    await vi.waitFor(() => expect(screen.getAllByText('Download')).toHaveLength(2));
-    for (const button of screen.getAllByText('Download')) fireEvent.click(button);
+    fireEvent.click(await screen.findByText('Download'));
     await vi.waitFor(() => expect(opened).toEqual(['https://dl.example/1.apk']));
   });
+
+  it.each(['intent://dl.example/2.apk#Intent;end', 'javascript:alert(1)', '/files/2.apk', 'ftp://dl.example/2.apk', ''])(
+    'a link to %j counts as absent: no Download button and no package-name note',
+    async (address) => {
+      stubGcamService(links(link(1, 'https://dl.example/1.apk'), link(2, address)));
+      renderInApp(<ApkDetailView version={new VersionsModel({ id: 57 })} />);
+      await vi.waitFor(() => expect(screen.getAllByTestId('link-item')).toHaveLength(2));
+      expect(screen.getAllByText('Download')).toHaveLength(1);
+      expect(screen.queryByText('Build 2')).toBeNull();
+      expect(screen.queryByTestId('package-note')).toBeNull();
+    },
+  );
 
   it.each([
     ['a changelog', 'Fixed HDR+\n<b>not markup</b>', true],

@@ -54,7 +54,7 @@ const ModdersBody = observer(function ModdersBody({ model, l10n, theme }: { mode
           <Virtualizer scrollRef={scroller} startMargin={headHeight} data={model.versions}>
             {(version, index) => (
               <div className="modders-item" key={version.id ?? `i${index}`}>
-                <GcamBubbleButton theme={theme} version={version} onTap={() => open(version)} />
+                <GcamBubbleButton theme={theme} version={version} onTap={() => open(version)} onLike={model.likeVersion} />
               </div>
             )}
           </Virtualizer>

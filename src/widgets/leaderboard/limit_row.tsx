@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { parseIsoDateTime } from '../../core/iso_date';
 import { fireAndForget } from '../../core/logger';
-import { TapTapService } from '../../core/services/tap_tap_service';
 import { snackBarkey, userProfileGlobal } from '../../globals';
 import { InterstitialAdManager } from '../../interstitial_ad_manager';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -30,8 +29,15 @@ function latestResetOf(text: string | null | undefined): Date | null {
   }
 }
 
+export interface LimitRowProps {
+  /** Resets the limit at the service; true when it did. */
+  onReset: () => Promise<boolean>;
+  /** The countdown's own reset, when less than a minute is left. */
+  onCountdownEnd: () => void;
+}
+
 /** Resets the limit after a watched ad; the in-progress mark belongs to the button alone. */
-function ResetLimitButton({ service }: { service: () => TapTapService }) {
+function ResetLimitButton({ onReset }: Pick<LimitRowProps, 'onReset'>) {
   const l10n = useAppLocalizations();
   const [inProgress, setInProgress] = useState(false);
   const press = () => {
@@ -48,11 +54,9 @@ function ResetLimitButton({ service }: { service: () => TapTapService }) {
         () =>
           fireAndForget(
             'Limit reset after the ad',
-            service()
-              .resetLimit()
-              .then((profile) => {
-                if (profile) showSnack(LIMIT_RESET_DONE);
-              }),
+            onReset().then((done) => {
+              if (done) showSnack(LIMIT_RESET_DONE);
+            }),
           ),
       ),
     );
@@ -66,7 +70,7 @@ function ResetLimitButton({ service }: { service: () => TapTapService }) {
 }
 
 /** The bolt, the taps left of 100, the time to the next reset and, when few are left, the reset button. */
-export const LimitRow = observer(function LimitRow({ service }: { service: () => TapTapService }) {
+export const LimitRow = observer(function LimitRow({ onReset, onCountdownEnd }: LimitRowProps) {
   const profile = userProfileGlobal.value;
   const limit = limitOf(profile);
   const text = limitText(limit);
@@ -79,8 +83,8 @@ export const LimitRow = observer(function LimitRow({ service }: { service: () =>
           {text}
         </span>
       )}
-      {latestReset !== null && <TimeUntilNextMultipleWidget latestScoreReset={latestReset} />}
-      {offersReset(limit) && <ResetLimitButton service={service} />}
+      {latestReset !== null && <TimeUntilNextMultipleWidget latestScoreReset={latestReset} onCountdownEnd={onCountdownEnd} />}
+      {offersReset(profile) && <ResetLimitButton onReset={onReset} />}
     </div>
   );
 });

@@ -1,0 +1,31 @@
+import { runInAction } from 'mobx';
+import { isAbortError } from '../../core/base/store_base';
+import { logger } from '../../core/logger';
+import { gcamErrorText } from '../../core/services/gcam_service';
+import { uniqueById } from '../../core/unique_by_id';
+
+/**
+ * One list of the camera-port catalogue: the items in the service's order, each id once.
+ * No reply gives an empty list, and so does a reply that does not read (logged), so one
+ * failed read never stops the reads after it. The store's going ends the load here.
+ */
+export async function readCatalogueList<T extends { readonly id: number | null }>(what: string, read: () => Promise<T[] | null>): Promise<T[]> {
+  try {
+    return uniqueById((await read()) ?? []);
+  } catch (error) {
+    if (isAbortError(error)) throw error;
+    logger.debug(`[GCAM] ${what} load failed: `, gcamErrorText(error));
+    return [];
+  }
+}
+
+/**
+ * Runs a camera-port page's load with its loading mark on from the start to the end. The
+ * reads give lists, never failures, so only the store's going ends it early, leaving the
+ * page that has gone as it was.
+ */
+export async function withCatalogueLoading(store: { showLoad: boolean }, load: () => Promise<void>): Promise<void> {
+  runInAction(() => (store.showLoad = true));
+  await load();
+  runInAction(() => (store.showLoad = false));
+}
