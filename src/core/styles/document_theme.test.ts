@@ -2,8 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTheme } from './app_theme';
-import { AppColors } from './colors';
-import { accentVariables, updateDocumentTheme } from './document_theme';
+import { ACCENT_COLORS } from './accent_colors';
+import { AppColors, composite, contrastRatio, cssColor, parseHexColor } from './colors';
+import { primaryColorLite } from './custom_color_scheme';
+import { accentVariables, readableAccent, updateDocumentTheme } from './document_theme';
 
 vi.mock('@capawesome/capacitor-android-edge-to-edge-support', () => ({ EdgeToEdge: {} }));
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: {}, Style: {} }));
@@ -28,6 +30,13 @@ function sources(dir = 'src'): string[] {
   });
 }
 
+/** The card colour a rule of the stylesheet declares. */
+function cardOf(declared: Array<[string, string]>): number {
+  const card = parseHexColor(declared.find(([name]) => name === '--app-card')?.[1] ?? '');
+  if (card === null) throw new Error('No card colour in the stylesheet');
+  return card;
+}
+
 describe('the document theme', () => {
   const light = declarations(':root');
   const dark = declarations(':root.ion-palette-dark');
@@ -43,7 +52,7 @@ describe('the document theme', () => {
   // One source: a colour a stylesheet or module reads is the stylesheet's palette or one the theme
   // computes from the accent; a name read and declared nowhere would paint nothing.
   it('declares every theme colour the app reads', () => {
-    const known = new Set([...light.map(([name]) => name), ...Object.keys(accentVariables(buildTheme('light', AppColors.createMaterialColor(0xff2656ff))))]);
+    const known = new Set([...light.map(([name]) => name), ...Object.keys(accentVariables(buildTheme('light', AppColors.createMaterialColor(0xff2656ff)), 0xffffffff))]);
     const unknown = sources().flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/var\(\s*(--app-[\w-]*\w)\b(?!-)/g)].map(([, name]) => name).filter((name) => !known.has(name)).map((name) => `${file}: ${name}`),
     );
@@ -63,7 +72,30 @@ describe('the document theme', () => {
     [0xff2656ff, 'dark', { '--app-primary-box': 'rgba(38, 86, 255, 0.1333)', '--app-primary-lite': 'rgba(38, 86, 255, 0.1333)' }],
     [0xffffeb3b, 'light', { '--app-on-primary': '#000000', '--app-on-accent': '#ffffff' }],
   ] as const)('derives the accent colours of %s in %s mode', (accent, brightness, expected) => {
-    expect(accentVariables(buildTheme(brightness, AppColors.createMaterialColor(accent)))).toMatchObject(expected);
+    expect(accentVariables(buildTheme(brightness, AppColors.createMaterialColor(accent)), 0xfff7f7f7)).toMatchObject(expected);
+  });
+
+  // Accent texts (the specs pill, the build name) read on the card and on the accent's own tint.
+  const cards = { light: cardOf(light), dark: cardOf(dark) };
+  it.each(ACCENT_COLORS.flatMap((accent) => (['light', 'dark'] as const).map((brightness) => [cssColor(accent), brightness, accent] as const)))(
+    'makes a readable text of the accent %s in %s mode',
+    (_name, brightness, accent) => {
+      const theme = buildTheme(brightness, AppColors.createMaterialColor(accent));
+      const card = cards[brightness];
+      const text = readableAccent(theme, card);
+      expect(contrastRatio(text, card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(text, composite(primaryColorLite(theme), card))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each([
+    // The default blue needs one step in light mode; in dark mode it and teal turn lighter.
+    ['blue', 'light', 0xff2656ff, '#2452f2'],
+    ['blue', 'dark', 0xff2656ff, '#7d9aff'],
+    ['teal', 'dark', 0xff009688, '#4db6ac'],
+    ['teal', 'light', 0xff009688, '#007166'],
+  ] as const)('keeps the %s accent text in %s mode as near the accent as reads', (_name, brightness, accent, expected) => {
+    expect(cssColor(readableAccent(buildTheme(brightness, AppColors.createMaterialColor(accent)), cards[brightness]))).toBe(expected);
   });
 
   it('switches the palette class and writes the accent on the document', () => {
@@ -73,5 +105,6 @@ describe('the document theme', () => {
     expect(root.style.getPropertyValue('--app-primary')).toBe('#009688');
     updateDocumentTheme(buildTheme('light', AppColors.createMaterialColor(0xff009688)), root);
     expect(root.classList.contains('ion-palette-dark')).toBe(false);
+    expect(root.style.getPropertyValue('--app-primary-text')).toMatch(/^#[0-9a-f]{6}$/);
   });
 });
