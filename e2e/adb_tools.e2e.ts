@@ -40,6 +40,17 @@ async function expectToast(page: Page, text: string): Promise<void> {
 
 const tileState = (page: Page, packageName: string) => top(page).getByTestId(`tile-${packageName}`).getAttribute('data-state');
 
+/** The transitions running on a button and its pseudo-elements, as "property duration" (the face is its ::before). */
+const runningTransitions = (page: Page, testId: string) =>
+  top(page)
+    .getByTestId(testId)
+    .evaluate((button) =>
+      button.getAnimations({ subtree: true }).map((animation) => `${(animation as CSSTransition).transitionProperty} ${animation.effect?.getTiming().duration}`),
+    );
+
+/** How opaque a button's coloured face (its ::before) is. */
+const faceOpacity = (page: Page, testId: string) => top(page).getByTestId(testId).evaluate((button) => getComputedStyle(button, '::before').opacity);
+
 async function pair(page: Page, port: string, code: string): Promise<void> {
   await top(page).getByTestId('pairing-port').fill(port);
   await top(page).getByTestId('pairing-code').fill(code);
@@ -75,7 +86,11 @@ describe('the ADB tools on simulated phones', () => {
     expect(await tileState(page, 'com.miui.player')).toBe('removed');
     expect(await top(page).getByTestId('count-google').textContent()).toBe('3/13');
 
+    // The button's change of look is a 250 ms cross-fade of its coloured face, nothing else.
+    expect(await faceOpacity(page, 'uninstall')).toBe('0');
     await top(page).getByTestId('tile-com.miui.cleanmaster').click();
+    expect(await runningTransitions(page, 'uninstall')).toEqual(['opacity 250']);
+    await expect.poll(() => faceOpacity(page, 'uninstall')).toBe('1');
     await top(page).getByTestId('tile-com.miui.analytics').click();
     // An app that is not installed cannot be picked.
     await top(page).getByTestId('tile-com.miui.daemon').click({ force: true });
@@ -120,6 +135,12 @@ describe('the ADB tools on simulated phones', () => {
   it('dialer: on a paired global phone all six steps run; where installs fail the Google apps stay and restore says it failed', async () => {
     const page = await openTool(browser, 'adb_paired', 'dialer');
     await top(page).getByText(en.debloat_adb_connected).waitFor();
+    // The enabled look is the coloured face, which fades (opacity only, 250 ms) as the debloat button's does.
+    await expect.poll(() => faceOpacity(page, 'dialer-apply')).toBe('1');
+    const fades = await top(page)
+      .locator('.dialer-action')
+      .evaluateAll((buttons) => buttons.map((button) => [getComputedStyle(button).transitionDuration, getComputedStyle(button, '::before').transition].join(' / ')));
+    expect(fades).toEqual(['0s / opacity 0.25s', '0s / opacity 0.25s']);
     await top(page).getByTestId('dialer-apply').click();
     await expectToast(page, `6/6 ${en.miui_dialer_steps_done(6)}`);
     expect(await top(page).locator('.dialer-step[data-status="success"]').count()).toBe(6);

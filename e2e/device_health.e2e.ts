@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCheckPage, removeCheckPage } from './check_page';
-import { APP_URL, launchBrowser, resetSampleRequests, sampleRequests, screenshot } from './support';
+import { APP_URL, launchBrowser, paintedColours, resetSampleRequests, sampleRequests, screenshot } from './support';
 import { transitionsSettled } from './transitions';
 
 const PAGE = 'device-health-check';
@@ -27,6 +27,8 @@ async function openCheckPage(browser: Browser, { device, language, colorScheme =
 }
 
 const healthPage = (page: Page) => page.locator('.device-health-page');
+
+const STORAGE_TRACK = { light: 'rgb(224, 224, 224)', dark: 'rgb(95, 99, 104)' } as const;
 const score = (page: Page) => healthPage(page).getByTestId('health-score');
 
 /** Opens the health screen and waits for the spin and every check to end on the expected score. */
@@ -135,6 +137,8 @@ describe('device health and upcoming ROMs in the browser', () => {
       const unknownRows = await healthPage(page).locator('.health-row[data-tone="unknown"] .health-row-value').allTextContents();
       expect(unknownRows).toEqual(['Unknown', 'Unknown', 'Unknown']);
       expect(await healthPage(page).getByTestId('storage-amount').textContent()).toBe('Unknown');
+      // The empty bar's track: light grey, and in dark mode a grey that does not read as a full disk.
+      expect((await paintedColours(page, '.device-health-page .health-storage-bar')).background).toBe(STORAGE_TRACK[colorScheme]);
       await screenshot(page, `device-health-checks-fail-security-${colorScheme}`);
       await page.context().close();
     }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, SAMPLE_URL, launchBrowser, openApp, paintedColours } from './support';
+import { DARK, SAMPLE_URL, launchBrowser, openApp, paintedColours, paintedContrast } from './support';
 import { settledScreenshot } from './transitions';
 
 function home(page: Page) {
@@ -145,6 +145,23 @@ describe('the home screen', () => {
     expect(await values.first().evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     expect(await values.nth(2).evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     await settledScreenshot(page, 'home-screen-arabic');
+    await page.context().close();
+  });
+
+  it.each(['light', 'dark'] as const)('paints the specs pill, the status lines and the bar labels readable in %s mode', async (colorScheme) => {
+    const page = await openHome(browser, { colorScheme });
+    const tab = home(page);
+    await tab.getByTestId('hyperos4-status').waitFor();
+    // Accent text on the accent's own tint, status texts on the card, idle bar labels (WCAG AA).
+    const inHome = (selector: string) => `.main-tab[data-tab="0"] ${selector}`;
+    const texts = [
+      inHome('.device-specs-label'),
+      inHome('[data-testid="update-status"] .status-line-text'),
+      inHome('[data-testid="hyperos4-status"] .status-line-text'),
+      inHome('[data-testid="open-reviews"] .quick-action-text'),
+      '.bar-item[aria-pressed="false"] .bar-label',
+    ];
+    for (const selector of texts) expect.soft(await paintedContrast(page, selector), selector).toBeGreaterThanOrEqual(4.5);
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests, type AppOptions } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, type AppOptions } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 /** The leaderboard, opened from the home page's entry once the home page has shown. */
@@ -42,6 +42,19 @@ describe('the leaderboard', () => {
   });
   afterAll(async () => {
     await browser.close();
+  });
+
+  it.each([
+    // White in light mode; in dark mode a dark grey that does not glare, around a photo box in the card colour.
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(60, 64, 67)'],
+  ] as const)('paints the tap target and the rank badges for %s mode', async (colorScheme, target) => {
+    const page = await openLeaderboard(browser, { colorScheme });
+    expect((await paintedColours(page, '[data-testid="tap-tab-view"] .tap-widget')).background).toBe(target);
+    for (const tone of ['first', 'second', 'third', 'other']) {
+      expect.soft(await paintedContrast(page, `[data-testid="tap-tab-view"] .ranking-badge[data-tone="${tone}"]`), tone).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.context().close();
   });
 
   it('shows the points, the rank, the limit and the monthly ranking, and snaps its sheet between two heights', async () => {

@@ -76,3 +76,37 @@ export async function paintedColours(page: Page, selector: string): Promise<{ ba
 
 /** What dark mode paints: the dark surface and card, and the light main text. */
 export const DARK = { surface: 'rgb(32, 33, 36)', card: 'rgb(48, 49, 52)', text: 'rgb(232, 234, 237)' } as const;
+
+/**
+ * The contrast ratio (WCAG) of an element's text on what it is painted over: its own background
+ * and its ancestors' laid over one another by their alpha, up to the first opaque one (or white).
+ */
+export async function paintedContrast(page: Page, selector: string): Promise<number> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const parse = (colour: string) => {
+        const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+        return { r, g, b, a };
+      };
+      const layers: Array<ReturnType<typeof parse>> = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const layer = parse(getComputedStyle(node).backgroundColor);
+        if (layer.a > 0) layers.push(layer);
+        if (layer.a >= 1) break;
+      }
+      let under = { r: 255, g: 255, b: 255 };
+      for (const layer of layers.reverse()) {
+        const mix = (top: number, bottom: number) => top * layer.a + bottom * (1 - layer.a);
+        under = { r: mix(layer.r, under.r), g: mix(layer.g, under.g), b: mix(layer.b, under.b) };
+      }
+      const text = parse(getComputedStyle(element).color);
+      const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+        const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const [light, dark] = [luminance(text), luminance(under)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    });
+}

@@ -7,7 +7,6 @@ import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
-import type { AppTheme } from '../core/styles/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Teller } from '../models/teller';
 import { capitalize } from '../utils';
@@ -263,7 +262,7 @@ function useHeight(): [RefObject<HTMLDivElement | null>, number] {
   return [ref, height];
 }
 
-function DevicesPage({ model, context, l10n, theme }: { model: AnotherDevicesViewModel; context: PageContext; l10n: AppLocalizations; theme: AppTheme }) {
+function DevicesPage({ model, context, l10n }: { model: AnotherDevicesViewModel; context: PageContext; l10n: AppLocalizations }) {
   const clock = useAmbientClock();
   const stagger: StaggerController = useStaggerController(STAGGER);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -275,12 +274,12 @@ function DevicesPage({ model, context, l10n, theme }: { model: AnotherDevicesVie
         <PremiumFlexibleSpace title={l10n.devices} />
         <div className="devices-above-list" ref={aboveList}>
           <StaggeredItem controller={stagger} index={0}>
-            <SectionLabel text={l10n.your_device.replaceAll(':', '')} gradientColors={[0xff0284c7, 0xff38bdf8]} theme={theme} upperCase={false} />
+            <SectionLabel text={l10n.your_device.replaceAll(':', '')} gradient="sky" upperCase={false} />
             <YourDeviceHeroCard home={model.homeViewModel} clock={clock} l10n={l10n} context={context} />
           </StaggeredItem>
           <div className="devices-gap-24" />
           <StaggeredItem controller={stagger} index={1}>
-            <SectionLabel text={l10n.devices} gradientColors={[0xff6366f1, 0xff8b5cf6]} theme={theme} upperCase={false} />
+            <SectionLabel text={l10n.devices} gradient="indigo" upperCase={false} />
           </StaggeredItem>
           <StaggeredItem controller={stagger} index={2}>
             <PremiumSearchField hint={l10n.search_devices} onChange={(text) => model.setSearchString(text)} />
@@ -309,7 +308,7 @@ export function AnotherDevicesView() {
         fireAndForget('Device browser', model.init());
       }}
       onDispose={(model) => model.dispose()}
-      pageBuilder={(context, model, l10n, theme) => <DevicesPage model={model} context={context} l10n={l10n} theme={theme} />}
+      pageBuilder={(context, model, l10n) => <DevicesPage model={model} context={context} l10n={l10n} />}
     />
   );
 }

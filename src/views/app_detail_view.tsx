@@ -2,8 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { fireAndForget } from '../core/logger';
 import { appPageUrl } from '../core/services/app_update_service';
-import { useAppTheme } from '../core/styles/app_theme';
-import type { Argb } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { AppModel } from '../models/app_model';
 import { platform } from '../platform/platform';
@@ -12,11 +10,6 @@ import { AppIcon } from '../widgets/apps/app_icon';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { SectionLabel } from '../widgets/section_label';
 import './app_detail_view.css';
-
-/** The version section's heading: an indigo-to-violet bar and a caption at 45 % of white or black. */
-const VERSION_LABEL_GRADIENT: Argb[] = [0xff6366f1, 0xff8b5cf6];
-const VERSION_LABEL_DARK: Argb = 0x73ffffff;
-const VERSION_LABEL_LIGHT: Argb = 0x73000000;
 
 export interface AppDetailViewProps {
   /** The catalogue release. */
@@ -83,8 +76,6 @@ function BottomDownloadBar({ text, onTap }: { text: string; onTap: () => void })
 /** One system app's catalogue release: its facts, the installed and the latest version, and the way to its page. */
 export function AppDetailView({ app, currentVersion, currentVersionCode, packageName, size, date }: AppDetailViewProps) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const dark = theme.brightness === 'dark';
   const download = () => {
     fireAndForget('Haptic feedback', platform().haptics.feedback('medium'));
     fireAndForget('Opening the app page', urlLauncher(appPageUrl(app.package ?? '')));
@@ -111,10 +102,9 @@ export function AppDetailView({ app, currentVersion, currentVersionCode, package
           <div className="app-detail-versions">
             <SectionLabel
               text={l10n.version_history}
-              gradientColors={VERSION_LABEL_GRADIENT}
-              theme={theme}
+              gradient="indigo"
               upperCase
-              color={dark ? VERSION_LABEL_DARK : VERSION_LABEL_LIGHT}
+              className="app-detail-versions-label"
             />
             <VersionCard latest={false} title={l10n.current_version} version={currentVersion} code={currentVersionCode} />
             <VersionCard latest title={l10n.latest_version_title} version={app.version} code={app.versionCode === undefined ? undefined : String(app.versionCode)} />

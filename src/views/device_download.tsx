@@ -6,8 +6,7 @@ import { BaseView } from '../core/base/base_view';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import { pushPage } from '../core/navigation';
-import { useAppTheme, type AppTheme } from '../core/styles/app_theme';
-import { AppColors, cssColor, type Argb } from '../core/styles/colors';
+import { ROM_COLOURS, type RomColours } from '../core/styles/rom_colours';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { urlLauncher } from '../utils';
@@ -62,14 +61,12 @@ interface RomCardSpec {
   romType: RomType;
   title: string;
   subtitle: string;
-  tint: Argb;
-  accent: Argb;
+  colours: RomColours;
 }
 
 /** A ROM card: a vertical gradient from the surface to its tint, the title in its accent colour. */
-function deviceRoms({ romType, title, subtitle, tint, accent }: RomCardSpec, theme: AppTheme, onTap: () => void) {
-  const bottom = theme.brightness === 'dark' ? AppColors.darken(tint, 85) : AppColors.lighten(tint, 50);
-  const style = { '--card-from': cssColor(theme.surface), '--card-to': cssColor(bottom), '--card-accent': cssColor(accent) } as CSSProperties;
+function deviceRoms({ romType, title, subtitle, colours }: RomCardSpec, onTap: () => void) {
+  const style = { '--card-tint': colours.tint, '--card-accent': colours.accent } as CSSProperties;
   return (
     <button type="button" className="device-download-rom-card" style={style} onClick={onTap} data-testid={`rom-card-${romType}`}>
       <span className="device-download-rom-texts">
@@ -83,7 +80,6 @@ function deviceRoms({ romType, title, subtitle, tint, accent }: RomCardSpec, the
 
 function DeviceDownloadPage({ props, state }: { props: DeviceDownloadProps; state: DeviceDownloadState }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const openRoms = (romType: RomType) => () =>
     fireAndForget(
       'Opening the ROM list',
@@ -99,8 +95,8 @@ function DeviceDownloadPage({ props, state }: { props: DeviceDownloadProps; stat
       ),
     );
   const cards: RomCardSpec[] = [
-    { romType: 'stable_rom', title: l10n.miui_stable, subtitle: l10n.miui_stable_sub, tint: 0xfff1fcf8, accent: 0xff28b392 },
-    { romType: 'xiaomi.eu_rom', title: l10n.xiaomieu_rom, subtitle: l10n.xiaomieu_rom_sub, tint: 0xfffdf8f4, accent: 0xfff5680b },
+    { romType: 'stable_rom', title: l10n.miui_stable, subtitle: l10n.miui_stable_sub, colours: ROM_COLOURS.stable },
+    { romType: 'xiaomi.eu_rom', title: l10n.xiaomieu_rom, subtitle: l10n.xiaomieu_rom_sub, colours: ROM_COLOURS.xiaomiEu },
   ];
   return (
     <IonPage className="device-download-page">
@@ -137,12 +133,12 @@ function DeviceDownloadPage({ props, state }: { props: DeviceDownloadProps; stat
             <ReleaseLines state={state} l10n={l10n} />
           </div>
           {cards.map((card) => (
-            <div key={card.romType}>{deviceRoms(card, theme, openRoms(card.romType))}</div>
+            <div key={card.romType}>{deviceRoms(card, openRoms(card.romType))}</div>
           ))}
           <CustomText text={l10n.tg_channels} textStyleType={TextStyleType.subtitle2} className="device-download-heading" />
           <div className="device-download-channels">
-            {telegramChannel('Corvith', settings.links.corvithTelegram, theme)}
-            {telegramChannel('Tarvelo Updates', settings.links.tarveloTelegram, theme)}
+            {telegramChannel('Corvith', settings.links.corvithTelegram)}
+            {telegramChannel('Tarvelo Updates', settings.links.tarveloTelegram)}
           </div>
         </div>
       </IonContent>

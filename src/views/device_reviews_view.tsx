@@ -32,7 +32,6 @@ import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { fireAndForget } from '../core/logger';
 import type { AppTheme } from '../core/styles/app_theme';
-import { REVIEW_LABEL_GRADIENTS } from '../core/styles/review_palette';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { DeviceComment } from '../models/response_models/device_comment';
 import { DeviceReviewsViewModel, type ReviewsTab } from '../view_models/device_reviews_view_model/device_reviews_view_model';
@@ -300,7 +299,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
   );
 }
 
-const StatsCard = observer(function StatsCard({ model, l10n, theme }: { model: DeviceReviewsViewModel; l10n: AppLocalizations; theme: AppTheme }) {
+const StatsCard = observer(function StatsCard({ model, l10n }: { model: DeviceReviewsViewModel; l10n: AppLocalizations }) {
   const { stats } = model;
   if (!stats && model.statsFailed) return <LoadFailed testId="stats-failed" onRetry={() => fireAndForget('Review statistics', flowResult(model.loadStats()))} />;
   if (!stats) {
@@ -314,7 +313,7 @@ const StatsCard = observer(function StatsCard({ model, l10n, theme }: { model: D
   if (rows.length === 0) return <div className="reviews-no-survey">{l10n.no_survey_data}</div>;
   return (
     <div className="reviews-card reviews-stats" data-testid="stats-card">
-      <SectionLabel text={l10n.user_experience} gradientColors={REVIEW_LABEL_GRADIENTS.text} theme={theme} upperCase={false} />
+      <SectionLabel text={l10n.user_experience} gradient="indigo" upperCase={false} />
       {rows.map((row) => (
         <div key={row.key} className="reviews-stat" data-testid={`stat-${row.key}`} style={colorVar('--stat-color', averageColor(row.average))}>
           <div className="reviews-stat-line">
@@ -348,18 +347,17 @@ function EmptyState({ l10n }: { l10n: AppLocalizations }) {
 interface TabContentProps {
   model: DeviceReviewsViewModel;
   l10n: AppLocalizations;
-  theme: AppTheme;
   stagger: StaggerController;
   scrollRef: RefObject<HTMLDivElement | null>;
   startMargin: number;
   onEdit: (comment: DeviceComment) => void;
 }
 
-const TabContent = observer(function TabContent({ model, l10n, theme, stagger, scrollRef, startMargin, onEdit }: TabContentProps) {
+const TabContent = observer(function TabContent({ model, l10n, stagger, scrollRef, startMargin, onEdit }: TabContentProps) {
   if (model.selectedTab === 'stats') {
     return (
       <StaggeredItem controller={stagger} index={2} className="reviews-stagger">
-        <StatsCard model={model} l10n={l10n} theme={theme} />
+        <StatsCard model={model} l10n={l10n} />
       </StaggeredItem>
     );
   }
@@ -475,7 +473,7 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
               <TabSelector model={model} l10n={l10n} />
             </StaggeredItem>
             <div ref={listRef} className="reviews-tab-content">
-              <TabContent model={model} l10n={l10n} theme={theme} stagger={stagger} scrollRef={scrollRef} startMargin={startMargin} onEdit={onEdit} />
+              <TabContent model={model} l10n={l10n} stagger={stagger} scrollRef={scrollRef} startMargin={startMargin} onEdit={onEdit} />
             </div>
             <div className="reviews-end-space" />
           </div>

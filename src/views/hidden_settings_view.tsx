@@ -6,7 +6,6 @@ import { BaseView } from '../core/base/base_view';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { fireAndForget } from '../core/logger';
 import { appIconAddress, favoriteActivity, type HiddenActivity } from '../core/services/hidden_settings_service';
-import { useAppTheme } from '../core/styles/app_theme';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { HiddenSettingsState } from '../view_models/hidden_settings_view_model/hidden_settings_state';
 import { HiddenSettingsViewModel } from '../view_models/hidden_settings_view_model/hidden_settings_view_model';
@@ -25,10 +24,7 @@ function AppIcon({ app }: { app: string }) {
   );
 }
 
-const Heading = ({ text }: { text: string }) => {
-  const theme = useAppTheme();
-  return <CustomText text={text} textStyleType={TextStyleType.headline3} color={theme.secondaryText} className="hidden-heading" />;
-};
+const Heading = ({ text }: { text: string }) => <CustomText text={text} textStyleType={TextStyleType.headline3} className="hidden-heading" />;
 
 const FavoritesSection = observer(function FavoritesSection({ state }: { state: HiddenSettingsState }) {
   const l10n = useAppLocalizations();

@@ -4,7 +4,6 @@ import { useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { NEWS_CATEGORIES, NEWS_LANGUAGES } from '../core/services/news_feeds';
 import type { RssItem } from '../core/services/rss_reader';
-import { useAppTheme } from '../core/styles/app_theme';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { platform } from '../platform/platform';
@@ -87,7 +86,6 @@ const NewsList = observer(function NewsList({ state }: { state: NewsViewState })
 
 const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const clock = useAmbientClock();
   const stagger = useStaggerController({ slots: 5 });
   const scroller = useRef<HTMLDivElement>(null);
@@ -126,7 +124,7 @@ const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState })
           {showFeatured && (
             <StaggeredItem controller={stagger} index={2}>
               <div className="news-section-label">
-                <SectionLabel text={l10n.featured} upperCase gradientColors={[0xffff6b35, 0xffffab76]} theme={theme} />
+                <SectionLabel text={l10n.featured} upperCase gradient="news" />
               </div>
               <FeaturedCarousel state={state} />
               <div className="news-gap" />
@@ -134,7 +132,7 @@ const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState })
           )}
           <StaggeredItem controller={stagger} index={3}>
             <div className="news-section-label">
-              <SectionLabel text={l10n.news} upperCase gradientColors={[0xff6366f1, 0xff8b5cf6]} theme={theme} />
+              <SectionLabel text={l10n.news} upperCase gradient="indigo" />
             </div>
           </StaggeredItem>
           {state.feed === null ? (

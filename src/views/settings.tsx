@@ -4,6 +4,7 @@ import { BackAppBar } from '../widgets/back_app_bar';
 import { checkmark, language as languageIcon, link, openOutline, paperPlane, shieldCheckmark } from 'ionicons/icons';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
+import { ACCENT_COLORS } from '../core/styles/accent_colors';
 import { useAppTheme } from '../core/styles/app_theme';
 import { AppColors, cssColor, type Argb } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -19,9 +20,6 @@ export const LANGUAGE_CODES = [
   'ar', 'az', 'de', 'en', 'es', 'fa', 'fr', 'id', 'it', 'hu',
   'ne', 'pl', 'pt', 'pt_BR', 'ru', 'tr', 'uk', 'ja', 'vi', 'zh',
 ] as const;
-
-/** The accent colours offered, the default first. */
-export const ACCENT_COLORS: readonly Argb[] = [0xff2656ff, 0xfff44336, 0xfff76600, 0xfffc6e8d, 0xff4caf50, 0xff009688, 0xffe040fb];
 
 const LANGUAGE_NAMES: ReadonlyArray<readonly [string, string]> = [
   ['en', 'English'],

@@ -3,8 +3,6 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageContext } from '../core/base/page_context';
-import { buildTheme } from '../core/styles/app_theme';
-import { AppColors } from '../core/styles/colors';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from '../test_support/fake_platform';
@@ -22,7 +20,7 @@ let haptics: string[];
 function showHub(home: HomeViewModel) {
   const context = { push: async (page: ReactElement) => void pushed.push(page), pop: async () => {} } as unknown as PageContext;
   const l10n = lookupAppLocalizations({ languageCode: 'en' });
-  renderInApp(<ToolsPage context={context} home={home} l10n={l10n} theme={buildTheme('light', AppColors.createMaterialColor(0xff2656ff))} />);
+  renderInApp(<ToolsPage context={context} home={home} l10n={l10n} />);
 }
 
 const tap = (testId: string) => {

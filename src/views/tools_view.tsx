@@ -5,8 +5,6 @@ import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
-import type { AppTheme } from '../core/styles/app_theme';
-import type { Argb } from '../core/styles/colors';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { HapticStyle } from '../platform/haptics';
 import { HomeViewModel } from '../view_models/home_view_model/home_view_model';
@@ -17,7 +15,7 @@ import { HeroEffects } from '../widgets/decoration/hero_effects';
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
-import { SectionLabel } from '../widgets/section_label';
+import { SectionLabel, type SectionGradient } from '../widgets/section_label';
 import { DebloatView } from './lazy_pages';
 import { DeviceHealthView } from './lazy_pages';
 import { GcamView } from './lazy_pages';
@@ -52,7 +50,7 @@ const GRID_CARDS: ToolCard[] = [
     slot: 1,
     title: (l) => l.upcoming_updates,
     icon: sync,
-    colors: palette('indigo-deep', 'violet', 'violet-light'),
+    colors: palette('indigo-deep', 'violet-deep', 'violet-light'),
     open: (home) => <UpcomingRomsView upcomingRoms={home.upcomingRoms ?? []} codename={home.codename ?? ''} />,
   },
   { key: 'zentrik', slot: 2, title: (l) => l.zentrik_table, icon: gameController, asset: 'assets/icons/rocket.webp', colors: palette('pink-deep', 'pink', 'pink-light'), open: () => <ZentrikView /> },
@@ -69,7 +67,7 @@ const GRID_CARDS: ToolCard[] = [
 ];
 
 const AUTOMATION_CARDS: ToolCard[] = [
-  { key: 'recents', slot: 6, title: (l) => l.ios_style_recents, icon: albums, colors: palette('violet', 'purple', 'pink-deep'), open: () => <IosStyleRecentsView /> },
+  { key: 'recents', slot: 6, title: (l) => l.ios_style_recents, icon: albums, colors: palette('violet-deep', 'purple', 'pink-deep'), open: () => <IosStyleRecentsView /> },
   { key: 'debloat', slot: 7, title: (l) => l.debloat_title, icon: trash, colors: palette('red', 'orange', 'amber-light'), open: () => <DebloatView /> },
   { key: 'dialer', slot: 8, title: (l) => l.miui_dialer_title, icon: call, colors: palette('green-deep', 'emerald', 'emerald-light'), open: () => <MiuiDialerView /> },
 ];
@@ -135,19 +133,18 @@ interface ToolsPageProps {
   context: PageContext;
   home: HomeViewModel;
   l10n: AppLocalizations;
-  theme: AppTheme;
 }
 
-function Label({ stagger, slot, text, colors, theme }: { stagger: StaggerController; slot: number; text: string; colors: Argb[]; theme: AppTheme }) {
+function Label({ stagger, slot, text, gradient }: { stagger: StaggerController; slot: number; text: string; gradient: SectionGradient }) {
   return (
     <StaggeredItem controller={stagger} index={slot} className="tools-label">
-      <SectionLabel text={text} gradientColors={colors} theme={theme} upperCase={false} />
+      <SectionLabel text={text} gradient={gradient} upperCase={false} />
     </StaggeredItem>
   );
 }
 
 /** The page reads the store only when a card is tapped: it never redraws for the store. */
-export function ToolsPage({ context, home, l10n, theme }: ToolsPageProps) {
+export function ToolsPage({ context, home, l10n }: ToolsPageProps) {
   const clock = useAmbientClock();
   const stagger = useStaggerController();
   const card = (item: ToolCard) => (
@@ -160,7 +157,7 @@ export function ToolsPage({ context, home, l10n, theme }: ToolsPageProps) {
       <AmbientBackground clock={clock} />
       <div className="tools-scroll" data-testid="tools-scroll">
         <PremiumFlexibleSpace title={l10n.tools} />
-        <Label stagger={stagger} slot={0} text={l10n.featured} colors={[0xff059669, 0xff34d399]} theme={theme} />
+        <Label stagger={stagger} slot={0} text={l10n.featured} gradient="emerald" />
         <StaggeredItem controller={stagger} index={0} className="tools-inset">
           <HeroToolCard
             title={l10n.device_check}
@@ -171,10 +168,10 @@ export function ToolsPage({ context, home, l10n, theme }: ToolsPageProps) {
           />
         </StaggeredItem>
         <div className="tools-gap" />
-        <Label stagger={stagger} slot={1} text={l10n.utilities} colors={[0xff6366f1, 0xff8b5cf6]} theme={theme} />
+        <Label stagger={stagger} slot={1} text={l10n.utilities} gradient="indigo" />
         <div className="tools-grid tools-inset">{GRID_CARDS.map(card)}</div>
         <div className="tools-gap" />
-        <Label stagger={stagger} slot={5} text={l10n.ios_recents_automations} colors={[0xff7c3aed, 0xffa855f7]} theme={theme} />
+        <Label stagger={stagger} slot={5} text={l10n.ios_recents_automations} gradient="violet" />
         <div className="tools-column tools-inset">{AUTOMATION_CARDS.map(card)}</div>
         <div className="tools-bottom-gap" />
       </div>
@@ -193,7 +190,7 @@ export function ToolsView() {
         fireAndForget('Tools home store', model.init());
       }}
       onDispose={(model) => model.dispose()}
-      pageBuilder={(context, model, l10n, theme) => <ToolsPage context={context} home={model} l10n={l10n} theme={theme} />}
+      pageBuilder={(context, model, l10n) => <ToolsPage context={context} home={model} l10n={l10n} />}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { KeyboardEvent } from 'react';
 import { parseIsoDateTimeValue } from '../core/iso_date';
-import type { AppTheme } from '../core/styles/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { VersionsModel } from '../models/gcam/versions_model';
@@ -20,7 +19,6 @@ export function publishedAgo(createdAt: string, now: Date, l10n: AppLocalization
 }
 
 export interface GcamBubbleButtonProps {
-  theme: AppTheme;
   version: VersionsModel;
   /** A tap on the card outside its like chip. */
   onTap: () => void;

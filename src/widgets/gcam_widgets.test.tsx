@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGcamAndroidId, setGcamDeviceId } from '../core/app_identity';
-import { buildTheme } from '../core/styles/app_theme';
-import { AppColors } from '../core/styles/colors';
 import { jsonReply } from '../core/services/test_support/fake_fetch';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { VersionsModel } from '../models/gcam/versions_model';
@@ -13,7 +11,6 @@ import { ModderList, modderDotColour } from './modder_list';
 import { toggleLike } from './version_like';
 import { sendVersionLike } from '../view_models/gcam_view_model/version_likes';
 
-const theme = buildTheme('light', AppColors.createMaterialColor(0xff2656ff));
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
 /** A like reply the test releases by hand; `ok` false answers 500. */
@@ -50,7 +47,7 @@ describe('toggleLike', () => {
 
 describe('the version card and its like chip', () => {
   const card = (version: VersionsModel, onTap = vi.fn()) => {
-    renderInApp(<GcamBubbleButton theme={theme} version={version} onTap={onTap} onLike={sendVersionLike} />);
+    renderInApp(<GcamBubbleButton version={version} onTap={onTap} onLike={sendVersionLike} />);
     return onTap;
   };
 
@@ -98,7 +95,7 @@ describe('the version card and its like chip', () => {
   it('a reply after the card has gone still updates the record', async () => {
     const likes = heldLikes();
     const version = new VersionsModel({ id: 57, likeCount: 4, isLiked: false });
-    const { unmount } = renderInApp(<GcamBubbleButton theme={theme} version={version} onTap={() => {}} onLike={sendVersionLike} />);
+    const { unmount } = renderInApp(<GcamBubbleButton version={version} onTap={() => {}} onLike={sendVersionLike} />);
     fireEvent.click(chip());
     unmount();
     await likes.answer(true);
@@ -151,7 +148,7 @@ describe('the developer card', () => {
 
   it('shows the name, a dot in the colour and the count after one blank; a tap opens it', () => {
     const onTap = vi.fn();
-    renderInApp(<ModderList theme={theme} name="BSG" color="2196F3" likeCount={12} onTap={onTap} />);
+    renderInApp(<ModderList name="BSG" color="2196F3" likeCount={12} onTap={onTap} />);
     const card = screen.getByTestId('modder-card');
     expect(card).toHaveTextContent('BSG');
     expect(card.querySelector('.modder-list-count')?.textContent).toBe(' 12');
@@ -161,7 +158,7 @@ describe('the developer card', () => {
   });
 
   it('an empty colour shows no dot', () => {
-    renderInApp(<ModderList theme={theme} name="A" color="" likeCount={0} onTap={() => {}} />);
+    renderInApp(<ModderList name="A" color="" likeCount={0} onTap={() => {}} />);
     expect(screen.queryByTestId('modder-dot')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForward, heart } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import type { AppTheme } from '../core/styles/app_theme';
 import './gcam_cards.css';
 import './modder_list.css';
 
@@ -13,7 +12,6 @@ export function modderDotColour(color: string): string | null {
 }
 
 export interface ModderListProps {
-  theme: AppTheme;
   name: string;
   /** Six hexadecimal digits, or empty for no dot. */
   color: string;

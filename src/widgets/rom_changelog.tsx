@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
-import { useAppTheme } from '../core/styles/app_theme';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { ChangelogHtml } from './home/changelog_html';
 import './rom_changelog.css';
@@ -9,7 +8,6 @@ import './rom_changelog.css';
 /** The "What's new" panel of a ROM entry, closed when the page opens. */
 export function RomChangelog({ changelog }: { changelog: string }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
     <div className="rom-changelog">
@@ -19,7 +17,7 @@ export function RomChangelog({ changelog }: { changelog: string }) {
       </button>
       {open && (
         <div className="rom-changelog-body">
-          <ChangelogHtml html={changelog} theme={theme} />
+          <ChangelogHtml html={changelog} />
         </div>
       )}
     </div>

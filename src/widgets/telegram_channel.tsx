@@ -1,7 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import type { AppTheme } from '../core/styles/app_theme';
 import { fireAndForget } from '../core/logger';
 import { urlLauncher } from '../utils';
 import './telegram_channel.css';
@@ -10,7 +9,7 @@ import './telegram_channel.css';
  * A channel card that fills the height its parent gives it and opens `link` in another app.
  * Its colours follow the theme through the document's theme variables.
  */
-export function telegramChannel(title: string, link: string, _theme: AppTheme): ReactElement {
+export function telegramChannel(title: string, link: string): ReactElement {
   return (
     <button type="button" className="telegram-channel ion-activatable" onClick={() => fireAndForget('Opening a channel', urlLauncher(link))}>
       <IonIcon className="telegram-channel-icon" icon={openOutline} />

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } f
 import { fireAndForget } from '../core/logger';
 import type { AppTheme } from '../core/styles/app_theme';
 import { AppColors } from '../core/styles/colors';
-import { REVIEW_LABEL_GRADIENTS } from '../core/styles/review_palette';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { DeviceReviewsViewModel, ReviewForm } from '../view_models/device_reviews_view_model/device_reviews_view_model';
@@ -225,7 +224,7 @@ export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => 
       </label>
       <h2 className="write-title">{isEdit ? l10n.edit_review : l10n.write_review}</h2>
 
-      <SectionLabel text={l10n.your_rating} gradientColors={REVIEW_LABEL_GRADIENTS.rating} theme={theme} upperCase={false} />
+      <SectionLabel text={l10n.your_rating} gradient="rating" upperCase={false} />
       <div className="write-rating" style={{ '--rating-color': ratingColor(rating) } as CSSProperties}>
         <div className="write-stars" role="radiogroup" aria-label={l10n.your_rating}>
           {[1, 2, 3, 4, 5].map((position) => (
@@ -248,7 +247,7 @@ export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => 
         </div>
       </div>
 
-      <SectionLabel text={l10n.your_review} gradientColors={REVIEW_LABEL_GRADIENTS.text} theme={theme} upperCase={false} />
+      <SectionLabel text={l10n.your_review} gradient="indigo" upperCase={false} />
       <textarea
         className="write-message"
         rows={4}

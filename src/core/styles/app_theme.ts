@@ -3,31 +3,18 @@ import type { Argb, MaterialColor } from './colors';
 
 export type Brightness = 'light' | 'dark';
 
-/** The theme a screen builds from: brightness, the accent swatch and the fixed palette. */
+/**
+ * What the theme decides in code: the brightness and the user's accent colour with its swatch.
+ * The fixed light and dark palette is the theme stylesheet's (`src/theme/app.css`).
+ */
 export interface AppTheme {
   brightness: Brightness;
   primary: Argb;
   swatch: MaterialColor;
-  surface: Argb;
-  background: Argb;
-  divider: Argb;
-  /** Main and secondary text colours. */
-  text: Argb;
-  secondaryText: Argb;
 }
 
 export function buildTheme(brightness: Brightness, swatch: MaterialColor): AppTheme {
-  const light = brightness === 'light';
-  return {
-    brightness,
-    primary: swatch.value,
-    swatch,
-    surface: light ? 0xffffffff : 0xff202124,
-    background: light ? 0xffffffff : 0xff202124,
-    divider: light ? 0xffced7de : 0xff3c4043,
-    text: light ? 0xff0f141a : 0xffe8eaed,
-    secondaryText: light ? 0xff66666b : 0xff9aa0a6,
-  };
+  return { brightness, primary: swatch.value, swatch };
 }
 
 export const ThemeContext = createContext<AppTheme | null>(null);

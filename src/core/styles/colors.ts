@@ -40,15 +40,40 @@ function mapRgb(color: Argb, map: (channel: number) => number): Argb {
   return fromChannels(a, map(r), map(g), map(b));
 }
 
-/** Black or white, whichever reads on the colour (the toolkit's light/dark estimate). */
-export function onColor(color: Argb): Argb {
+/** The relative luminance of a colour's red, green and blue (alpha ignored), 0 for black to 1 for white. */
+export function luminance(color: Argb): number {
   const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   };
   const { r, g, b } = channels(color);
-  const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  return (luminance + 0.05) ** 2 > 0.15 ? 0xff000000 : 0xffffffff;
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** How far apart two opaque colours read, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** `color` laid over the opaque `backdrop` by its alpha. */
+export function composite(color: Argb, backdrop: Argb): Argb {
+  const top = channels(color);
+  const under = channels(backdrop);
+  const alpha = top.a / 255;
+  const mix = (t: number, u: number) => Math.round(t * alpha + u * (1 - alpha));
+  return fromChannels(0xff, mix(top.r, under.r), mix(top.g, under.g), mix(top.b, under.b));
+}
+
+/** Black or white, whichever reads on the colour (the toolkit's light/dark estimate). */
+export function onColor(color: Argb): Argb {
+  return (luminance(color) + 0.05) ** 2 > 0.15 ? 0xff000000 : 0xffffffff;
+}
+
+/** "#rrggbb" as an opaque colour; null for any other text. */
+export function parseHexColor(text: string): Argb | null {
+  const match = /^#([0-9a-f]{6})$/i.exec(text.trim());
+  return match ? (0xff000000 | parseInt(match[1], 16)) >>> 0 : null;
 }
 
 export class AppColors {

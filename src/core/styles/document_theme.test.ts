@@ -1,32 +1,68 @@
-import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { buildTheme, type Brightness } from './app_theme';
-import { AppColors, cssColor } from './colors';
-import { accentVariables, updateDocumentTheme } from './document_theme';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { buildTheme } from './app_theme';
+import { ACCENT_COLORS } from './accent_colors';
+import { AppColors, composite, contrastRatio, cssColor, parseHexColor } from './colors';
+import { primaryColorLite } from './custom_color_scheme';
+import { accentVariables, readableAccent, updateDocumentTheme } from './document_theme';
 
-/** The custom properties of one rule of the theme stylesheet. */
-function declared(selector: string): Record<string, string> {
-  const css = readFileSync('src/theme/app.css', 'utf8');
-  const start = css.indexOf(`${selector} {`);
-  const block = css.slice(start, css.indexOf('}', start));
-  return Object.fromEntries([...block.matchAll(/(--app-[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim().toLowerCase()]));
+vi.mock('@capawesome/capacitor-android-edge-to-edge-support', () => ({ EdgeToEdge: {} }));
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: {}, Style: {} }));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
+const { BAR_COLORS } = await import('../../platform/native/native_system_ui');
+
+const THEME_CSS = readFileSync('src/theme/app.css', 'utf8');
+
+/** The custom properties one rule of the theme stylesheet declares, in order (repeats kept). */
+function declarations(selector: string): Array<[string, string]> {
+  const start = THEME_CSS.indexOf(`${selector} {`);
+  const block = THEME_CSS.slice(start, THEME_CSS.indexOf('}', start));
+  return [...block.matchAll(/(--app-[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim().toLowerCase()]);
+}
+
+/** The app's stylesheets and modules, tests left out. */
+function sources(dir = 'src'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.(css|tsx?)$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The card colour a rule of the stylesheet declares. */
+function cardOf(declared: Array<[string, string]>): number {
+  const card = parseHexColor(declared.find(([name]) => name === '--app-card')?.[1] ?? '');
+  if (card === null) throw new Error('No card colour in the stylesheet');
+  return card;
 }
 
 describe('the document theme', () => {
-  // Screens read the palette from the stylesheet, the few computed colours from the theme
-  // object: the two must name the same colours in either brightness.
+  const light = declarations(':root');
+  const dark = declarations(':root.ion-palette-dark');
+
   it.each([
-    ['light', ':root'],
-    ['dark', ':root.ion-palette-dark'],
-  ] as const)('declares the %s palette of the theme in the stylesheet', (brightness: Brightness, selector) => {
-    const theme = buildTheme(brightness, AppColors.createMaterialColor(0xff2656ff));
-    const css = { ...declared(':root'), ...declared(selector) };
-    expect({ text: css['--app-text'], secondaryText: css['--app-secondary-text'], surface: css['--app-surface'], divider: css['--app-divider'] }).toEqual({
-      text: cssColor(theme.text),
-      secondaryText: cssColor(theme.secondaryText),
-      surface: cssColor(theme.surface),
-      divider: cssColor(theme.divider),
-    });
+    [':root', light],
+    [':root.ion-palette-dark', dark],
+  ])('declares each colour of %s once', (_selector, declared) => {
+    const names = declared.map(([name]) => name);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
+  // One source: a colour a stylesheet or module reads is the stylesheet's palette or one the theme
+  // computes from the accent; a name read and declared nowhere would paint nothing.
+  it('declares every theme colour the app reads', () => {
+    const known = new Set([...light.map(([name]) => name), ...Object.keys(accentVariables(buildTheme('light', AppColors.createMaterialColor(0xff2656ff)), 0xffffffff))]);
+    const unknown = sources().flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/var\(\s*(--app-[\w-]*\w)\b(?!-)/g)].map(([, name]) => name).filter((name) => !known.has(name)).map((name) => `${file}: ${name}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  // The native bars cannot read the stylesheet: their colours must be its surface colours.
+  it('paints the native bars in the surface colours of the stylesheet', () => {
+    const surface = (declared: Array<[string, string]>) => declared.find(([name]) => name === '--app-surface')?.[1];
+    expect({ light: BAR_COLORS.light.toLowerCase(), dark: BAR_COLORS.dark.toLowerCase() }).toEqual({ light: surface(light), dark: surface(dark) });
   });
 
   it.each([
@@ -36,7 +72,30 @@ describe('the document theme', () => {
     [0xff2656ff, 'dark', { '--app-primary-box': 'rgba(38, 86, 255, 0.1333)', '--app-primary-lite': 'rgba(38, 86, 255, 0.1333)' }],
     [0xffffeb3b, 'light', { '--app-on-primary': '#000000', '--app-on-accent': '#ffffff' }],
   ] as const)('derives the accent colours of %s in %s mode', (accent, brightness, expected) => {
-    expect(accentVariables(buildTheme(brightness, AppColors.createMaterialColor(accent)))).toMatchObject(expected);
+    expect(accentVariables(buildTheme(brightness, AppColors.createMaterialColor(accent)), 0xfff7f7f7)).toMatchObject(expected);
+  });
+
+  // Accent texts (the specs pill, the build name) read on the card and on the accent's own tint.
+  const cards = { light: cardOf(light), dark: cardOf(dark) };
+  it.each(ACCENT_COLORS.flatMap((accent) => (['light', 'dark'] as const).map((brightness) => [cssColor(accent), brightness, accent] as const)))(
+    'makes a readable text of the accent %s in %s mode',
+    (_name, brightness, accent) => {
+      const theme = buildTheme(brightness, AppColors.createMaterialColor(accent));
+      const card = cards[brightness];
+      const text = readableAccent(theme, card);
+      expect(contrastRatio(text, card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(text, composite(primaryColorLite(theme), card))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each([
+    // The default blue needs one step in light mode; in dark mode it and teal turn lighter.
+    ['blue', 'light', 0xff2656ff, '#2452f2'],
+    ['blue', 'dark', 0xff2656ff, '#7d9aff'],
+    ['teal', 'dark', 0xff009688, '#4db6ac'],
+    ['teal', 'light', 0xff009688, '#007166'],
+  ] as const)('keeps the %s accent text in %s mode as near the accent as reads', (_name, brightness, accent, expected) => {
+    expect(cssColor(readableAccent(buildTheme(brightness, AppColors.createMaterialColor(accent)), cards[brightness]))).toBe(expected);
   });
 
   it('switches the palette class and writes the accent on the document', () => {
@@ -46,5 +105,6 @@ describe('the document theme', () => {
     expect(root.style.getPropertyValue('--app-primary')).toBe('#009688');
     updateDocumentTheme(buildTheme('light', AppColors.createMaterialColor(0xff009688)), root);
     expect(root.classList.contains('ion-palette-dark')).toBe(false);
+    expect(root.style.getPropertyValue('--app-primary-text')).toMatch(/^#[0-9a-f]{6}$/);
   });
 });

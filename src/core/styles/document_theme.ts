@@ -1,13 +1,31 @@
 import type { AppTheme } from './app_theme';
-import { AppColors, channels, cssColor, fromChannels, onColor } from './colors';
+import { AppColors, channels, composite, contrastRatio, cssColor, fromChannels, onColor, parseHexColor, type Argb } from './colors';
 import { primaryColorLite } from './custom_color_scheme';
+
+/** The contrast body text needs (WCAG AA). */
+const READABLE = 4.5;
+
+/**
+ * The accent as a text colour on the card and on the accent's own faint tint over it: moved
+ * towards black (light theme) or white (dark theme) in steps of 5 % until it reads.
+ */
+export function readableAccent(theme: AppTheme, card: Argb): Argb {
+  const light = theme.brightness === 'light';
+  const backdrops = [card, composite(primaryColorLite(theme), card)];
+  for (let percent = 0; percent <= 100; percent += 5) {
+    const text = light ? AppColors.darken(theme.primary, percent) : AppColors.lighten(theme.primary, percent);
+    if (backdrops.every((backdrop) => contrastRatio(text, backdrop) >= READABLE)) return text;
+  }
+  return light ? 0xff000000 : 0xffffffff;
+}
 
 /**
  * The colours that follow the accent colour, as the CSS variables the stylesheets read. The
  * fixed light and dark palette is declared in the theme stylesheet and switched by the
- * palette class; only what the user's accent decides is written here.
+ * palette class; only what the user's accent decides is written here. `card` is the
+ * stylesheet's card colour of the theme's brightness, which accent texts must read on.
  */
-export function accentVariables(theme: AppTheme): Record<string, string> {
+export function accentVariables(theme: AppTheme, card: Argb): Record<string, string> {
   const { r, g, b } = channels(theme.primary);
   const dark = theme.brightness === 'dark';
   return {
@@ -15,6 +33,8 @@ export function accentVariables(theme: AppTheme): Record<string, string> {
     '--ion-color-primary-shade': cssColor(theme.swatch.shades[600]),
     '--ion-color-primary-tint': cssColor(theme.swatch.shades[400]),
     '--app-primary': cssColor(theme.primary),
+    // Text in the accent colour, as near to it as still reads.
+    '--app-primary-text': cssColor(readableAccent(theme, card)),
     // The label of a button in the accent colour: black or white, whichever reads on it.
     '--app-on-primary': cssColor(onColor(theme.primary)),
     // A download button's label: black only on a white accent.
@@ -30,6 +50,9 @@ export function accentVariables(theme: AppTheme): Record<string, string> {
 
 /** Writes the theme on the document, once per change of brightness or accent colour. */
 export function updateDocumentTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
-  root.classList.toggle('ion-palette-dark', theme.brightness === 'dark');
-  for (const [name, value] of Object.entries(accentVariables(theme))) root.style.setProperty(name, value);
+  const dark = theme.brightness === 'dark';
+  root.classList.toggle('ion-palette-dark', dark);
+  // The card colour of the palette just switched to; without the stylesheet, the extreme of the brightness.
+  const card = parseHexColor(getComputedStyle(root).getPropertyValue('--app-card')) ?? (dark ? 0xff000000 : 0xffffffff);
+  for (const [name, value] of Object.entries(accentVariables(theme, card))) root.style.setProperty(name, value);
 }

@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
-import type { AppTheme } from '../../core/styles/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
@@ -33,13 +32,12 @@ function openModder(model: GcamViewModel, modder: ModdersModel) {
   fireAndForget('Opening a camera-port developer', model.lcontext.push(<ModdersView modder={modder} />));
 }
 
-function ModderCards({ model, theme, modders }: { model: GcamViewModel; theme: AppTheme; modders: ModdersModel[] }) {
+function ModderCards({ model, modders }: { model: GcamViewModel; modders: ModdersModel[] }) {
   return (
     <div className="gcam-list">
       {modders.map((modder, index) => (
         <ModderList
           key={modder.id ?? `i${index}`}
-          theme={theme}
           name={modder.name ?? ''}
           color={modder.color ?? ''}
           likeCount={modder.likeCount ?? 0}
@@ -50,7 +48,7 @@ function ModderCards({ model, theme, modders }: { model: GcamViewModel; theme: A
   );
 }
 
-const GcamBody = observer(function GcamBody({ model, l10n, theme }: { model: GcamViewModel; l10n: AppLocalizations; theme: AppTheme }) {
+const GcamBody = observer(function GcamBody({ model, l10n }: { model: GcamViewModel; l10n: AppLocalizations }) {
   return (
     <div className="gcam-body">
       {model.suggestedVersions.length > 0 && (
@@ -60,7 +58,7 @@ const GcamBody = observer(function GcamBody({ model, l10n, theme }: { model: Gca
             <LoadingProgress />
           ) : (
             model.suggestedVersions.map((version, index) => (
-              <GcamBubbleButton key={version.id ?? `i${index}`} theme={theme} version={version} onTap={() => openVersion(model, version)} onLike={model.likeVersion} />
+              <GcamBubbleButton key={version.id ?? `i${index}`} version={version} onTap={() => openVersion(model, version)} onLike={model.likeVersion} />
             ))
           )}
         </section>
@@ -69,12 +67,12 @@ const GcamBody = observer(function GcamBody({ model, l10n, theme }: { model: Gca
         <CustomText text={l10n.gcam_versions} textStyleType={TextStyleType.headline2} maxLines={3} />
         <CustomText text={l10n.likes_are_device_sp} textStyleType={TextStyleType.subtitle2} maxLines={2} />
       </div>
-      <div data-testid="modders-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} theme={theme} modders={model.modders} />}</div>
+      <div data-testid="modders-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.modders} />}</div>
       <button type="button" className="gcam-eol-toggle" data-testid="eol-toggle" onClick={() => model.toggleEolList()}>
         {model.showEolList ? l10n.hide_eol_devs : l10n.show_eol_devs}
       </button>
       {model.showEolList && (
-        <div data-testid="eol-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} theme={theme} modders={model.moddersEol} />}</div>
+        <div data-testid="eol-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.moddersEol} />}</div>
       )}
     </div>
   );
@@ -92,11 +90,11 @@ export function GcamView({ deviceInfo }: GcamViewProps) {
         fireAndForget('Camera-port catalogue', model.init());
       }}
       onDispose={(model) => model.dispose()}
-      pageBuilder={(_, model, l10n, theme) => (
+      pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page gcam-hub-page">
           <BackAppBar title="Google Camera Hub" toolbarClassName="gcam-toolbar" titleClassName="gcam-hub-title" backClassName="gcam-back" />
           <IonContent className="gcam-content">
-            <GcamBody model={model} l10n={l10n} theme={theme} />
+            <GcamBody model={model} l10n={l10n} />
           </IonContent>
         </IonPage>
       )}

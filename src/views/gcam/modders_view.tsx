@@ -5,7 +5,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
-import type { AppTheme } from '../../core/styles/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
@@ -37,7 +36,7 @@ function useHeight(): [(element: HTMLElement | null) => void, number] {
   return [setElement, height];
 }
 
-const ModdersBody = observer(function ModdersBody({ model, l10n, theme }: { model: ModdersViewModel; l10n: AppLocalizations; theme: AppTheme }) {
+const ModdersBody = observer(function ModdersBody({ model, l10n }: { model: ModdersViewModel; l10n: AppLocalizations }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [attachHead, headHeight] = useHeight();
   const open = (version: VersionsModel) => fireAndForget('Opening a camera-port version', model.lcontext.push(<ApkDetailView version={version} />));
@@ -54,7 +53,7 @@ const ModdersBody = observer(function ModdersBody({ model, l10n, theme }: { mode
           <Virtualizer scrollRef={scroller} startMargin={headHeight} data={model.versions}>
             {(version, index) => (
               <div className="modders-item" key={version.id ?? `i${index}`}>
-                <GcamBubbleButton theme={theme} version={version} onTap={() => open(version)} onLike={model.likeVersion} />
+                <GcamBubbleButton version={version} onTap={() => open(version)} onLike={model.likeVersion} />
               </div>
             )}
           </Virtualizer>
@@ -80,11 +79,11 @@ export function ModdersView({ modder }: ModdersViewProps) {
         fireAndForget('Camera-port developer', model.init());
       }}
       onDispose={(model) => model.dispose()}
-      pageBuilder={(_, model, l10n, theme) => (
+      pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page modders-page">
           <BackAppBar title={modder.name ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />
           <IonContent className="gcam-content" scrollY={false}>
-            <ModdersBody model={model} l10n={l10n} theme={theme} />
+            <ModdersBody model={model} l10n={l10n} />
           </IonContent>
         </IonPage>
       )}

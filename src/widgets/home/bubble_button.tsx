@@ -1,26 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import type { AppTheme } from '../../core/styles/app_theme';
-import { AppColors, cssColor, type Argb } from '../../core/styles/colors';
+import type { RomColours } from '../../core/styles/rom_colours';
 import './bubble_button.css';
 
 export interface BubbleButtonProps {
-  theme: AppTheme;
   title: string;
   subtitle: string;
-  /** The bottom tint of the card, then the title colour. */
-  colors: readonly [Argb, Argb];
+  /** The bottom tint of the card and the title colour, as CSS colours. */
+  colors: RomColours;
 }
 
 /** A tall card with a title and a short description, tinted towards its bottom edge. */
-export function BubbleButton({ title, subtitle, colors: [tint, titleColor] }: BubbleButtonProps) {
+export function BubbleButton({ title, subtitle, colors }: BubbleButtonProps) {
   // The card's own colours; the stylesheet picks the tint of the current brightness.
-  const colours = {
-    '--bubble-tint': cssColor(tint),
-    '--bubble-tint-dark': cssColor(AppColors.darken(tint, 80)),
-    '--bubble-title': cssColor(titleColor),
-  } as CSSProperties;
+  const colours = { '--bubble-tint': colors.tint, '--bubble-title': colors.accent } as CSSProperties;
   return (
     <div className="bubble-button" style={colours}>
       <div className="bubble-button-heading">

@@ -1,5 +1,4 @@
 import { Suspense } from 'react';
-import type { AppTheme } from '../../core/styles/app_theme';
 import './changelog_html.css';
 
 // The sanitiser is a chunk of its own: release notes show only when a panel is opened.
@@ -50,7 +49,7 @@ function SanitizedHtml({ html }: { html: string }) {
 }
 
 /** A ROM changelog rendered with the release-notes styles, in the theme's text colour; never unsanitised. */
-export function ChangelogHtml({ html }: { html: string; theme: AppTheme }) {
+export function ChangelogHtml({ html }: { html: string }) {
   const shown = cutChangelog(html);
   return (
     <>

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import type { AppTheme } from '../../core/styles/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { replyText } from '../../core/services/reply_shapes';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
@@ -11,7 +10,7 @@ import { openUpdateLink } from './open_update_link';
 import './daily_update.css';
 
 /** The card of a newer alpha build: its version and a download button. */
-export function updateWidgetDaily(entry: RomEntry, l10n: AppLocalizations, _theme: AppTheme): ReactElement {
+export function updateWidgetDaily(entry: RomEntry, l10n: AppLocalizations): ReactElement {
   return (
     <div className="daily-update-card" data-testid="daily-update-card">
       <span className="daily-update-version">
@@ -31,11 +30,11 @@ export function updateWidgetDaily(entry: RomEntry, l10n: AppLocalizations, _them
 }
 
 /** The "new update" heading over the alpha card. */
-export function dailyMethod(entry: RomEntry, l10n: AppLocalizations, theme: AppTheme): ReactElement {
+export function dailyMethod(entry: RomEntry, l10n: AppLocalizations): ReactElement {
   return (
     <section className="daily-update">
       <CustomText text={l10n.new_update} textStyleType={TextStyleType.subtitle2} />
-      {updateWidgetDaily(entry, l10n, theme)}
+      {updateWidgetDaily(entry, l10n)}
     </section>
   );
 }

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useAppTheme } from '../../core/styles/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { capitalize } from '../../utils';
 import type { HomeViewModelBase, HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import { SectionLabel } from '../section_label';
-import { sectionGradient } from './rom_section';
 import { ThreeInfoBubble } from './three_info_bubble';
 import './home_sections.css';
 
@@ -42,13 +40,12 @@ export function deviceInfoRows(fields: InfoFields, l10n: AppLocalizations): Info
 /** The installed system, the Android release and patch, the ROM status and the resistor state. */
 export const DeviceInfoCard = observer(function DeviceInfoCard({ model }: { model: HomeViewModel }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <section className="home-section device-info" data-testid="device-info">
-      <SectionLabel text={l10n.device} gradientColors={sectionGradient(theme.primary)} theme={theme} upperCase={false} />
+      <SectionLabel text={l10n.device} gradient="accent" upperCase={false} />
       <div className="device-info-card">
         {deviceInfoRows(model, l10n).map((row, index) => (
-          <ThreeInfoBubble key={index} title={row.title} value={row.value} iconAsset={row.iconAsset} theme={theme} ltr={row.ltr} />
+          <ThreeInfoBubble key={index} title={row.title} value={row.value} iconAsset={row.iconAsset} ltr={row.ltr} />
         ))}
       </div>
     </section>

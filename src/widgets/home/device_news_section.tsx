@@ -1,7 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { fireAndForget } from '../../core/logger';
-import { useAppTheme } from '../../core/styles/app_theme';
 import { AppSizes } from '../../core/styles/sizes';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { urlLauncher } from '../../utils';
@@ -9,19 +8,17 @@ import type { HomeViewModel } from '../../view_models/home_view_model/home_view_
 import { LoadingProgress } from '../loading_progress';
 import { SectionLabel } from '../section_label';
 import { NewsItemCard } from './news_item_card';
-import { sectionGradient } from './rom_section';
 import './home_sections.css';
 
 /** The latest articles tagged with the phone's codename; nothing at all when there are none. */
 export const DeviceNewsSection = observer(function DeviceNewsSection({ model }: { model: HomeViewModel }) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const news = model.deviceNews;
   const loading = model.isDeviceNewsLoading;
   if (news.length === 0 && !loading) return null;
   return (
     <section className="home-section device-news" data-testid="device-news">
-      <SectionLabel text={l10n.latest_device_news} gradientColors={sectionGradient(theme.primary)} theme={theme} upperCase={false} />
+      <SectionLabel text={l10n.latest_device_news} gradient="accent" upperCase={false} />
       {loading ? (
         <LoadingProgress />
       ) : (

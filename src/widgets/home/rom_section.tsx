@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { settings } from '../../core/config/settings';
 import { fireAndForget } from '../../core/logger';
-import { useAppTheme } from '../../core/styles/app_theme';
-import { AppColors } from '../../core/styles/colors';
+import { ROM_COLOURS } from '../../core/styles/rom_colours';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { urlLauncher } from '../../utils';
 import { SectionLabel } from '../section_label';
@@ -20,7 +19,6 @@ export interface RomSectionProps {
 /** The help article on installing a package, and the entries to the phone's ROM lists. */
 export function RomSection({ onOfficial, onXiaomiEu }: RomSectionProps) {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <section className="home-section rom-section">
       <button
@@ -31,20 +29,15 @@ export function RomSection({ onOfficial, onXiaomiEu }: RomSectionProps) {
         <IonIcon icon={helpCircleOutline} aria-hidden="true" />
         <span>{l10n.howToApply}</span>
       </button>
-      <SectionLabel text={l10n.roms} gradientColors={sectionGradient(theme.primary)} theme={theme} upperCase={false} />
+      <SectionLabel text={l10n.roms} gradient="accent" upperCase={false} />
       <div className="rom-bubbles">
         <button type="button" className="rom-bubble" data-testid="official-roms" onClick={onOfficial}>
-          <BubbleButton theme={theme} title={l10n.miui_stable} subtitle={l10n.miui_stable_sub} colors={[0xfff1fcf8, 0xff28b392]} />
+          <BubbleButton title={l10n.miui_stable} subtitle={l10n.miui_stable_sub} colors={ROM_COLOURS.stable} />
         </button>
         <button type="button" className="rom-bubble" data-testid="xiaomi-eu-roms" onClick={onXiaomiEu}>
-          <BubbleButton theme={theme} title={l10n.xiaomieu_rom} subtitle={l10n.xiaomieu_rom_sub} colors={[0xfffdf8f4, 0xfff5680b]} />
+          <BubbleButton title={l10n.xiaomieu_rom} subtitle={l10n.xiaomieu_rom_sub} colors={ROM_COLOURS.xiaomiEu} />
         </button>
       </div>
     </section>
   );
-}
-
-/** The section bars of the home page: the accent colour fading lighter. */
-export function sectionGradient(primary: number): number[] {
-  return [primary, AppColors.lighten(primary, 45)];
 }

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, openOutline } from 'ionicons/icons';
 import { useId, useState, type ReactElement } from 'react';
-import type { AppTheme } from '../../core/styles/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { replyText } from '../../core/services/reply_shapes';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
@@ -13,7 +12,7 @@ import '../elevated_button.css';
 import './stable_update.css';
 
 /** The collapsible release notes, closed at first. */
-function RomTableWhatsNew({ changelog, theme }: { changelog: string; theme: AppTheme }) {
+function RomTableWhatsNew({ changelog }: { changelog: string }) {
   const [open, setOpen] = useState(false);
   const bodyId = useId();
   return (
@@ -24,19 +23,19 @@ function RomTableWhatsNew({ changelog, theme }: { changelog: string; theme: AppT
       </button>
       {open && (
         <div id={bodyId} className="whats-new-body">
-          <ChangelogHtml html={changelog} theme={theme} />
+          <ChangelogHtml html={changelog} />
         </div>
       )}
     </div>
   );
 }
 
-export function romTableWhatsNew(changelog: string, theme: AppTheme): ReactElement {
-  return <RomTableWhatsNew changelog={changelog} theme={theme} />;
+export function romTableWhatsNew(changelog: string): ReactElement {
+  return <RomTableWhatsNew changelog={changelog} />;
 }
 
 /** The card of a newer stable build: its version, the download button and the release notes. */
-export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations, theme: AppTheme): ReactElement {
+export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations): ReactElement {
   const version = replyText(entry, 'lstest');
   return (
     <div className="stable-update-card" data-testid="stable-update-card">
@@ -57,17 +56,17 @@ export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations, them
         </button>
       </div>
       <div className="stable-update-gap" />
-      {romTableWhatsNew(replyText(entry, 'changelog'), theme)}
+      {romTableWhatsNew(replyText(entry, 'changelog'))}
     </div>
   );
 }
 
 /** The "new update" heading over the stable card. */
-export function stableMethod(entry: RomEntry, l10n: AppLocalizations, theme: AppTheme): ReactElement {
+export function stableMethod(entry: RomEntry, l10n: AppLocalizations): ReactElement {
   return (
     <section className="stable-update">
       <CustomText text={l10n.new_update} textStyleType={TextStyleType.subtitle2} />
-      {updateWidgetStable(entry, l10n, theme)}
+      {updateWidgetStable(entry, l10n)}
     </section>
   );
 }

@@ -1,4 +1,3 @@
-import type { AppTheme } from '../../core/styles/app_theme';
 import { CustomText, TextStyleType } from '../custom_text';
 import { TintedIcon } from './tinted_icon';
 import './three_info_bubble.css';
@@ -8,7 +7,6 @@ export interface ThreeInfoBubbleProps {
   value: string;
   /** The icon's asset address, e.g. "assets/icons/device.svg". */
   iconAsset: string;
-  theme: AppTheme;
   /** The value reads left to right in every language (a version, a date). */
   ltr?: boolean;
 }

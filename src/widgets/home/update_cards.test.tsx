@@ -14,12 +14,8 @@ import { dailyMethod } from './daily_update';
 import { NewUpdate } from './new_update';
 import { stableMethod } from './stable_update';
 import { lookupAppLocalizations } from '../../l10n/lookup';
-import { buildTheme } from '../../core/styles/app_theme';
-import { AppColors } from '../../core/styles/colors';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
-const theme = buildTheme('light', AppColors.createMaterialColor(0xff2656ff));
-
 const STABLE: RomEntry = {
   region: 'Global Stable',
   lstest: 'OS2.0.205.0.VNRMIXM',
@@ -51,7 +47,7 @@ beforeEach(() => {
 
 describe('the stable update card', () => {
   it('shows the latest version and opens the link in another app with a toast', async () => {
-    renderInApp(stableMethod(STABLE, l10n, theme));
+    renderInApp(stableMethod(STABLE, l10n));
     expect(screen.getByText('New Update')).toBeInTheDocument();
     const card = screen.getByTestId('stable-update-card');
     expect(within(card).getByText('HyperOS')).toBeInTheDocument();
@@ -62,7 +58,7 @@ describe('the stable update card', () => {
   });
 
   it('keeps the release notes closed until asked, then renders the list', () => {
-    renderInApp(stableMethod(STABLE, l10n, theme));
+    renderInApp(stableMethod(STABLE, l10n));
     const heading = screen.getByRole('button', { name: "What's New" });
     expect(heading).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByTestId('changelog-html')).toBeNull();
@@ -74,7 +70,7 @@ describe('the stable update card', () => {
   });
 
   it('renders the dark colours in dark mode', () => {
-    renderInApp(stableMethod(STABLE, l10n, buildTheme('dark', theme.swatch)), { brightness: 'dark' });
+    renderInApp(stableMethod(STABLE, l10n), { brightness: 'dark' });
     expect(themedColor(screen.getByTestId('stable-update-card'), 'background')).toBe('rgb(48, 49, 52)');
   });
 });
@@ -96,7 +92,7 @@ describe('sanitizeChangelog', () => {
 describe('the alpha update card', () => {
   it('shows the build version and opens its link from the download button', async () => {
     const entry = { version: 'OS2.0.25.2.10.DEV', link: 'https://dl.example/fuxi_OS2.0.25.2.10.DEV.zip', update_at: '2026-12-01 10:00:00' };
-    renderInApp(dailyMethod(entry, l10n, theme));
+    renderInApp(dailyMethod(entry, l10n));
     expect(screen.getByText('New Update')).toBeInTheDocument();
     expect(screen.getByText('OS2.0.25.2.10.DEV')).toBeInTheDocument();
     const download = screen.getByRole('button', { name: 'Download' });
