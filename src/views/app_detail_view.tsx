@@ -85,9 +85,10 @@ export function AppDetailView({ app, currentVersion, currentVersionCode, package
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
-  const download = () => {
+  const pageUrl = appPageUrl(app.package ?? '');
+  const download = (address: string) => () => {
     fireAndForget('Haptic feedback', platform().haptics.feedback('medium'));
-    fireAndForget('Opening the app page', urlLauncher(appPageUrl(app.package ?? '')));
+    fireAndForget('Opening the app page', urlLauncher(address));
   };
   return (
     <IonPage className="app-detail-page">
@@ -122,7 +123,7 @@ export function AppDetailView({ app, currentVersion, currentVersionCode, package
           <div className="app-detail-end" />
         </div>
       </IonContent>
-      <BottomDownloadBar text={l10n.check_it} onTap={download} />
+      {pageUrl !== null && <BottomDownloadBar text={l10n.check_it} onTap={download(pageUrl)} />}
     </IonPage>
   );
 }

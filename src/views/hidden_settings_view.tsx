@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
-import { appIconAddress, favoriteActivity, type HiddenActivity } from '../core/services/hidden_settings_service';
+import { appIconUrl } from '../core/services/app_update_service';
+import { favoriteActivity, type HiddenActivity } from '../core/services/hidden_settings_service';
 import { useAppTheme } from '../core/styles/app_theme';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { HiddenSettingsState } from '../view_models/hidden_settings_view_model/hidden_settings_state';
@@ -19,7 +20,7 @@ function AppIcon({ app }: { app: string }) {
   const robot = <IonIcon icon={logoAndroid} className="hidden-app-robot" />;
   return (
     <span className="hidden-app-icon">
-      <NetworkImage url={appIconAddress(app)} width={30} height={30} fit="cover" alt="" placeholder={robot} errorView={robot} />
+      <NetworkImage url={appIconUrl(app)} width={30} height={30} fit="cover" alt="" placeholder={robot} errorView={robot} />
     </span>
   );
 }

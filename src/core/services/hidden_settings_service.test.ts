@@ -6,7 +6,6 @@ import { settings } from '../config/settings';
 import { setHttpTransport } from './http_transport';
 import {
   ACTIVITY_CACHE_MS,
-  appIconAddress,
   clearActivityCache,
   favoriteActivity,
   favoriteKey,
@@ -138,10 +137,5 @@ describe('favourites and icons', () => {
     expect(favoriteActivity('com.a:com.a.B:Battery')).toEqual(item);
     expect(favoriteActivity('com.a:com.a.B:Battery: saver')).toBeNull();
     expect(favoriteActivity('com.a')).toBeNull();
-  });
-
-  it('puts the package into the icon path encoded', () => {
-    expect(appIconAddress('com.android.settings')).toBe(`${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/com.android.settings.webp`);
-    expect(appIconAddress('../x?y')).toBe(`${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/..%2Fx%3Fy.webp`);
   });
 });

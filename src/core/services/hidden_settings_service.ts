@@ -79,11 +79,6 @@ export async function startHiddenActivity(app: string, activity: string): Promis
   }
 }
 
-/** The icon of an app on the app-update host. */
-export function appIconAddress(app: string): string {
-  return `${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/${encodeURIComponent(app)}.webp`;
-}
-
 /** A favourite as it is stored: the app, its activity and its name, joined by colons. */
 export function favoriteKey({ app, activity, name }: HiddenActivity): string {
   return `${app}:${activity}:${name}`;
