@@ -64,6 +64,8 @@ describe('the hidden activity list', () => {
 
   it.each([
     ['not an object', [1, 2]],
+    ['a list of sections', [[{ app: 'a.b', activity: 'a.b.C', name: 'C' }]]],
+    ['an item that is a list', { Display: [['a.b', 'a.b.C', 'C']] }],
     ['a section that is not a list', { Display: { app: 'a' } }],
     ['an item without a name', { Display: [{ app: 'a.b', activity: 'a.b.C' }] }],
     ['a name that is not text', { Display: [{ app: 'a.b', activity: 'a.b.C', name: 3 }] }],

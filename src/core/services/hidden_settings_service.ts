@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { jsonObject, jsonRecord } from '../../models/response_models/json_kinds';
 import { AdbBridgeError } from '../../platform/adb_bridge';
 import { platform } from '../../platform/platform';
 import { settings } from '../config/settings';
@@ -19,8 +20,8 @@ export const HIDDEN_ACTIVITIES_PATH = '/apps/tarvelo_apiv5/activity2.json';
 /** A list stays good for an hour, for every opening of the screen. */
 export const ACTIVITY_CACHE_MS = 3_600_000;
 
-const ItemSchema = v.object({ app: v.string(), activity: v.string(), name: v.string() });
-const ListSchema = v.record(v.string(), v.array(ItemSchema));
+const ItemSchema = jsonObject({ app: v.string(), activity: v.string(), name: v.string() });
+const ListSchema = jsonRecord(v.string(), v.array(ItemSchema));
 
 /** A Java package name, and a class name (which may hold `$` for a nested class). */
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
