@@ -55,18 +55,17 @@ class RequestClock {
   private readonly controller = new AbortController();
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly totalTimer: ReturnType<typeof setTimeout>;
-  private readonly onCallerAbort: () => void;
   /** Told when a limit is passed, so a reply's body already handed on fails too. */
   onTimeout: (error: HttpTimeoutError) => void = () => undefined;
 
   constructor(
     private readonly limits: HttpTimeouts,
     private readonly watchesSilence: boolean,
-    private readonly callerSignal: AbortSignal | null | undefined,
+    callerSignal: AbortSignal | null | undefined,
   ) {
-    this.onCallerAbort = () => this.stop(this.callerSignal?.reason);
+    // The caller's abort reaches the transport even after the reply was read, as the caller's own signal would.
     if (callerSignal?.aborted) this.controller.abort(callerSignal.reason);
-    callerSignal?.addEventListener('abort', this.onCallerAbort, { once: true });
+    callerSignal?.addEventListener('abort', () => this.stop(callerSignal.reason), { once: true });
     this.totalTimer = setTimeout(() => this.timeOut(`No complete reply within ${limits.totalMs} ms`), limits.totalMs);
     this.touch();
   }
@@ -86,7 +85,6 @@ class RequestClock {
   end(): void {
     clearTimeout(this.idleTimer);
     clearTimeout(this.totalTimer);
-    this.callerSignal?.removeEventListener('abort', this.onCallerAbort);
   }
 
   private timeOut(message: string): void {

@@ -161,11 +161,28 @@ describe('pairing on the debloat screen', () => {
     const phone = scriptedPhone((method) => (method === 'adbPair' ? { success: false, output: 'Wrong code' } : false));
     const state = opened();
     state.setPort('37123');
-    state.setCode('1');
+    state.setCode('111111');
     await state.pairDevice();
     expect(state.pairingStatus).toBe('Pairing failed. Please check the code and port, then try again.\nWrong code');
-    expect(state).toMatchObject({ isPairing: false, isAdbConnected: false, port: '37123', code: '1' });
+    expect(state).toMatchObject({ isPairing: false, isAdbConnected: false, port: '37123', code: '111111' });
     expect(phone.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a port with a command after it', '37123; reboot', '482913'],
+    ['a port past 65535', '70000', '482913'],
+    ['port 0', '0', '482913'],
+    ['a code of five digits', '37123', '48291'],
+    ['a code with letters', '37123', '48291x'],
+  ])('with %s says pairing failed and sends nothing', async (_case, port, code) => {
+    const phone = scriptedPhone(() => false);
+    const state = opened();
+    await vi.waitFor(() => expect(state.isCheckingAdb).toBe(false));
+    state.setPort(port);
+    state.setCode(code);
+    await state.pairDevice();
+    expect(phone.calls.map(([m]) => m)).not.toContain('adbPair');
+    expect(state).toMatchObject({ isPairing: false, pairingStatus: 'Pairing failed. Please check the code and port, then try again.', port, code });
   });
 
   it('with a blank field sends nothing', async () => {
@@ -183,7 +200,7 @@ describe('pairing on the debloat screen', () => {
     const phone = scriptedPhone((method) => (method === 'adbPair' ? pending.promise : false));
     const state = opened();
     state.setPort('1');
-    state.setCode('2');
+    state.setCode('222222');
     const pairing = state.pairDevice();
     expect(state.pairingStatus).toBe('Pairing and granting permission...');
     state.dispose();
