@@ -3,6 +3,7 @@ import { fireAndForget } from '../../core/logger';
 import {
   favoriteKey,
   fetcActivity,
+  storedFavorites,
   startHiddenActivity,
   type HiddenActivity,
   type HiddenActivityList,
@@ -47,9 +48,14 @@ export class HiddenSettingsState {
     runInAction(() => (this.list = list === null ? { status: 'failed' } : { status: 'loaded', list }));
   }
 
+  /** The stored favourites; ones kept in the older form are written back in the current one. */
   async loadFavorites(): Promise<void> {
-    const stored = await platform().preferences.getStringList(FAVORITES_PREFERENCE);
-    if (this.shown) this.setFavorites([...new Set(stored ?? [])]);
+    const stored = (await platform().preferences.getStringList(FAVORITES_PREFERENCE)) ?? [];
+    const favorites = storedFavorites(stored);
+    if (favorites.some((key, index) => key !== stored[index]) || favorites.length !== stored.length) {
+      fireAndForget('Storing the favourites', platform().preferences.setStringList(FAVORITES_PREFERENCE, favorites));
+    }
+    if (this.shown) this.setFavorites(favorites);
   }
 
   private setFavorites(favorites: string[]): void {
