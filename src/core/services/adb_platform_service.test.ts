@@ -103,6 +103,7 @@ describe('shell commands', () => {
 
   it.each([
     [AdbCommand.listPackages(), 'pm list packages -u'],
+    [AdbCommand.listUserPackages(), 'pm list packages --user 0'],
     [AdbCommand.uninstallForUser0('com.miui.cleanmaster'), 'pm uninstall -k --user 0 com.miui.cleanmaster'],
     [AdbCommand.installExisting('com.google.android.dialer'), 'cmd package install-existing com.google.android.dialer'],
     [AdbCommand.grantPermission('app.tarvelo.companion', WRITE_SECURE_SETTINGS), 'pm grant app.tarvelo.companion android.permission.WRITE_SECURE_SETTINGS'],

@@ -53,6 +53,11 @@ export class AdbCommand {
     return new AdbCommand('pm list packages -u', null);
   }
 
+  /** The packages installed for the phone's user, whether the app may see them or not. */
+  static listUserPackages(): AdbCommand {
+    return new AdbCommand('pm list packages --user 0', null);
+  }
+
   /** Removes the app for the phone's user; the package stays on the phone. */
   static uninstallForUser0(packageName: string): AdbCommand {
     return AdbCommand.withPackages(() => `pm uninstall -k --user 0 ${packageName}`, packageName);

@@ -13,20 +13,36 @@ function opened(state = new DebloatViewState()) {
 }
 
 describe('opening the debloat screen', () => {
-  it('marks installed apps, and once connected reads the package list into removed and absent apps', async () => {
-    const phone = scriptedPhone((method) => {
+  it('marks installed apps, and once connected reads the package lists into installed, removed and absent apps', async () => {
+    const phone = scriptedPhone((method, args) => {
       if (method === 'adbCheckConnection') return true;
-      if (method === 'adbExecute') return { success: false, output: `package:${CLEANER}\r\npackage:${DAEMON}\n` };
+      if (args?.command === 'pm list packages -u') return { success: false, output: `package:${CLEANER}\r\npackage:${DAEMON}\npackage:${MSA}\n` };
+      // MSA has no launcher entry: only the user's package list shows it installed.
+      if (args?.command === 'pm list packages --user 0') return { success: true, output: `package:${CLEANER}\npackage:${MSA}` };
+    }, [CLEANER]);
+    const state = opened();
+    await vi.waitFor(() => expect(state.apps.find((a) => a.packageName === MSA)?.isInstalled).toBe(true));
+    expect(phone.commands()).toEqual(['pm list packages -u', 'pm list packages --user 0']);
+    const byName = (name: string) => state.apps.find((a) => a.packageName === name)!;
+    expect(byName(CLEANER)).toMatchObject({ isInstalled: true, isOnSystem: true });
+    expect(byName(DAEMON)).toMatchObject({ isInstalled: false, isOnSystem: true });
+    expect(byName(MSA)).toMatchObject({ isInstalled: true, isOnSystem: true });
+    expect(byName('com.miui.analytics')).toMatchObject({ isInstalled: false, isOnSystem: false });
+    expect(state).toMatchObject({ isAdbConnected: true, isCheckingAdb: false });
+    expect(state.installedCount('MIUI / HyperOS')).toBe(2);
+    expect(state.installedCount('Google')).toBe(0);
+  });
+
+  it('keeps what the installed test found when the user\'s package list fails', async () => {
+    scriptedPhone((method, args) => {
+      if (method === 'adbCheckConnection') return true;
+      if (args?.command === 'pm list packages -u') return { success: true, output: `package:${CLEANER}\npackage:${DAEMON}` };
+      return null;
     }, [CLEANER]);
     const state = opened();
     await vi.waitFor(() => expect(state.apps.find((a) => a.packageName === DAEMON)?.isOnSystem).toBe(true));
-    expect(phone.commands()).toEqual(['pm list packages -u']);
-    const byName = (name: string) => state.apps.find((a) => a.packageName === name)!;
-    expect(byName(CLEANER)).toMatchObject({ isInstalled: true, isOnSystem: true });
-    expect(byName(MSA)).toMatchObject({ isInstalled: false, isOnSystem: false });
-    expect(state).toMatchObject({ isAdbConnected: true, isCheckingAdb: false });
-    expect(state.installedCount('MIUI / HyperOS')).toBe(1);
-    expect(state.installedCount('Google')).toBe(0);
+    await settle();
+    expect(state.apps.filter((a) => a.isInstalled).map((a) => a.packageName)).toEqual([CLEANER]);
   });
 
   it.each([
