@@ -102,8 +102,9 @@ export class IosStyleRecentsViewState extends AdbToolState {
 
   /**
    * Grants the app the secure-settings permission over the ADB connection, stops the
-   * connection and reads the permission again. Never sends the grant without an
-   * application id: it asks for the id once more first. Null when the screen went meanwhile.
+   * connection and reads the permission again; a refused grant leaves the connection as it
+   * is. Never sends the grant without an application id: it asks for the id once more
+   * first. Null when the screen went meanwhile.
    */
   private async grantChain(): Promise<'granted' | 'notGranted' | 'noAppId' | null> {
     if (this.appId === '') {
@@ -111,10 +112,12 @@ export class IosStyleRecentsViewState extends AdbToolState {
       if (this.closed) return null;
       if (this.appId === '') return 'noAppId';
     }
-    await AdbPlatformService.execute(AdbCommand.grantPermission(this.appId, WRITE_SECURE_SETTINGS), { timeoutMs: 60_000 });
+    const grant = await AdbPlatformService.execute(AdbCommand.grantPermission(this.appId, WRITE_SECURE_SETTINGS), { timeoutMs: 60_000 });
     if (this.closed) return null;
-    await AdbPlatformService.killServer();
-    if (this.closed) return null;
+    if (grant.success) {
+      await AdbPlatformService.killServer();
+      if (this.closed) return null;
+    }
     await this.checkPermission();
     if (this.closed) return null;
     return this.hasPermission ? 'granted' : 'notGranted';
@@ -165,7 +168,8 @@ export class IosStyleRecentsViewState extends AdbToolState {
     await this.checkCurrentState();
     if (this.closed) return;
     const l10n = this.l10n();
-    customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.adb_grant_failed);
+    // Nothing was paired here: a failure says what the banner's own check says.
+    customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.ios_recents_permission_not_granted);
     runInAction(() => (this.isRechecking = false));
   }
 }
