@@ -150,9 +150,13 @@ describe('a review card', () => {
     expect(within(element).queryByLabelText(/\/5$/)).toBe(rating === null ? null : within(element).getByLabelText(`${rating}/5`));
   });
 
-  it('shows "?" for an empty name', () => {
-    card({ userName: '' });
-    expect(screen.getByTestId('avatar')).toHaveTextContent('?');
+  it.each([
+    ['', '?'],
+    ['😀 Ana', '😀'],
+    ['élise', 'É'],
+  ])('shows the name %j in its avatar as %j', (userName, initial) => {
+    card({ userName });
+    expect(screen.getByTestId('avatar').textContent).toBe(initial);
   });
 
   it('keeps an empty half for pros made only of tags beside the cons, and gives the cons the row without pros', () => {

@@ -30,6 +30,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
+import { firstGrapheme } from '../core/first_grapheme';
 import { fireAndForget } from '../core/logger';
 import type { AppTheme } from '../core/styles/app_theme';
 import { REVIEW_LABEL_GRADIENTS } from '../core/styles/review_palette';
@@ -253,7 +254,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
     <article className="reviews-card reviews-comment" data-testid="comment-card" style={colorVar('--rating-color', color)}>
       <div className="reviews-comment-head">
         <span className="reviews-avatar" data-testid="avatar">
-          {comment.userName === '' ? '?' : comment.userName.charAt(0).toUpperCase()}
+          {comment.userName === '' ? '?' : firstGrapheme(comment.userName).toUpperCase()}
         </span>
         <div className="reviews-comment-who">
           <div className="reviews-comment-name-line">
