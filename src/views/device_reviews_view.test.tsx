@@ -46,10 +46,13 @@ class FixedSizeResizeObserver {
   disconnect(): void {}
 }
 
+let statusBarIcons: string[];
+
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', FixedSizeResizeObserver);
   setGlobalAppUserId(ME);
-  setPlatform({ toast: { show: async () => {} } } as unknown as Platform);
+  statusBarIcons = [];
+  setPlatform({ toast: { show: async () => {} }, systemUi: { setStatusBarIcons: async (icons: string) => void statusBarIcons.push(icons) } } as unknown as Platform);
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -57,6 +60,15 @@ afterEach(() => vi.unstubAllGlobals());
 const page = () => renderInApp(<DeviceReviewsView codename="garnet" deviceName=" Redmi Note 13 Pro 5G " devicePhoto="" />);
 
 describe('the reviews page', () => {
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('asks for status-bar icons that stand out on the %s theme: %s', (brightness, icons) => {
+    service();
+    renderInApp(<DeviceReviewsView codename="garnet" deviceName="Redmi" devicePhoto="" />, { brightness });
+    expect(statusBarIcons).toEqual([icons]);
+  });
+
   it('shows the title, the device, the overview from the statistics and the reviews', async () => {
     service();
     page();
