@@ -15,7 +15,7 @@ const REQUEST_MAKERS = [
   { regex: module('core/services', 'api_service', 'http_transport', 'review_http_client', 'update_notification', 'only_list_api') },
   // Every service class but the two whose pure helpers are listed below (and the API client above).
   { regex: module('core/services', '(?!api_service$|hidden_settings_service$|app_update_service$)[a-z_]+_service') },
-  { regex: module('core/services', 'hidden_settings_service'), allowImportNames: ['appIconAddress', 'favoriteActivity'] },
+  { regex: module('core/services', 'hidden_settings_service'), allowImportNames: ['favoriteActivity'] },
   { regex: module('core/services', 'app_update_service'), allowImportNames: ['appIconUrl', 'appPageUrl'] },
   { regex: module('core/services', 'news_feeds'), importNames: ['fetchFeedText'] },
 ].map((pattern) => ({ ...pattern, allowTypeImports: true, message: 'Screens and widgets call store actions; the store makes the request.' }));

@@ -109,6 +109,7 @@ describe('the ADB tools on simulated phones', () => {
     const sent = await page.evaluate(() => window.tarveloSimulation!.adb.filter((call) => call.startsWith('adbExecute')));
     expect(sent).toEqual([
       'adbExecute {"command":"pm list packages -u"}',
+      'adbExecute {"command":"pm list packages --user 0"}',
       'adbExecute {"command":"pm uninstall -k --user 0 com.miui.cleanmaster"}',
       'adbExecute {"command":"pm uninstall -k --user 0 com.miui.analytics"}',
       'adbExecute {"command":"cmd package install-existing com.miui.cleanmaster"}',

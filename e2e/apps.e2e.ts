@@ -141,4 +141,26 @@ describe('the Apps tab', () => {
     await appsTab(page).getByTestId('latest-empty').waitFor();
     await browserContext.close();
   });
+
+  it('ends its loading as a failed request when the catalogue server takes the call and never answers', async () => {
+    const browserContext = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+    // The route is never fulfilled: the request stays open, as with a server that never answers.
+    await browserContext.route('**/appupdate/tvu2025/app.php*', () => undefined);
+    const page = await browserContext.newPage();
+    await page.clock.install();
+    const asked = page.waitForRequest((request) => request.url().includes('/appupdate/tvu2025/app.php'), { timeout: 15_000 });
+    await page.goto(APP_URL);
+    await asked;
+    await page.locator('.bar-item').nth(2).click();
+    await appsTab(page).getByTestId('apps-loading').waitFor();
+    await page.clock.fastForward(19_000);
+    expect(await appsTab(page).getByTestId('apps-loading').count()).toBe(1);
+    await page.clock.fastForward(1_500);
+    await expect.poll(() => appsTab(page).getByTestId('apps-loading').count()).toBe(0);
+    expect(await appsTab(page).getByTestId('installed-app-card').count()).toBe(0);
+    await appsTab(page).getByTestId('apps-tab-1').click();
+    await appsTab(page).getByTestId('latest-empty').waitFor();
+    await settledScreenshot(page, 'apps-server-silent');
+    await browserContext.close();
+  });
 });

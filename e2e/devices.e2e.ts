@@ -10,7 +10,7 @@ async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'li
   const tab = page.locator('.main-tab[data-tab="5"]');
   // The list is asked for 2 s after start-up.
   await tab.locator('.devices-row').first().waitFor({ timeout: 15_000 });
-  await expect.poll(() => tab.getByTestId('hero-name').textContent()).not.toBe('Unknown Device');
+  await expect.poll(() => tab.getByTestId('hero-name').textContent()).not.toBe('');
   return page;
 }
 

@@ -7,6 +7,7 @@ export CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium)}"
 rm -rf artifacts/results
 echo "== type check"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
+echo "== Android manifest"; node scripts/android_queries.mjs --check
 # Pages loaded on demand import their registry back; a dynamic import starts no evaluation cycle (.madgerc).
 echo "== import cycles"; npx madge --circular --extensions ts,tsx src
 echo "== unit and component tests"; npm run --silent test:unit

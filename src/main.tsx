@@ -20,7 +20,7 @@ async function choosePlatform(): Promise<{ platform: Platform; locale: string }>
       import('./platform/native/native_platform'),
       import('./platform/native/native_http'),
     ]);
-    setHttpTransport(nativeFetch);
+    setHttpTransport(nativeFetch, { timesOutSilence: true });
     return { platform: nativePlatform({ testAds: import.meta.env.MODE !== 'production' }), locale: navigator.language.replace('-', '_') };
   }
   // Both parts of the simulated phone are fetched at once: neither waits for the other.

@@ -1,5 +1,6 @@
 import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
 import * as v from 'valibot';
+import { isJsonRecord } from './response_models/json_reader';
 
 /**
  * A whole number as the reply wrote it: "5.0" or "5e0" is a real number and makes the
@@ -17,10 +18,7 @@ const optional = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable
 const text = optional(v.string());
 
 /** A JSON object: the parser's numbers and lists are objects too, but not entries. */
-const jsonObject = v.custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value),
-  'expected an object',
-);
+const jsonObject = v.custom<Record<string, unknown>>(isJsonRecord, 'expected an object');
 
 /** One release of the app-update catalogue: every key may be absent or null, a present value must have its type. */
 export const catalogueEntrySchema = v.pipe(jsonObject, v.object({

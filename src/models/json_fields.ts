@@ -1,6 +1,7 @@
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber } from 'lossless-json';
 import * as v from 'valibot';
 import { parseIsoDateTime } from '../core/iso_date';
+import { intField } from './response_models/json_reader';
 
 /*
  * Field shapes of the leaderboard's records, read from a reply parsed with `lossless-json`
@@ -8,16 +9,11 @@ import { parseIsoDateTime } from '../core/iso_date';
  * both read as null. A value of the wrong JSON type fails the parse.
  */
 
-const jsonNumber = v.custom<LosslessNumber>(isLosslessNumber, 'Expected a number');
-
-/** Any JSON number, its fraction dropped (37.0 and 37.9 both read as 37). */
-export const wholeNumber = v.nullish(
-  v.pipe(
-    jsonNumber,
-    v.transform((n) => Math.trunc(Number(n.value))),
-  ),
-  null,
-);
+/**
+ * Any JSON number, its fraction dropped (37.0 and 37.9 both read as 37); one whose whole
+ * part is beyond what a number holds exactly (9007199254740993, 1e400) fails the parse.
+ */
+export const wholeNumber = intField;
 
 export const text = v.nullish(v.string(), null);
 

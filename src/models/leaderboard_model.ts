@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { text, wholeNumber } from './json_fields';
+import { recordSchema } from './response_models/json_reader';
 
-export const LeaderboardShape = v.object({ rank: wholeNumber, codename: text, totalScore: wholeNumber });
+export const LeaderboardShape = recordSchema({ rank: wholeNumber, codename: text, totalScore: wholeNumber });
 
 /** One row of a leaderboard: a codename, its place and its points; each may be missing. */
 export class LeaderboardModel {

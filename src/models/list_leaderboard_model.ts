@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { LeaderboardModel, LeaderboardShape } from './leaderboard_model';
+import { listReplySchema } from './response_models/json_reader';
 
-const ListShape = v.object({ result: v.nullish(v.array(LeaderboardShape), null) });
+const ListShape = listReplySchema(LeaderboardShape);
 
 /** A leaderboard reply: {"result": [rows]}; `result` is null when the reply has none. */
 export class ListLeaderboardModel {

@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 import { flag, isoDateTime, text, wholeNumber } from './json_fields';
+import { recordSchema } from './response_models/json_reader';
 
 /** A credential's text; its error message never repeats the value. */
 const secret = (key: string) => v.nullish(v.string(`"${key}" is not a text`), null);
 
-const UserShape = v.object({
+const UserShape = recordSchema({
   id: wholeNumber,
   uuid: text,
   telegram_acc_id: text,

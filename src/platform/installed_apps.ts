@@ -1,7 +1,8 @@
 export interface InstalledApp {
   name: string;
   packageName: string;
-  versionName: string;
+  /** Absent for an app that declares none. */
+  versionName?: string;
   versionCode: number;
   /** Part of the phone's system image rather than installed by the user; false when not told. */
   system?: boolean;

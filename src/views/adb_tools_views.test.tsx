@@ -15,7 +15,8 @@ describe('the debloat screen', () => {
   const installed = ['com.miui.cleanmaster', 'com.miui.daemon', 'com.miui.analytics'];
 
   it('offers only installed apps for removal and counts the selection on the button', async () => {
-    scriptedPhone((method) => (method === 'adbCheckConnection' ? true : method === 'adbExecute' ? { success: true, output: 'package:com.miui.cleanmaster' } : null), installed);
+    const packageLines = installed.map((name) => `package:${name}`).join('\n');
+    scriptedPhone((method) => (method === 'adbCheckConnection' ? true : method === 'adbExecute' ? { success: true, output: packageLines } : null), installed);
     renderInApp(<DebloatView />);
     const button = screen.getByTestId('uninstall');
     expect(button).toHaveTextContent(en.debloat_uninstall);

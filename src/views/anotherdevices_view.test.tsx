@@ -103,7 +103,8 @@ describe('AnotherDevicesView', { timeout: 20_000 }, () => {
     const { haptics, pushed } = phone();
     renderInApp(<AnotherDevicesView />);
     const hero = screen.getByTestId('hero-card');
-    expect(within(hero).getByText('Unknown Device')).toBeInTheDocument();
+    // No name until the phone has told it, rather than a name it does not have.
+    expect(within(hero).getByTestId('hero-name').textContent).toBe('');
     expect(within(hero).getByText('Android Unknown')).toBeInTheDocument();
     expect(codenames()).toEqual([]);
     tap(hero);

@@ -59,7 +59,7 @@ const HeroTexts = observer(function HeroTexts({ home, l10n }: { home: HomeViewMo
       <div className="devices-hero-top">
         <DeviceImageBadge photo={home.devicePhoto} />
         <span className="devices-hero-name" data-testid="hero-name">
-          {home.marketname || 'Unknown Device'}
+          {home.marketname ?? 'Unknown Device'}
         </span>
       </div>
       <div className="devices-hero-strip">

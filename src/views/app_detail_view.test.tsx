@@ -61,4 +61,11 @@ describe('the app detail page', () => {
     fireEvent.click(screen.getByTestId('app-download'));
     await waitFor(() => expect(opened).toEqual([address]));
   });
+
+  it.each(['..', '\ud800'])('shows the release of package %j without its icon or a way to a page', (packageName) => {
+    renderInApp(<AppDetailView app={new AppModel({ name: 'X', package: packageName, version: '1.0' })} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('X');
+    expect(screen.getByTestId('app-icon-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('app-download')).toBeNull();
+  });
 });

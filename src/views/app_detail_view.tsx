@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
 import { appPageUrl } from '../core/services/app_update_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { AppModel } from '../models/app_model';
-import { platform } from '../platform/platform';
 import { urlLauncher } from '../utils';
 import { AppIcon } from '../widgets/apps/app_icon';
 import { BackAppBar } from '../widgets/back_app_bar';
@@ -76,9 +76,10 @@ function BottomDownloadBar({ text, onTap }: { text: string; onTap: () => void })
 /** One system app's catalogue release: its facts, the installed and the latest version, and the way to its page. */
 export function AppDetailView({ app, currentVersion, currentVersionCode, packageName, size, date }: AppDetailViewProps) {
   const l10n = useAppLocalizations();
-  const download = () => {
-    fireAndForget('Haptic feedback', platform().haptics.feedback('medium'));
-    fireAndForget('Opening the app page', urlLauncher(appPageUrl(app.package ?? '')));
+  const pageUrl = appPageUrl(app.package ?? '');
+  const download = (address: string) => () => {
+    haptic('medium');
+    fireAndForget('Opening the app page', urlLauncher(address));
   };
   return (
     <IonPage className="app-detail-page">
@@ -112,7 +113,7 @@ export function AppDetailView({ app, currentVersion, currentVersionCode, package
           <div className="app-detail-end" />
         </div>
       </IonContent>
-      <BottomDownloadBar text={l10n.check_it} onTap={download} />
+      {pageUrl !== null && <BottomDownloadBar text={l10n.check_it} onTap={download(pageUrl)} />}
     </IonPage>
   );
 }

@@ -162,6 +162,15 @@ describe('the latest tab', () => {
     expect(pushed[1].props).toMatchObject({ currentVersion: '3.6.9.2', currentVersionCode: '3692', packageName: 'com.miui.gallery' });
   });
 
+  it('shows an entry whose package cannot stand in an address with the generic icon, beside the others', async () => {
+    const model = storeWith({ latest: [new AppUpdateModel({ package: '\ud800', appName: 'Broken' }), new AppUpdateModel({ package: 'com.miui.compass', appName: 'Compass' })] });
+    renderInApp(<AppsPage model={model} context={fakeContext()} />);
+    const cards = await screen.findAllByTestId('latest-update-card');
+    expect(cards.map((card) => card.textContent?.split('Unknown')[0])).toEqual(['Broken', 'Compass']);
+    expect(within(cards[0]).getByTestId('app-icon-fallback')).toBeInTheDocument();
+    await waitFor(() => expect(iconsAsked).toEqual([`${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/com.miui.compass.webp`]));
+  });
+
   it('says so when the catalogue has given nothing', () => {
     renderInApp(<AppsPage model={storeWith({})} context={fakeContext()} />);
     expect(screen.getByTestId('latest-empty').textContent).toBe('No updates available');

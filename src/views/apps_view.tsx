@@ -137,7 +137,7 @@ const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l1
         <PremiumAppCard
           name={installed.name}
           packageName={installed.packageName}
-          currentVersion={installed.versionName}
+          currentVersion={installed.versionName ?? ''}
           newVersion={entry.version ?? ''}
           hasUpdate={update}
           checkItText={l10n.check_it}

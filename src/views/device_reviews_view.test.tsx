@@ -46,10 +46,13 @@ class FixedSizeResizeObserver {
   disconnect(): void {}
 }
 
+let statusBarIcons: string[];
+
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', FixedSizeResizeObserver);
   setGlobalAppUserId(ME);
-  setPlatform({ toast: { show: async () => {} } } as unknown as Platform);
+  statusBarIcons = [];
+  setPlatform({ toast: { show: async () => {} }, systemUi: { setStatusBarIcons: async (icons: string) => void statusBarIcons.push(icons) } } as unknown as Platform);
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -57,6 +60,15 @@ afterEach(() => vi.unstubAllGlobals());
 const page = () => renderInApp(<DeviceReviewsView codename="garnet" deviceName=" Redmi Note 13 Pro 5G " devicePhoto="" />);
 
 describe('the reviews page', () => {
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('asks for status-bar icons that stand out on the %s theme: %s', (brightness, icons) => {
+    service();
+    renderInApp(<DeviceReviewsView codename="garnet" deviceName="Redmi" devicePhoto="" />, { brightness });
+    expect(statusBarIcons).toEqual([icons]);
+  });
+
   it('shows the title, the device, the overview from the statistics and the reviews', async () => {
     service();
     page();
@@ -179,9 +191,13 @@ describe('a review card', () => {
     expect(within(element).queryByLabelText(/\/5$/)).toBe(rating === null ? null : within(element).getByLabelText(`${rating}/5`));
   });
 
-  it('shows "?" for an empty name', () => {
-    card({ userName: '' });
-    expect(screen.getByTestId('avatar')).toHaveTextContent('?');
+  it.each([
+    ['', '?'],
+    ['😀 Ana', '😀'],
+    ['élise', 'É'],
+  ])('shows the name %j in its avatar as %j', (userName, initial) => {
+    card({ userName });
+    expect(screen.getByTestId('avatar').textContent).toBe(initial);
   });
 
   it('keeps an empty half for pros made only of tags beside the cons, and gives the cons the row without pros', () => {

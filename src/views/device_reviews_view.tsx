@@ -26,10 +26,12 @@ import {
 } from 'ionicons/icons';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
+import { firstGrapheme } from '../core/first_grapheme';
+import { platform } from '../platform/platform';
 import { fireAndForget } from '../core/logger';
 import type { AppTheme } from '../core/styles/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -254,7 +256,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
     <article className="reviews-card reviews-comment" data-testid="comment-card" style={colorVar('--rating-color', color)}>
       <div className="reviews-comment-head">
         <span className="reviews-avatar" data-testid="avatar">
-          {comment.userName === '' ? '?' : comment.userName.charAt(0).toUpperCase()}
+          {comment.userName === '' ? '?' : firstGrapheme(comment.userName).toUpperCase()}
         </span>
         <div className="reviews-comment-who">
           <div className="reviews-comment-name-line">
@@ -489,6 +491,9 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
 }
 
 function ReviewsPage(props: BodyProps & { children?: ReactNode }) {
+  const dark = props.theme.brightness === 'dark';
+  // The page's status-bar icons: light on the dark theme, dark on the light one.
+  useEffect(() => fireAndForget('Status-bar icons', platform().systemUi.setStatusBarIcons(dark ? 'light' : 'dark')), [dark]);
   return (
     <IonPage className="device-reviews-page">
       <ReviewsBody {...props} />

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { fireAndForget } from '../core/logger';
-import { appIconAddress, favoriteActivity, type HiddenActivity } from '../core/services/hidden_settings_service';
+import { appIconUrl } from '../core/services/app_update_service';
+import { favoriteActivity, type HiddenActivity } from '../core/services/hidden_settings_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { HiddenSettingsState } from '../view_models/hidden_settings_view_model/hidden_settings_state';
 import { HiddenSettingsViewModel } from '../view_models/hidden_settings_view_model/hidden_settings_view_model';
@@ -19,7 +20,7 @@ function AppIcon({ app }: { app: string }) {
   const robot = <IonIcon icon={logoAndroid} className="hidden-app-robot" />;
   return (
     <span className="hidden-app-icon">
-      <NetworkImage url={appIconAddress(app)} width={30} height={30} fit="cover" alt="" placeholder={robot} errorView={robot} />
+      <NetworkImage url={appIconUrl(app)} width={30} height={30} fit="cover" alt="" placeholder={robot} errorView={robot} />
     </span>
   );
 }

@@ -6,7 +6,6 @@ import { NEWS_CATEGORIES, NEWS_LANGUAGES } from '../core/services/news_feeds';
 import type { RssItem } from '../core/services/rss_reader';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { platform } from '../platform/platform';
 import { NewsViewState } from '../view_models/news_view_model/news_view_state';
 import { AmbientBackground, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
@@ -20,6 +19,7 @@ import { LoadFailed } from '../widgets/load_failed';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionLabel } from '../widgets/section_label';
 import './news_view.css';
+import { haptic } from '../core/haptic';
 
 const FEATURED_LIMIT = 10;
 /** Scroll positions this close to the end count as the end (sub-pixel scroll offsets). */
@@ -34,7 +34,7 @@ const NEWS_ORBS: OrbSpec[] = [
 ];
 
 function openArticle(state: NewsViewState, item: RssItem): void {
-  fireAndForget('Light haptic', platform().haptics.feedback('light'));
+  haptic('light');
   state.openFeed(item.link ?? '');
 }
 

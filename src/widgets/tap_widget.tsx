@@ -3,15 +3,14 @@ import { handLeft } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useAppPaused } from '../core/base/use_app_paused';
-import { fireAndForget } from '../core/logger';
 import { AppSizes } from '../core/styles/sizes';
 import { tapTapCoins, userProfileGlobal } from '../globals';
 import { UserModel } from '../models/user_model';
-import { platform } from '../platform/platform';
 import { NetworkImage } from './network_image';
 import { trimBlankMargins } from './photo_trim';
 import { tapOutcome } from './tap_rules';
 import './tap_widget.css';
+import { haptic } from '../core/haptic';
 
 /** The ring's look: at rest, just after an accepted tap, after a tap with no limit left. */
 type Ring = 'rest' | 'accepted' | 'refused';
@@ -37,7 +36,7 @@ interface FloatingText {
  */
 function countTap(profile: UserModel | null, points: number, limitAfter: number, report: () => void): void {
   report();
-  fireAndForget('Tap haptic', platform().haptics.feedback('light'));
+  haptic('light');
   runInAction(() => {
     tapTapCoins.set(tapTapCoins.value + points);
     if (profile) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkHost, checkLink, readSettings } from './settings';
+import { checkHost, checkLink, checkSigningKey, readSettings } from './settings';
 
 describe('service hosts', () => {
   it.each([
@@ -40,6 +40,19 @@ describe('links', () => {
     expect(checkLink('L', 'https://play.example.org/store/apps/details?id=a.b')).toBe('https://play.example.org/store/apps/details?id=a.b');
     expect(() => checkLink('L', 'https://user:pw@play.example.org/')).toThrow(/L/);
     expect(() => checkLink('L', 'http://play.example.org/')).toThrow(/L/);
+  });
+});
+
+describe('the review signing key', () => {
+  it.each([
+    ['40 ASCII characters', 'tarvelo-sample-review-key-0123456789abcd', true],
+    ['39 characters', 'tarvelo-sample-review-key-0123456789abc', false],
+    ['41 characters', 'tarvelo-sample-review-key-0123456789abcde', false],
+    ['40 characters, one of them not ASCII', 'tarvelo-sample-review-key-0123456789abcé', false],
+    ['40 characters with a control character', 'tarvelo-sample-review-key-0123456789abc\t', false],
+  ])('with %s is accepted: %s', (_case, value, accepted) => {
+    if (accepted) expect(checkSigningKey('K', value)).toBe(value);
+    else expect(() => checkSigningKey('K', value)).toThrow('Setting K must be 40 ASCII characters');
   });
 });
 

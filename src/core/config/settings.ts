@@ -74,6 +74,12 @@ export function checkPath(name: string, value: string): string {
   return value;
 }
 
+/** The review API's signing key: the 40 ASCII characters the service signs with. */
+export function checkSigningKey(name: string, value: string): string {
+  if (!/^[\x20-\x7E]{40}$/.test(value)) throw new Error(`Setting ${name} must be 40 ASCII characters`);
+  return value;
+}
+
 export function readSettings(env: Env): Settings {
   const text = (name: string): string => {
     const value = env[name];
@@ -91,7 +97,7 @@ export function readSettings(env: Env): Settings {
     siteHost: host('VITE_SITE_HOST'),
     apiAuthorization: text('VITE_API_AUTHORIZATION'),
     notifyKey: text('VITE_NOTIFY_KEY'),
-    reviewSigningKey: text('VITE_REVIEW_SIGNING_KEY'),
+    reviewSigningKey: checkSigningKey('VITE_REVIEW_SIGNING_KEY', text('VITE_REVIEW_SIGNING_KEY')),
     catalogueCredential: text('VITE_CATALOGUE_CREDENTIAL'),
     pushAppId: text('VITE_PUSH_APP_ID'),
     rewardedAdUnitId: text('VITE_REWARDED_AD_UNIT_ID'),

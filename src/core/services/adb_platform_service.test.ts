@@ -40,13 +40,32 @@ describe('pairing', () => {
     ['no handler on the native side', fail(missingHandler('adbPair')), 'No implementation found for method adbPair on channel dururerodo'],
   ])('%s gives false with its text', async (_case, invoke, message) => {
     useBridge(invoke);
-    expect(await AdbPlatformService.pair('37123', '1')).toEqual({ success: false, message });
+    expect(await AdbPlatformService.pair('37123', '111111')).toEqual({ success: false, message });
   });
 
   it('sends the port taken out of an address and the code unchanged', async () => {
     const bridge = useBridge(answer({ success: true }));
-    await AdbPlatformService.pair('192.168.1.20:37123', ' 12 34 ');
-    expect(bridge).toHaveBeenCalledWith('adbPair', { port: '37123', code: ' 12 34 ' });
+    await AdbPlatformService.pair('192.168.1.20:37123', '012345');
+    expect(bridge).toHaveBeenCalledWith('adbPair', { port: '37123', code: '012345' });
+  });
+
+  it.each([
+    ['1', '123456', true],
+    ['65535', '123456', true],
+    ['0', '123456', false],
+    ['65536', '123456', false],
+    ['37123; reboot', '123456', false],
+    ['37123 reboot', '123456', false],
+    ['-1', '123456', false],
+    ['3.7', '123456', false],
+    ['37123', '12345', false],
+    ['37123', '1234567', false],
+    ['37123', ' 12 34 ', false],
+    ['37123', '１２３４５６', false],
+  ])('port %j and code %j are sent: %s', async (port, code, sent) => {
+    const bridge = useBridge(answer({ success: true }));
+    expect((await AdbPlatformService.pair(port, code)).success).toBe(sent);
+    expect(bridge).toHaveBeenCalledTimes(sent ? 1 : 0);
   });
 
   describe('under fake timers', () => {
@@ -55,12 +74,12 @@ describe('pairing', () => {
 
     it('an answer later than 60 s is a time-out; one just before counts', async () => {
       useBridge(after(60_500, { success: true }));
-      const late = AdbPlatformService.pair('1', '2');
+      const late = AdbPlatformService.pair('1', '222222');
       await vi.advanceTimersByTimeAsync(60_000);
       expect(await late).toEqual({ success: false, message: 'Connection timeout (60s)' });
 
       useBridge(after(59_000, { success: true, output: 'ok' }));
-      const inTime = AdbPlatformService.pair('1', '2');
+      const inTime = AdbPlatformService.pair('1', '222222');
       await vi.advanceTimersByTimeAsync(59_000);
       expect(await inTime).toEqual({ success: true, message: 'ok' });
     });
@@ -84,6 +103,7 @@ describe('shell commands', () => {
 
   it.each([
     [AdbCommand.listPackages(), 'pm list packages -u'],
+    [AdbCommand.listUserPackages(), 'pm list packages --user 0'],
     [AdbCommand.uninstallForUser0('com.miui.cleanmaster'), 'pm uninstall -k --user 0 com.miui.cleanmaster'],
     [AdbCommand.installExisting('com.google.android.dialer'), 'cmd package install-existing com.google.android.dialer'],
     [AdbCommand.grantPermission('app.tarvelo.companion', WRITE_SECURE_SETTINGS), 'pm grant app.tarvelo.companion android.permission.WRITE_SECURE_SETTINGS'],

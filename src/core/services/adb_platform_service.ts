@@ -53,6 +53,11 @@ export class AdbCommand {
     return new AdbCommand('pm list packages -u', null);
   }
 
+  /** The packages installed for the phone's user, whether the app may see them or not. */
+  static listUserPackages(): AdbCommand {
+    return new AdbCommand('pm list packages --user 0', null);
+  }
+
   /** Removes the app for the phone's user; the package stays on the phone. */
   static uninstallForUser0(packageName: string): AdbCommand {
     return AdbCommand.withPackages(() => `pm uninstall -k --user 0 ${packageName}`, packageName);
@@ -137,9 +142,22 @@ export class AdbPlatformService {
     }
   }
 
-  /** Pairs with the phone's Wireless Debugging service; waits at most 60 s. */
-  static async pair(portText: string, code: string): Promise<AdbPairResult> {
+  /**
+   * What a pairing sends: the port of the port text, a number from 1 to 65535 in digits, and
+   * a code of six digits; null when either is not, so nothing reaches the bridge.
+   */
+  static pairingRequest(portText: string, code: string): { port: string; code: string } | null {
     const port = AdbPlatformService.extractPort(portText);
+    if (!/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65_535) return null;
+    if (!/^\d{6}$/.test(code)) return null;
+    return { port, code };
+  }
+
+  /** Pairs with the phone's Wireless Debugging service; waits at most 60 s. A port or code that is not one is not sent. */
+  static async pair(portText: string, pairingCode: string): Promise<AdbPairResult> {
+    const request = AdbPlatformService.pairingRequest(portText, pairingCode);
+    if (request === null) return { success: false, message: '' };
+    const { port, code } = request;
     try {
       const reply = await within(platform().adbBridge.invoke<unknown>('adbPair', { port, code }), PAIR_TIMEOUT_MS);
       if (reply === TIMED_OUT) return { success: false, message: 'Connection timeout (60s)' };

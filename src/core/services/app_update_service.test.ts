@@ -31,9 +31,17 @@ describe('the catalogue request', () => {
     expect(await fetchAppCatalogue('global', undefined, new ApiService(fake.fetch))).toBeNull();
   });
 
-  it('puts package names into addresses encoded', () => {
-    expect(appIconUrl('com.miui.gallery')).toBe(`${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/com.miui.gallery.webp`);
-    expect(appPageUrl('../admin?x=1')).toBe(`${settings.appUpdateHost}/apps/..%2Fadmin%3Fx%3D1`);
-    expect(appPageUrl('')).toBe(`${settings.appUpdateHost}/apps/`);
+  const icon = (segment: string) => `${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/${segment}.webp`;
+  const page = (segment: string) => `${settings.appUpdateHost}/apps/${segment}`;
+  it.each([
+    ['a plain package', 'com.miui.gallery', icon('com.miui.gallery'), page('com.miui.gallery')],
+    ['a package with blanks around it, trimmed in both', ' com.miui.gallery\t', icon('com.miui.gallery'), page('com.miui.gallery')],
+    ['characters a path cannot hold, encoded', '../admin?x=1', icon('..%2Fadmin%3Fx%3D1'), page('..%2Fadmin%3Fx%3D1')],
+    ['an empty package: no icon, the list of all apps', '', null, page('')],
+    ['a package that would climb to the root', '..', null, null],
+    ['a lone surrogate, which has no encoding', '\ud800', null, null],
+  ])('builds the icon and page address of %s', (_case, packageName, iconUrl, pageUrl) => {
+    expect(appIconUrl(packageName)).toBe(iconUrl);
+    expect(appPageUrl(packageName)).toBe(pageUrl);
   });
 });

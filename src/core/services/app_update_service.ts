@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { AppModel } from '../../models/app_model';
 import { AppUpdateModel } from '../../models/app_update_model';
 import { parseCatalogue } from '../../models/catalogue_entry';
+import { pathSegment } from '../path_segment';
 import { ApiService, type Headers } from './api_service';
 
 /** The two catalogues of system-app releases. */
@@ -31,14 +32,20 @@ function catalogueHeaders(): Headers {
   };
 }
 
-/** An app's icon on the app-update host. */
-export function appIconUrl(packageName: string): string {
-  return `${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/${encodeURIComponent(packageName)}.webp`;
+/** An app's icon on the app-update host; none for a package that cannot stand in a path. */
+export function appIconUrl(packageName: string): string | null {
+  const segment = pathSegment(packageName.trim());
+  return segment === null ? null : `${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/${segment}.webp`;
 }
 
-/** An app's page on the app-update site; an empty package gives the list of all apps. */
-export function appPageUrl(packageName: string): string {
-  return `${settings.appUpdateHost}/apps/${encodeURIComponent(packageName)}`;
+/**
+ * An app's page on the app-update site; an empty package gives the list of all apps, and a
+ * package that cannot stand in a path ("..", a lone surrogate) gives no page.
+ */
+export function appPageUrl(packageName: string): string | null {
+  const name = packageName.trim();
+  const segment = name === '' ? '' : pathSegment(name);
+  return segment === null ? null : `${settings.appUpdateHost}/apps/${segment}`;
 }
 
 /**

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommentSurvey } from '../../models/response_models/comment_survey';
 import { logger } from '../logger';
 import { CommentService, type AddCommentArgs } from './comment_service';
+import { ForeignRedirectError, HttpTimeoutError } from './http_transport';
 import { ReviewHttpClient } from './review_http_client';
 import { logDetail, WITHHELD } from './review_log';
 import { fakeFetch, jsonReply, textReply, type FakeAnswer, type SentRequest } from './test_support/fake_fetch';
@@ -29,6 +30,12 @@ const addArgs = (extra: Partial<AddCommentArgs> = {}): AddCommentArgs => ({
 
 const refused = () => {
   throw new TypeError('Failed to fetch');
+};
+const foreignRedirect = () => {
+  throw new ForeignRedirectError('https://elsewhere.test');
+};
+const timedOut = () => {
+  throw new HttpTimeoutError('Nothing received for 20000 ms');
 };
 
 afterEach(() => vi.restoreAllMocks());
@@ -148,6 +155,8 @@ describe('CommentService writes', () => {
     ['500 with plain text', () => textReply('Internal Server Error', 500), 'HTTP 500 from server'],
     ['500 with a text whose braces hold no object', () => textReply('oops } then {', 500), 'HTTP 500 from server'],
     ['a refused connection', refused, 'Connection error. Check your network.'],
+    ['a redirect to another origin', foreignRedirect, 'Network error: badResponse'],
+    ['a server that stayed silent too long', timedOut, 'Connection error. Check your network.'],
   ])('reports an add answered with %s', async (_, answer, outcome) => {
     expect(await service(answer).comments.addComment(addArgs())).toBe(outcome);
   });
@@ -160,6 +169,7 @@ describe('CommentService writes', () => {
     ['404 with a message', () => jsonReply({ message: 'No such review' }, 404), 'No such review (HTTP 404)'],
     ['500 with a text body holding a JSON object', () => textReply('Warning\n{"message":"M"}', 500), 'HTTP 500 from server'],
     ['a refused connection', refused, 'Network error: connectionError'],
+    ['a redirect to another origin', foreignRedirect, 'Network error: badResponse'],
   ])('reports an edit answered with %s', async (_, answer, outcome) => {
     expect(await service(answer).comments.updateComment({ appUserId: USER, commentId: 7, message: 'Changed text', rating: 2 })).toBe(outcome);
   });

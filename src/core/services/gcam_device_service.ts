@@ -6,6 +6,9 @@ import type { AndroidDeviceInfo } from '../../platform/device_info';
 import { losslessData } from './reply_shapes';
 import { ApiService, type ServiceHelper } from './api_service';
 
+/** An installation id as the service gives it: a whole number's digits or a short token ("gc-1f3a…"). */
+const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
 /** Registration of this device and installation at the camera-port service. */
 export class GcamDeviceService implements ServiceHelper {
   readonly apiService: ApiService;
@@ -23,16 +26,18 @@ export class GcamDeviceService implements ServiceHelper {
   }
 
   /**
-   * The reply's text for this installation: a text body as it is, a JSON string as its
-   * value, a number as its digits. Null without an identifier (nothing is sent), without a
-   * reply or for another status than 200.
+   * The id the service gives this installation: a text body, a JSON string's value or a
+   * number's digits, without surrounding blanks. Null without an identifier (nothing is
+   * sent), without a reply, for another status than 200, and for a reply that is not an id:
+   * it is sent back with every later request.
    */
   async addUser(androidId: string, deviceId: number): Promise<string | null> {
     if (androidId === '') return null;
     const reply = await this.apiService.sendPostRequest(ApiEndpoint.ADD_USER, ApiService.apiHeader(), { deviceId, androidId });
     if (reply === null || reply.statusCode !== 200) return null;
-    if (typeof reply.data === 'string') return reply.data;
-    return reply.text !== undefined ? reply.text.trim() : JSON.stringify(reply.data);
+    const text = typeof reply.data === 'string' ? reply.data : reply.text !== undefined ? reply.text : JSON.stringify(reply.data);
+    const id = text.trim();
+    return USER_ID.test(id) ? id : null;
   }
 }
 

@@ -119,11 +119,18 @@ describe('camera-port replies', () => {
   });
 
   it.each([
-    ['a plain-text body unchanged', () => textReply(' abc-123 '), ' abc-123 '],
+    ['a plain-text token without its blanks', () => textReply(' abc-123\n'), 'abc-123'],
+    ['a token of the service', () => textReply('gc-1f3a9c0d2b4e6a8c'), 'gc-1f3a9c0d2b4e6a8c'],
     ['a JSON string as its value', () => jsonReply('"abc"'), 'abc'],
     ['a JSON number as its digits', () => jsonReply('12345678901234567890'), '12345678901234567890'],
     ['an error status as null', () => textReply('abc', 500), null],
     ['no reply as null', () => null, null],
+    ['an empty body as null', () => textReply(''), null],
+    ['a text with a line break inside as null', () => textReply('abc\ndef'), null],
+    ['markup as null', () => textReply('<html><body>Welcome</body></html>'), null],
+    ['a text far longer than an id as null', () => textReply('a'.repeat(1_000_000)), null],
+    ['a JSON object as null', () => jsonReply('{"id":"abc"}'), null],
+    ['a real number as null', () => jsonReply('12.5'), null],
   ])('add-user reads %s', async (_, answer, expected) => {
     await expect(services(answer).device.addUser('a', 1)).resolves.toBe(expected);
   });

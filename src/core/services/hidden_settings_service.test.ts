@@ -6,13 +6,13 @@ import { settings } from '../config/settings';
 import { setHttpTransport } from './http_transport';
 import {
   ACTIVITY_CACHE_MS,
-  appIconAddress,
   clearActivityCache,
   favoriteActivity,
   favoriteKey,
   fetcActivity,
   isStartableActivity,
   readActivityList,
+  storedFavorites,
   startHiddenActivity,
 } from './hidden_settings_service';
 import { fakeFetch, jsonReply, textReply } from './test_support/fake_fetch';
@@ -65,6 +65,8 @@ describe('the hidden activity list', () => {
 
   it.each([
     ['not an object', [1, 2]],
+    ['a list of sections', [[{ app: 'a.b', activity: 'a.b.C', name: 'C' }]]],
+    ['an item that is a list', { Display: [['a.b', 'a.b.C', 'C']] }],
     ['a section that is not a list', { Display: { app: 'a' } }],
     ['an item without a name', { Display: [{ app: 'a.b', activity: 'a.b.C' }] }],
     ['a name that is not text', { Display: [{ app: 'a.b', activity: 'a.b.C', name: 3 }] }],
@@ -132,16 +134,24 @@ describe('starting a hidden activity', () => {
 });
 
 describe('favourites and icons', () => {
-  it('joins a favourite with colons and reads back only three parts', () => {
-    const item = { app: 'com.a', activity: 'com.a.B', name: 'Battery' };
-    expect(favoriteKey(item)).toBe('com.a:com.a.B:Battery');
-    expect(favoriteActivity('com.a:com.a.B:Battery')).toEqual(item);
-    expect(favoriteActivity('com.a:com.a.B:Battery: saver')).toBeNull();
-    expect(favoriteActivity('com.a')).toBeNull();
+  it.each(['Battery', 'Battery: saver', 'a:b:c', '["x"]', '', 'Économie d’énergie 🔋'])('stores the favourite named %j so that it reads back whole', (name) => {
+    const item = { app: 'com.a', activity: 'com.a.B', name };
+    expect(favoriteActivity(favoriteKey(item))).toEqual(item);
   });
 
-  it('puts the package into the icon path encoded', () => {
-    expect(appIconAddress('com.android.settings')).toBe(`${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/com.android.settings.webp`);
-    expect(appIconAddress('../x?y')).toBe(`${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/..%2Fx%3Fy.webp`);
+  it.each([
+    ['the older colon form', 'com.a:com.a.B:Battery', { app: 'com.a', activity: 'com.a.B', name: 'Battery' }],
+    ['the older colon form with a colon in its name', 'com.a:com.a.B:Battery: saver', { app: 'com.a', activity: 'com.a.B', name: 'Battery: saver' }],
+    ['a text without two colons', 'com.a', null],
+    ['a list of two', '["com.a","com.a.B"]', null],
+    ['a list with a number', '["com.a","com.a.B",3]', null],
+    ['broken JSON', '["com.a"', null],
+  ])('reads %s', (_case, key, activity) => {
+    expect(favoriteActivity(key)).toEqual(activity);
+  });
+
+  it('turns stored favourites into the current form, once each, dropping unreadable ones', () => {
+    const current = favoriteKey({ app: 'com.a', activity: 'com.a.B', name: 'Battery' });
+    expect(storedFavorites(['com.a:com.a.B:Battery', current, 'junk', 'com.c:com.c.D:Net: 5G'])).toEqual([current, favoriteKey({ app: 'com.c', activity: 'com.c.D', name: 'Net: 5G' })]);
   });
 });

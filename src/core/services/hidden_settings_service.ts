@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { jsonObject, jsonRecord } from '../../models/response_models/json_kinds';
 import { AdbBridgeError } from '../../platform/adb_bridge';
 import { platform } from '../../platform/platform';
 import { settings } from '../config/settings';
@@ -19,8 +20,8 @@ export const HIDDEN_ACTIVITIES_PATH = '/apps/tarvelo_apiv5/activity2.json';
 /** A list stays good for an hour, for every opening of the screen. */
 export const ACTIVITY_CACHE_MS = 3_600_000;
 
-const ItemSchema = v.object({ app: v.string(), activity: v.string(), name: v.string() });
-const ListSchema = v.record(v.string(), v.array(ItemSchema));
+const ItemSchema = jsonObject({ app: v.string(), activity: v.string(), name: v.string() });
+const ListSchema = jsonRecord(v.string(), v.array(ItemSchema));
 
 /** A Java package name, and a class name (which may hold `$` for a nested class). */
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
@@ -79,18 +80,39 @@ export async function startHiddenActivity(app: string, activity: string): Promis
   }
 }
 
-/** The icon of an app on the app-update host. */
-export function appIconAddress(app: string): string {
-  return `${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/${encodeURIComponent(app)}.webp`;
-}
-
-/** A favourite as it is stored: the app, its activity and its name, joined by colons. */
+/** A favourite as it is stored: the JSON list of its app, activity and name, so that any name survives. */
 export function favoriteKey({ app, activity, name }: HiddenActivity): string {
-  return `${app}:${activity}:${name}`;
+  return JSON.stringify([app, activity, name]);
 }
 
-/** A stored favourite as an activity; null when a colon inside one of its parts makes it ambiguous. */
+/**
+ * A stored favourite as an activity: the JSON list, or the older form of the three joined by
+ * colons, whose app and activity (Java names) hold none, so the name is all after the second.
+ * Null for anything else.
+ */
 export function favoriteActivity(key: string): HiddenActivity | null {
-  const parts = key.split(':');
-  return parts.length === 3 ? { app: parts[0], activity: parts[1], name: parts[2] } : null;
+  if (key.startsWith('[')) {
+    let parts: unknown;
+    try {
+      parts = JSON.parse(key);
+    } catch {
+      return null;
+    }
+    if (!Array.isArray(parts) || parts.length !== 3 || !parts.every((part) => typeof part === 'string')) return null;
+    const [app, activity, name] = parts as [string, string, string];
+    return { app, activity, name };
+  }
+  const first = key.indexOf(':');
+  const second = key.indexOf(':', first + 1);
+  if (first < 0 || second < 0) return null;
+  return { app: key.slice(0, first), activity: key.slice(first + 1, second), name: key.slice(second + 1) };
+}
+
+/** Stored favourites in the stored form, in order, once each; an unreadable one is dropped. */
+export function storedFavorites(stored: readonly string[]): string[] {
+  const keys = stored.flatMap((key) => {
+    const activity = favoriteActivity(key);
+    return activity === null ? [] : [favoriteKey(activity)];
+  });
+  return [...new Set(keys)];
 }

@@ -2,7 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiService } from './api_service';
-import { httpFetch, setHttpTransport } from './http_transport';
+import { DEFAULT_HTTP_TIMEOUTS, ForeignRedirectError, HttpTimeoutError, httpFetch, setHttpTimeouts, setHttpTransport } from './http_transport';
+import { ReviewHttpClient } from './review_http_client';
 
 describe('the HTTP transport', () => {
   afterEach(() => setHttpTransport((input, init) => fetch(input, init)));
@@ -11,7 +12,108 @@ describe('the HTTP transport', () => {
     const transport = vi.fn(async () => new Response('ok'));
     setHttpTransport(transport as typeof fetch);
     await httpFetch('https://rom.test/a', { method: 'GET', headers: { a: 'b' } });
-    expect(transport).toHaveBeenCalledWith('https://rom.test/a', { method: 'GET', headers: { a: 'b' }, cache: 'no-store', credentials: 'omit' });
+    expect(transport).toHaveBeenCalledWith('https://rom.test/a', { method: 'GET', headers: { a: 'b' }, cache: 'no-store', credentials: 'omit', signal: expect.any(AbortSignal) });
+  });
+});
+
+/** A reply whose body sends the given chunks, each after its delay, and then stays open or ends. */
+function trickle(chunks: ReadonlyArray<readonly [number, string]>, ends: boolean): Response {
+  const encoder = new TextEncoder();
+  let index = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (index === chunks.length) {
+        if (ends) controller.close();
+        else await new Promise(() => {});
+        return;
+      }
+      const [delay, text] = chunks[index++];
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      controller.enqueue(encoder.encode(text));
+    },
+  });
+  return new Response(body, { headers: { 'content-type': 'application/json' } });
+}
+
+/** A transport that answers after `delay` ms with `reply`, or never when there is none; it stops on its signal as fetch does. */
+function slowTransport(delay: number, reply?: () => Response): typeof fetch {
+  return (_input, init) =>
+    new Promise((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      if (reply) setTimeout(() => resolve(reply()), delay);
+    });
+}
+
+describe('the time-outs of a request', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    setHttpTimeouts(DEFAULT_HTTP_TIMEOUTS);
+    setHttpTransport((input, init) => fetch(input, init));
+  });
+
+  /** The outcome of reading the reply whole, with the fake clock run on by `ms`. */
+  async function outcome(ms: number): Promise<string> {
+    const read = httpFetch('https://rom.test/a', { method: 'GET' }).then((response) => response.text());
+    const settled = read.then(
+      (text) => `read ${text}`,
+      (error: unknown) => (error instanceof HttpTimeoutError ? `timed out: ${error.message}` : `failed: ${String(error)}`),
+    );
+    await vi.advanceTimersByTimeAsync(ms);
+    return Promise.race([settled, Promise.resolve('still waiting')]);
+  }
+
+  it.each<[string, typeof fetch, number, string]>([
+    ['a server that never answers, at the idle limit', slowTransport(0), 20_000, 'timed out: Nothing received for 20000 ms'],
+    ['a server that never answers, just before it', slowTransport(0), 19_999, 'still waiting'],
+    ['headers after 15 s and a body that then stays silent', slowTransport(15_000, () => trickle([], false)), 35_000, 'timed out: Nothing received for 20000 ms'],
+    ['a body that pauses 19 s between chunks, whole before the overall limit', slowTransport(0, () => trickle([[19_000, '['], [19_000, '1]']], true)), 40_000, 'read [1]'],
+    ['a body that trickles past the overall limit', slowTransport(0, () => trickle([[15_000, '['], [15_000, '1'], [15_000, ','], [15_000, '2'], [15_000, ']']], true)), 60_000, 'timed out: No complete reply within 60000 ms'],
+  ])('%s', async (_case, transport, ms, expected) => {
+    vi.useFakeTimers();
+    setHttpTransport(transport);
+    expect(await outcome(ms)).toBe(expected);
+  });
+
+  it('leaves the silence to a transport that limits it itself, keeping the overall limit', async () => {
+    vi.useFakeTimers();
+    setHttpTransport(slowTransport(0), { timesOutSilence: true });
+    expect(await outcome(59_999)).toBe('still waiting');
+    expect(await outcome(60_000)).toBe('timed out: No complete reply within 60000 ms');
+  });
+
+  it('stops its timers once the reply is read, and keeps a caller’s abort an abort', async () => {
+    vi.useFakeTimers();
+    setHttpTransport(slowTransport(10, () => new Response('ok')));
+    expect(await outcome(10)).toBe('read ok');
+    expect(vi.getTimerCount()).toBe(0);
+    setHttpTransport(slowTransport(0));
+    const caller = new AbortController();
+    const pending = httpFetch('https://rom.test/a', { method: 'GET', signal: caller.signal });
+    caller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a server that takes the connection and never answers', () => {
+  let server: Server;
+  let address = '';
+
+  beforeAll(async () => {
+    server = createServer(() => {});
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  afterEach(() => setHttpTimeouts(DEFAULT_HTTP_TIMEOUTS));
+
+  it('is a failed request for the services’ clients once the idle limit has passed', async () => {
+    setHttpTimeouts({ idleMs: 100, totalMs: 1_000 });
+    expect(await new ApiService().sendGetRequest(`${address}/catalogue`)).toBeNull();
+    await expect(new ReviewHttpClient().send({ method: 'GET', url: `${address}/reviews` })).rejects.toMatchObject({ kind: 'connectionTimeout' });
   });
 });
 
@@ -41,7 +143,7 @@ describe('redirects of the maker’s services', () => {
   });
 
   it('treats a redirect to another host as a failed request', async () => {
-    await expect(httpFetch(`${service}/away`, { method: 'GET' })).rejects.toThrow(TypeError);
+    await expect(httpFetch(`${service}/away`, { method: 'GET' })).rejects.toThrow(ForeignRedirectError);
     expect(await new ApiService().sendGetRequest(`${service}/away`)).toBeNull();
   });
 

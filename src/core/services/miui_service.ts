@@ -5,6 +5,7 @@ import { Teller } from '../../models/teller';
 import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
 import { mergeEuReplies, toHistoryLists, type RomLists, type RomType } from './rom_lists_service';
 import { isJsonObject, successData, type JsonObject } from './reply_shapes';
+import { eligibleCodenames } from './only_list_api';
 
 /** The upcoming-ROMs list on the app-update host. */
 export const UPCOMING_ROMS_PATH = '/boru/upcoming.php';
@@ -95,8 +96,7 @@ export class MIUIService implements ServiceHelper {
       logger.debug('Eligibility list has the wrong shape');
       return null;
     }
-    // A device is eligible when its codename is an element: any other element simply never matches.
-    return data.filter((codename): codename is string => typeof codename === 'string');
+    return eligibleCodenames(data);
   }
 }
 

@@ -21,10 +21,19 @@ describe('getOnlyListApi', () => {
     expect(Object.keys(fake.sent[0].headers)).toEqual(['authorization']);
   });
 
+  it.each([
+    ['a text-only list, as it is', ['houji', 'aurora'], ['houji', 'aurora']],
+    ['a list with elements that are not texts, which never match', ['garnet', null, 7, { codename: 'houji' }, ['aurora']], ['garnet']],
+    ['an empty list', [], []],
+  ])('keeps the codenames of %s', async (_case, list, codenames) => {
+    answering(() => jsonReply(list));
+    await expect(getOnlyListApi(ApiEndpoint.ANDROD17_CHECK)).resolves.toEqual(codenames);
+  });
+
   it.each<[string, () => FakeAnswer, RegExp | string]>([
     ['status 500', () => jsonReply(['houji'], 500), LIST_FAILURE],
     ['status 404', () => jsonReply({ error: 'not found' }, 404), LIST_FAILURE],
-    ['an object body', () => jsonReply({ list: [] }), /not a list/],
+    ['an object body', () => jsonReply({ list: [] }), /not a JSON array/],
     ['a text body', () => textReply('houji'), /JSON/],
     ['no reply', () => null, /Failed to fetch/],
   ])('fails on %s', async (_case, answer, message) => {

@@ -1,4 +1,5 @@
 import { parse as parseLossless } from 'lossless-json';
+import { isJsonRecord } from '../../models/response_models/json_reader';
 import { isOpenableScheme, parseAddress } from '../link_policy';
 import type { ApiReply } from './api_service';
 
@@ -11,7 +12,7 @@ export function successData(reply: ApiReply | null): unknown {
 export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonRecord(value);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { decodeJson } from '../../models/response_models/json_kinds';
-import { httpFetch } from './http_transport';
+import { ForeignRedirectError, httpFetch } from './http_transport';
 
 /** A reply of the review API: its status and its body, decoded when it declares JSON; null when it has none. */
 export interface ReviewReply {
@@ -46,6 +46,8 @@ function failureKind(error: unknown): ReviewFailureKind {
   const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : null;
   if (name === 'AbortError') return 'cancel';
   if (name === 'TimeoutError') return 'connectionTimeout';
+  // The service was reached, but its reply came from another origin: not a network fault.
+  if (error instanceof ForeignRedirectError) return 'badResponse';
   // fetch reports every failure to reach the server (refused, DNS, TLS, reset) as a TypeError.
   if (error instanceof TypeError) return 'connectionError';
   return 'unknown';
@@ -64,8 +66,8 @@ function decodeBody(text: string, contentType: string | null): unknown {
 }
 
 /**
- * The review feature's own HTTP client: plain requests with no base address, no time-outs
- * and no interceptors, over the app's transport (native HTTP on the phone). Failures are
+ * The review feature's own HTTP client: plain requests with no base address and no
+ * interceptors, over the app's transport (native HTTP on the phone) and its time-outs. Failures are
  * thrown as `ReviewHttpError`, so the service can tell a refused connection from a reply.
  */
 export class ReviewHttpClient {

@@ -117,6 +117,8 @@ describe('TapTapService profiles (register and reset)', () => {
     ['a limit written as a text', () => jsonReply({ score: '1', score_limit: '10' })],
     ['a creation time that is no date', () => jsonReply({ created_at: 'yesterday' })],
     ['a credential that is not a text', () => jsonReply({ token: 271828 })],
+    ['a limit too large to be finite', () => jsonReply('{"score": "1", "score_limit": 1e400}')],
+    ['an id past the exact range', () => jsonReply('{"id": 9007199254740993}')],
   ])('fails on %s without publishing anything', async (_, answer) => {
     const before = userProfileGlobal.value;
     await expect(service(answer).tapTap.registerTgUser()).rejects.toThrow();
@@ -157,6 +159,9 @@ describe('TapTapService taps, rankings and months', () => {
     ['rows that are not a list', () => jsonReply({ result: 'none' })],
     ['a rank written as a text', () => jsonReply({ result: [{ rank: '1' }] })],
     ['a reply that is not an object', () => textReply('<html>')],
+    ['a row that is a list', () => jsonReply({ result: [[1, 2]] })],
+    ['a reply that is a list', () => jsonReply([{ result: [] }])],
+    ['a total score past the exact range', () => jsonReply('{"result": [{"totalScore": 9007199254740993}]}')],
   ])('fails on %s', async (_, answer) => {
     await expect(service(answer).tapTap.codenameLeaderboard()).rejects.toThrow();
   });

@@ -4,6 +4,7 @@ import { tapTapCoins, userProfileGlobal } from '../../globals';
 import { jsonText } from '../../models/json_fields';
 import { LeaderboardModel } from '../../models/leaderboard_model';
 import { ListLeaderboardModel } from '../../models/list_leaderboard_model';
+import { recordSchema } from '../../models/response_models/json_reader';
 import { UserModel } from '../../models/user_model';
 import { ApiService, type ApiReply } from './api_service';
 import { isJsonObject, losslessData, type JsonObject } from './reply_shapes';
@@ -15,7 +16,7 @@ function parseScore(score: string | null): number {
   return Number(text);
 }
 
-const MonthsShape = v.object({ months: v.nullish(v.array(v.unknown()), null) });
+const MonthsShape = recordSchema({ months: v.nullish(v.array(v.unknown()), null) });
 
 export interface TapTapCallOptions {
   /** Abandons the call: its reply then reads as a miss. */

@@ -1,5 +1,6 @@
 import { isLosslessNumber, parse as parseLossless, type LosslessNumber } from 'lossless-json';
 import * as v from 'valibot';
+import { isJsonRecord } from './json_reader';
 
 /**
  * JSON of the review API read with each number's own text kept, so that a whole number
@@ -11,21 +12,22 @@ export function decodeJson(text: string): unknown {
 }
 
 /** A decoded JSON object (not an array, not null). */
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
-}
+export const isJsonMap = isJsonRecord;
 
 const WHOLE = /^-?\d+$/;
 
-/** A JSON number written without a fraction or exponent, as a number. */
+/**
+ * A JSON number written without a fraction or exponent, as a number; one a number cannot
+ * hold exactly (9007199254740993 would read as ...992, another review's id) is refused.
+ */
 export const integerKind = v.pipe(
-  v.custom<LosslessNumber>((value) => isLosslessNumber(value) && WHOLE.test(value.value), 'a whole number'),
+  v.custom<LosslessNumber>((value) => isLosslessNumber(value) && WHOLE.test(value.value) && Number.isSafeInteger(Number(value.value)), 'a whole number a number holds exactly'),
   v.transform((value) => Number(value.value)),
 );
 
-/** Any JSON number, as a number. */
+/** Any finite JSON number, as a number (1e400 would read as Infinity). */
 export const numberKind = v.pipe(
-  v.custom<LosslessNumber>((value) => isLosslessNumber(value), 'a number'),
+  v.custom<LosslessNumber>((value) => isLosslessNumber(value) && Number.isFinite(Number(value.value)), 'a finite number'),
   v.transform((value) => Number(value.value)),
 );
 

@@ -37,6 +37,8 @@ describe('DeviceCommentsResponse.fromJson', () => {
     ['stats that are an array', '{"stats":[]}'],
     ['a device name that is a number', '{"device":{"modelname":13}}'],
     ['success given as text', '{"success":"true"}'],
+    ['an id past the exact range, which would read as its neighbour', '{"comments":[{"id":9007199254740993}]}'],
+    ['an average rating too large to be finite', '{"stats":{"avg_rating":1e400}}'],
   ])('fails the whole page for %s', (_, text) => {
     expect(() => page(text)).toThrow(ReplyShapeError);
   });
@@ -120,6 +122,7 @@ describe('DeviceCommentStats.fromJson', () => {
     ['a star count written with a fraction', '{"stats":{"star_distribution":{"5":1.0}}}'],
     ['a survey average given as text', '{"stats":{"survey_averages":{"bybate":"3"}}}'],
     ['a total of 12.5', '{"stats":{"total_reviews":12.5}}'],
+    ['a survey average of 1e400', '{"stats":{"survey_averages":{"bybate":1e400}}}'],
   ])('fails for %s', (_, text) => {
     expect(() => stats(text)).toThrow(ReplyShapeError);
   });

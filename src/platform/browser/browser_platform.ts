@@ -15,6 +15,8 @@ export interface SimulationLog {
   adb: string[];
   /** Apps started by package name. */
   launched: string[];
+  /** The status-bar icon colours pages asked for, in order. */
+  statusBarIcons: string[];
 }
 
 declare global {
@@ -43,7 +45,7 @@ function installId(): string {
 
 /** A phone simulated from a device profile, so the whole app runs in a browser. */
 export function browserPlatform(profile: DeviceProfile): Platform {
-  const log: SimulationLog = { pushTags: {}, opened: [], copied: [], adb: [], launched: [] };
+  const log: SimulationLog = { pushTags: {}, opened: [], copied: [], adb: [], launched: [], statusBarIcons: [] };
   window.tarveloSimulation = log;
   const failing = new Set(profile.failingProperties ?? []);
   const adb = simulatedAdbBridge(profile.adb, profile.installedApps.map((app) => app.packageName), profile.deviceInfo?.sdkInt, (call) => log.adb.push(call));
@@ -123,6 +125,7 @@ export function browserPlatform(profile: DeviceProfile): Platform {
         await orientation.lock('portrait-primary');
       },
       enableEdgeToEdge: async () => {},
+      setStatusBarIcons: async (icons) => void log.statusBarIcons.push(icons),
     },
     haptics: {
       feedback: async (style) => {

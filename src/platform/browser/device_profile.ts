@@ -69,7 +69,7 @@ const ProfileSchema = v.looseObject({
   systemProperties: v.record(v.string(), text),
   failingProperties: v.optional(texts),
   installedApps: v.array(
-    v.looseObject({ name: text, packageName: text, versionName: text, versionCode: whole, system: v.optional(v.boolean()) }),
+    v.looseObject({ name: text, packageName: text, versionName: v.optional(text), versionCode: whole, system: v.optional(v.boolean()) }),
   ),
   // A phone may fail to tell a size; the simulation can say so with null.
   disk: v.looseObject({ freeMb: v.nullable(v.number()), totalMb: v.nullable(v.number()) }),

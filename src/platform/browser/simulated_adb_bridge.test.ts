@@ -22,7 +22,9 @@ describe('the simulated ADB bridge', () => {
     expect(await AdbPlatformService.checkConnection(15_000, 15_000)).toBe(true);
 
     expect((await AdbPlatformService.execute(AdbCommand.listPackages())).output).toBe('package:com.miui.cleanmaster\npackage:com.miui.weather2');
+    expect((await AdbPlatformService.execute(AdbCommand.listUserPackages())).output).toBe('package:com.miui.cleanmaster');
     expect((await AdbPlatformService.execute(AdbCommand.uninstallForUser0('com.miui.cleanmaster'))).success).toBe(true);
+    expect((await AdbPlatformService.execute(AdbCommand.listUserPackages())).output).toBe('');
     expect(await platform.installedApps.isInstalled('com.miui.cleanmaster')).toBe(false);
     expect(await platform.installedApps.list()).toEqual([]);
     expect((await AdbPlatformService.execute(AdbCommand.uninstallForUser0('com.miui.cleanmaster'))).success).toBe(false);
@@ -39,7 +41,7 @@ describe('the simulated ADB bridge', () => {
     expect(await AdbPlatformService.openWirelessDebugging()).toBe(false);
     phone({ paired: true, noHandler: true });
     expect(await AdbPlatformService.checkConnection(15_000, 15_000)).toBe(false);
-    expect((await AdbPlatformService.pair('1', '2')).message).toBe('No implementation found for method adbPair on channel dururerodo');
+    expect((await AdbPlatformService.pair('1', '222222')).message).toBe('No implementation found for method adbPair on channel dururerodo');
   });
 
   it('writes global settings only once the grant for its own application id has taken effect', async () => {

@@ -42,6 +42,11 @@ export interface SimulatedAdbBridge extends AdbBridgePlatform {
 const DEFAULT_APPLICATION_ID = 'app.tarvelo.companion';
 const SECURE_SETTINGS = 'android.permission.WRITE_SECURE_SETTINGS';
 
+/** A package list as "pm list packages" prints it: one "package:" line each. */
+function packageLines(names: ReadonlySet<string>): string {
+  return [...names].map((name) => `package:${name}`).join('\n');
+}
+
 function text(args: Record<string, unknown> | undefined, key: string): string {
   const value = args?.[key];
   return typeof value === 'string' ? value : '';
@@ -71,9 +76,8 @@ export function simulatedAdbBridge(
     if (!paired) return { success: false, output: 'error: no devices/emulators found' };
     if (failingCommands.has(line)) return { success: false, output: 'Failure [DELETE_FAILED_INTERNAL_ERROR]' };
     const words = line.split(' ');
-    if (line === 'pm list packages -u') {
-      return { success: true, output: [...onSystem].map((name) => `package:${name}`).join('\n') };
-    }
+    if (line === 'pm list packages -u') return { success: true, output: packageLines(onSystem) };
+    if (line === 'pm list packages --user 0') return { success: true, output: packageLines(forUser) };
     if (line.startsWith('pm uninstall -k --user 0 ') && words.length === 6) {
       const name = words[5];
       if (!forUser.delete(name)) return { success: false, output: 'Failure [not installed for 0]' };

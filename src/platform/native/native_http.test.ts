@@ -4,11 +4,12 @@ const request = vi.fn();
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: (options: unknown) => request(options) } }));
 
 const { nativeFetch } = await import('./native_http');
+const { DEFAULT_HTTP_TIMEOUTS, ForeignRedirectError } = await import('../../core/services/http_transport');
 
 describe('fetch over native HTTP', () => {
   beforeEach(() => request.mockReset());
 
-  it('passes method, headers and body, and keeps the reply text with its content type', async () => {
+  it('passes method, headers, body and the silence limit, and keeps the reply text with its content type', async () => {
     request.mockResolvedValue({ status: 200, headers: { 'content-type': 'application/json' }, data: '["garnet"]' });
     const reply = await nativeFetch('https://rom.test/x?t=a', { method: 'POST', headers: { Authorization: 'k' }, body: '{"action":"{}"}' });
     expect(request).toHaveBeenCalledWith({
@@ -18,6 +19,8 @@ describe('fetch over native HTTP', () => {
       data: '{"action":"{}"}',
       responseType: 'text',
       disableRedirects: true,
+      connectTimeout: DEFAULT_HTTP_TIMEOUTS.idleMs,
+      readTimeout: DEFAULT_HTTP_TIMEOUTS.idleMs,
     });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/json');
@@ -58,7 +61,7 @@ describe('native redirects', () => {
 
   it('fails a redirect to another origin without asking it', async () => {
     request.mockResolvedValueOnce({ status: 302, headers: { Location: 'https://evil.test/rom.json' }, data: '' });
-    await expect(nativeFetch('https://rom.test/x?t=a', {})).rejects.toThrow(TypeError);
+    await expect(nativeFetch('https://rom.test/x?t=a', {})).rejects.toThrow(ForeignRedirectError);
     expect(request).toHaveBeenCalledTimes(1);
   });
 

@@ -32,6 +32,14 @@ describe('edge-to-edge bars', () => {
     expect(statusBar.setStyle).toHaveBeenLastCalledWith({ style });
   });
 
+  it.each([
+    ['light', 'DARK'],
+    ['dark', 'LIGHT'],
+  ] as const)('gives a page %s status icons with the %s style', async (icons, style) => {
+    await nativeSystemUi().setStatusBarIcons(icons);
+    expect(statusBar.setStyle).toHaveBeenLastCalledWith({ style });
+  });
+
   it('follows a switch between light and dark mode', async () => {
     const switchTo = colourScheme(false);
     await nativeSystemUi().enableEdgeToEdge();

@@ -106,14 +106,18 @@ export class AdbToolState extends StoreBase {
 
   /**
    * Pairs with the trimmed fields. A failure shows the failure text and the bridge's message
-   * and keeps the fields for another try. True once paired, with `isPairing` still set;
-   * false when nothing was sent or the pairing failed; a screen that went meanwhile ends the
-   * work awaiting it.
+   * and keeps the fields for another try; a port or code that cannot be one shows the failure
+   * text and sends nothing. True once paired, with `isPairing` still set; false when nothing
+   * was sent or the pairing failed; a screen that went meanwhile ends the work awaiting it.
    */
   protected async attemptPairing(): Promise<boolean> {
     const port = this.port.trim();
     const code = this.code.trim();
     if (port === '' || code === '') return false;
+    if (AdbPlatformService.pairingRequest(port, code) === null) {
+      runInAction(() => (this.pairingStatus = this.l10n().adb_pairing_failed));
+      return false;
+    }
     runInAction(() => {
       this.isPairing = true;
       this.pairingStatus = this.l10n().adb_pairing_in_progress;

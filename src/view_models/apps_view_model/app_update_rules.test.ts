@@ -14,6 +14,8 @@ describe('the update rule', () => {
     ['equal version texts, whatever the code', { package: 'com.miui.gallery', version: '2.0', versionCode: 130 }, gallery, false, true],
     ['no version code', { package: 'com.miui.gallery', version: '2.1' }, gallery, false, true],
     ['no version, a higher code', { package: 'com.miui.gallery', versionCode: 121 }, gallery, true, true],
+    ['no version and no installed version name, a higher code', { package: 'com.miui.gallery', versionCode: 121 }, { ...gallery, versionName: undefined }, false, true],
+    ['a version and no installed version name, a higher code', { package: 'com.miui.gallery', version: '2.1', versionCode: 121 }, { ...gallery, versionName: undefined }, true, true],
     ['a global-only build', { package: 'com.miui.gallery', version: '1.2.3-global', versionCode: 999 }, gallery, false, false],
     ['"Global" in another case is an ordinary build', { package: 'com.miui.gallery', version: '2.1-Global', versionCode: 121 }, gallery, true, true],
     ['the settings app', { package: 'com.android.settings', version: '16.0', versionCode: 200 }, settingsApp, false, false],

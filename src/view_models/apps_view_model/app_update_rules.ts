@@ -20,7 +20,7 @@ export function isListedAsInstalled(entry: AppModel): boolean {
 /** Whether the catalogue entry is an update of the installed app. */
 export function hasAppUpdate(entry: AppModel, installed: InstalledApp): boolean {
   if (!isListedAsInstalled(entry)) return false;
-  // A missing version equals no version name: there is always a name, so it differs.
+  // A missing version equals a missing version name.
   if (entry.version === installed.versionName) return false;
   return (entry.versionCode ?? 0) > installed.versionCode;
 }

@@ -13,20 +13,36 @@ function opened(state = new DebloatViewState()) {
 }
 
 describe('opening the debloat screen', () => {
-  it('marks installed apps, and once connected reads the package list into removed and absent apps', async () => {
-    const phone = scriptedPhone((method) => {
+  it('marks installed apps, and once connected reads the package lists into installed, removed and absent apps', async () => {
+    const phone = scriptedPhone((method, args) => {
       if (method === 'adbCheckConnection') return true;
-      if (method === 'adbExecute') return { success: false, output: `package:${CLEANER}\r\npackage:${DAEMON}\n` };
+      if (args?.command === 'pm list packages -u') return { success: false, output: `package:${CLEANER}\r\npackage:${DAEMON}\npackage:${MSA}\n` };
+      // MSA has no launcher entry: only the user's package list shows it installed.
+      if (args?.command === 'pm list packages --user 0') return { success: true, output: `package:${CLEANER}\npackage:${MSA}` };
+    }, [CLEANER]);
+    const state = opened();
+    await vi.waitFor(() => expect(state.apps.find((a) => a.packageName === MSA)?.isInstalled).toBe(true));
+    expect(phone.commands()).toEqual(['pm list packages -u', 'pm list packages --user 0']);
+    const byName = (name: string) => state.apps.find((a) => a.packageName === name)!;
+    expect(byName(CLEANER)).toMatchObject({ isInstalled: true, isOnSystem: true });
+    expect(byName(DAEMON)).toMatchObject({ isInstalled: false, isOnSystem: true });
+    expect(byName(MSA)).toMatchObject({ isInstalled: true, isOnSystem: true });
+    expect(byName('com.miui.analytics')).toMatchObject({ isInstalled: false, isOnSystem: false });
+    expect(state).toMatchObject({ isAdbConnected: true, isCheckingAdb: false });
+    expect(state.installedCount('MIUI / HyperOS')).toBe(2);
+    expect(state.installedCount('Google')).toBe(0);
+  });
+
+  it('keeps what the installed test found when the user\'s package list fails', async () => {
+    scriptedPhone((method, args) => {
+      if (method === 'adbCheckConnection') return true;
+      if (args?.command === 'pm list packages -u') return { success: true, output: `package:${CLEANER}\npackage:${DAEMON}` };
+      return null;
     }, [CLEANER]);
     const state = opened();
     await vi.waitFor(() => expect(state.apps.find((a) => a.packageName === DAEMON)?.isOnSystem).toBe(true));
-    expect(phone.commands()).toEqual(['pm list packages -u']);
-    const byName = (name: string) => state.apps.find((a) => a.packageName === name)!;
-    expect(byName(CLEANER)).toMatchObject({ isInstalled: true, isOnSystem: true });
-    expect(byName(MSA)).toMatchObject({ isInstalled: false, isOnSystem: false });
-    expect(state).toMatchObject({ isAdbConnected: true, isCheckingAdb: false });
-    expect(state.installedCount('MIUI / HyperOS')).toBe(1);
-    expect(state.installedCount('Google')).toBe(0);
+    await settle();
+    expect(state.apps.filter((a) => a.isInstalled).map((a) => a.packageName)).toEqual([CLEANER]);
   });
 
   it.each([
@@ -161,11 +177,28 @@ describe('pairing on the debloat screen', () => {
     const phone = scriptedPhone((method) => (method === 'adbPair' ? { success: false, output: 'Wrong code' } : false));
     const state = opened();
     state.setPort('37123');
-    state.setCode('1');
+    state.setCode('111111');
     await state.pairDevice();
     expect(state.pairingStatus).toBe('Pairing failed. Please check the code and port, then try again.\nWrong code');
-    expect(state).toMatchObject({ isPairing: false, isAdbConnected: false, port: '37123', code: '1' });
+    expect(state).toMatchObject({ isPairing: false, isAdbConnected: false, port: '37123', code: '111111' });
     expect(phone.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a port with a command after it', '37123; reboot', '482913'],
+    ['a port past 65535', '70000', '482913'],
+    ['port 0', '0', '482913'],
+    ['a code of five digits', '37123', '48291'],
+    ['a code with letters', '37123', '48291x'],
+  ])('with %s says pairing failed and sends nothing', async (_case, port, code) => {
+    const phone = scriptedPhone(() => false);
+    const state = opened();
+    await vi.waitFor(() => expect(state.isCheckingAdb).toBe(false));
+    state.setPort(port);
+    state.setCode(code);
+    await state.pairDevice();
+    expect(phone.calls.map(([m]) => m)).not.toContain('adbPair');
+    expect(state).toMatchObject({ isPairing: false, pairingStatus: 'Pairing failed. Please check the code and port, then try again.', port, code });
   });
 
   it('with a blank field sends nothing', async () => {
@@ -183,7 +216,7 @@ describe('pairing on the debloat screen', () => {
     const phone = scriptedPhone((method) => (method === 'adbPair' ? pending.promise : false));
     const state = opened();
     state.setPort('1');
-    state.setCode('2');
+    state.setCode('222222');
     const pairing = state.pairDevice();
     expect(state.pairingStatus).toBe('Pairing and granting permission...');
     state.dispose();

@@ -23,7 +23,7 @@ export class DebloatViewState extends AdbToolState {
 
   constructor() {
     super();
-    makeObservable<DebloatViewState, 'markInstalled' | 'setOnSystem' | 'stepDone' | 'endRun' | 'endRestore'>(
+    makeObservable<DebloatViewState, 'markInstalled' | 'setOnSystem' | 'setInstalled' | 'stepDone' | 'endRun' | 'endRestore'>(
       this,
       {
         apps: observable,
@@ -36,6 +36,7 @@ export class DebloatViewState extends AdbToolState {
         toggleApp: action,
         markInstalled: action,
         setOnSystem: action,
+        setInstalled: action,
         stepDone: action,
         endRun: action,
         endRestore: action,
@@ -63,6 +64,10 @@ export class DebloatViewState extends AdbToolState {
     for (const app of this.apps) app.isOnSystem = names.has(app.packageName);
   }
 
+  private setInstalled(names: Set<string>): void {
+    for (const app of this.apps) app.isInstalled = names.has(app.packageName);
+  }
+
   /** One query per app, in list order; only a true answer changes anything. */
   async checkInstalledApps(): Promise<void> {
     await this.task(async () => {
@@ -87,15 +92,26 @@ export class DebloatViewState extends AdbToolState {
     if (connected) await this.checkSystemPackages();
   }
 
-  /** Reads the phone's package list; an empty or failed list changes nothing. */
+  /**
+   * Reads the phone's package list, then the list of its user's packages, which says what is
+   * installed also of the apps the installed test cannot see. An empty or failed list changes nothing.
+   */
   async checkSystemPackages(): Promise<void> {
     await this.task(async () => {
-      const result = await this.live(AdbPlatformService.execute(AdbCommand.listPackages(), { timeoutMs: 15_000 }));
-      if (result.output === '') return;
-      const names = parsePackageList(result.output);
-      if (names.size === 0) return;
-      this.setOnSystem(names);
+      const onSystem = await this.readPackageList(AdbCommand.listPackages());
+      if (onSystem === null) return;
+      this.setOnSystem(onSystem);
+      const forUser = await this.readPackageList(AdbCommand.listUserPackages());
+      if (forUser !== null) this.setInstalled(forUser);
     });
+  }
+
+  /** The package names of a list command; null when the list is empty or failed. */
+  private async readPackageList(command: AdbCommand): Promise<Set<string> | null> {
+    const result = await this.live(AdbPlatformService.execute(command, { timeoutMs: 15_000 }));
+    if (result.output === '') return null;
+    const names = parsePackageList(result.output);
+    return names.size === 0 ? null : names;
   }
 
   protected override afterPairing(): void {

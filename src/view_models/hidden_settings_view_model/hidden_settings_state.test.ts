@@ -37,15 +37,28 @@ describe('the hidden settings screen', () => {
     first.toggleFavorite(battery);
     await settle();
     expect(stored.get(FAVORITES_PREFERENCE)).toEqual([
-      'com.android.settings:com.android.settings.RadioInfo:Phone information',
-      'com.android.settings:com.android.settings.Settings$PowerUsageSummaryActivity:Battery usage',
+      '["com.android.settings","com.android.settings.RadioInfo","Phone information"]',
+      '["com.android.settings","com.android.settings.Settings$PowerUsageSummaryActivity","Battery usage"]',
     ]);
     const again = new HiddenSettingsState();
     await again.loadFavorites();
     expect(again.favorites).toEqual(stored.get(FAVORITES_PREFERENCE));
     again.toggleFavorite(radio);
     await settle();
-    expect(stored.get(FAVORITES_PREFERENCE)).toEqual(['com.android.settings:com.android.settings.Settings$PowerUsageSummaryActivity:Battery usage']);
+    expect(stored.get(FAVORITES_PREFERENCE)).toEqual(['["com.android.settings","com.android.settings.Settings$PowerUsageSummaryActivity","Battery usage"]']);
+  });
+
+  it('keeps a favourite whose name holds colons, and rewrites favourites of the older form once', async () => {
+    stored.set(FAVORITES_PREFERENCE, ['com.a:com.a.B:Old: one']);
+    const first = new HiddenSettingsState();
+    await first.loadFavorites();
+    first.toggleFavorite({ app: 'com.c', activity: 'com.c.D', name: 'Mode: 5G' });
+    await settle();
+    const again = new HiddenSettingsState();
+    await again.loadFavorites();
+    expect(again.favorites).toEqual(['["com.a","com.a.B","Old: one"]', '["com.c","com.c.D","Mode: 5G"]']);
+    expect(again.isFavorite({ app: 'com.c', activity: 'com.c.D', name: 'Mode: 5G' })).toBe(true);
+    expect(stored.get(FAVORITES_PREFERENCE)).toEqual(again.favorites);
   });
 
   it('one activity listed twice under one name is one favourite', async () => {
@@ -64,7 +77,7 @@ describe('the hidden settings screen', () => {
     await settle();
     await settle();
     expect(state.list).toEqual({ status: 'failed' });
-    expect(state.favorites).toEqual(['com.a:com.a.B:Kept']);
+    expect(state.favorites).toEqual(['["com.a","com.a.B","Kept"]']);
     ok = true;
     await state.loadList();
     expect(state.list).toEqual({ status: 'loaded', list: [{ title: 'Display', items: [battery] }] });

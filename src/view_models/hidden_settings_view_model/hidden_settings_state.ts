@@ -4,6 +4,7 @@ import { fireAndForget } from '../../core/logger';
 import {
   favoriteKey,
   fetcActivity,
+  storedFavorites,
   startHiddenActivity,
   type HiddenActivity,
   type HiddenActivityList,
@@ -45,10 +46,15 @@ export class HiddenSettingsState extends StoreBase {
     });
   }
 
+  /** The stored favourites; ones kept in the older form are written back in the current one. */
   loadFavorites(): Promise<void> {
     return this.task(async () => {
-      const stored = await this.live(platform().preferences.getStringList(FAVORITES_PREFERENCE));
-      this.setFavorites([...new Set(stored ?? [])]);
+      const stored = (await this.live(platform().preferences.getStringList(FAVORITES_PREFERENCE))) ?? [];
+      const favorites = storedFavorites(stored);
+      if (favorites.length !== stored.length || favorites.some((key, index) => key !== stored[index])) {
+        fireAndForget('Storing the favourites', platform().preferences.setStringList(FAVORITES_PREFERENCE, favorites));
+      }
+      this.setFavorites(favorites);
     });
   }
 

@@ -15,6 +15,8 @@ interface Phone {
   pair?: unknown;
   /** The permission held after a grant command. */
   grantTakes?: boolean;
+  /** The grant command fails. */
+  grantRefused?: boolean;
 }
 
 /** A bridge answering the screen's reads from `phone`; the permission follows the grant when told. */
@@ -39,6 +41,7 @@ function recentsPhone(phone: Phone, extra: BridgeScript = () => undefined) {
       case 'adbPair':
         return phone.pair ?? { success: true };
       case 'adbExecute':
+        if (phone.grantRefused) return { success: false, output: 'Exception occurred while executing grant' };
         if (phone.grantTakes) permission = true;
         return { success: true, output: '' };
       case 'adbKillServer':
@@ -216,7 +219,22 @@ describe('checking the permission again', () => {
     const { state, bridge } = await opened({ permission: false, connected: true });
     await state.grantOverConnection();
     expect(state.block).toBe('connected');
-    expect(bridge.toasts).toEqual(['Paired but failed to grant permission. Try again.']);
+    expect(bridge.toasts).toEqual(['Permission not granted yet. Please complete the ADB setup above.']);
     expect(state.isRechecking).toBe(false);
+  });
+
+  it.each([
+    ['after pairing', async (state: IosStyleRecentsViewState) => {
+      state.setPort('37123');
+      state.setCode('482913');
+      await state.pairAndGrant();
+    }],
+    ['over the connection', (state: IosStyleRecentsViewState) => state.grantOverConnection()],
+  ])('a refused grant %s keeps the connection: no kill-server is sent', async (route, grant) => {
+    const { state, bridge } = await opened({ permission: false, connected: route === 'over the connection', grantRefused: true });
+    await grant(state);
+    expect(bridge.commands()).toEqual([GRANT]);
+    expect(bridge.calls.some(([m]) => m === 'adbKillServer')).toBe(false);
+    expect(state.hasPermission).toBe(false);
   });
 });

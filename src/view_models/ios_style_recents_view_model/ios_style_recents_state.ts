@@ -106,17 +106,17 @@ export class IosStyleRecentsViewState extends AdbToolState {
 
   /**
    * Grants the app the secure-settings permission over the ADB connection, stops the
-   * connection and reads the permission again. Never sends the grant without an
-   * application id: it asks for the id once more first. A screen that went meanwhile ends
-   * the work awaiting it.
+   * connection and reads the permission again; a refused grant leaves the connection as it
+   * is. Never sends the grant without an application id: it asks for the id once more
+   * first. A screen that went meanwhile ends the work awaiting it.
    */
   private async grantChain(): Promise<'granted' | 'notGranted' | 'noAppId'> {
     if (this.appId === '') {
       await this.fetchAppId();
       if (this.appId === '') return 'noAppId';
     }
-    await this.live(AdbPlatformService.execute(AdbCommand.grantPermission(this.appId, WRITE_SECURE_SETTINGS), { timeoutMs: 60_000 }));
-    await this.live(AdbPlatformService.killServer());
+    const grant = await this.live(AdbPlatformService.execute(AdbCommand.grantPermission(this.appId, WRITE_SECURE_SETTINGS), { timeoutMs: 60_000 }));
+    if (grant.success) await this.live(AdbPlatformService.killServer());
     await this.checkPermission();
     return this.hasPermission ? 'granted' : 'notGranted';
   }
@@ -167,7 +167,8 @@ export class IosStyleRecentsViewState extends AdbToolState {
       const outcome = await this.grantChain();
       await this.checkCurrentState();
       const l10n = this.l10n();
-      customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.adb_grant_failed);
+      // Nothing was paired here: a failure says what the banner's own check says.
+      customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.ios_recents_permission_not_granted);
       runInAction(() => (this.isRechecking = false));
     });
   }

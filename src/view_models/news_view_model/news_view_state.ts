@@ -14,6 +14,7 @@ import type { RssFeed } from '../../core/services/rss_reader';
 import { snackBarkey } from '../../globals';
 import { platform } from '../../platform/platform';
 import { urlLauncher } from '../../utils';
+import { haptic } from '../../core/haptic';
 
 /** Ages are redrawn this often, so they stay right while the page is open. */
 export const AGE_REFRESH_MS = 60_000;
@@ -133,13 +134,13 @@ export class NewsViewState extends StoreBase {
   }
 
   selectCategory(index: number): void {
-    fireAndForget('Selection haptic', platform().haptics.feedback('selection'));
+    haptic('selection');
     fireAndForget('Loading the news feed', this.loadFeed(feedAddress(this.site, this.selectedLanguage, index)));
     this.selectedCategory = index;
   }
 
   selectLanguage(language: NewsLanguage): void {
-    fireAndForget('Selection haptic', platform().haptics.feedback('selection'));
+    haptic('selection');
     this.selectedLanguage = language;
     fireAndForget('Loading the news feed', this.loadFeed(this.addressOf(this.selectedCategory)));
     fireAndForget('Loading the featured feed', this.loadFeaturedFeed());

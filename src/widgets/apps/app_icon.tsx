@@ -18,7 +18,7 @@ export function AppIcon({ packageName, size, radius, fallbackIconSize }: AppIcon
   const square = { width: size, height: size, borderRadius: radius };
   return (
     <NetworkImage
-      url={appIconUrl(packageName.trim())}
+      url={appIconUrl(packageName)}
       width={size}
       height={size}
       fit="cover"

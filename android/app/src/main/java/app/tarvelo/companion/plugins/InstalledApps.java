@@ -36,7 +36,8 @@ final class InstalledApps {
             JSObject app = new JSObject();
             app.put("name", entry.activityInfo.applicationInfo.loadLabel(packages).toString());
             app.put("packageName", packageName);
-            app.put("versionName", info.versionName == null ? "" : info.versionName);
+            // An app may declare no version name; the key is left out then, not sent as "".
+            if (info.versionName != null) app.put("versionName", info.versionName);
             app.put("versionCode", PackageInfoCompat.getLongVersionCode(info));
             app.put("system", (entry.activityInfo.applicationInfo.flags & ApplicationInfo.FLAG_SYSTEM) != 0);
             apps.put(app);
