@@ -41,7 +41,10 @@ describe('the News tab', () => {
     await settled(page);
     await screenshot(page, 'news-light');
     await page.getByTestId('news-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect.poll(() => page.getByTestId('news-card').count()).toBe(12);
+    // The list builds only the cards near the screen; it holds both pages.
+    await expect.poll(() => page.getByTestId('news-list').getAttribute('data-count')).toBe('12');
+    await page.getByTestId('news-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.locator('.news-list-title', { hasText: '(News 12)' }).waitFor();
     expect(await feedRequests()).toEqual(['/site/feed/', '/site/category/featured/feed/', '/site/feed/?paged=2']);
     await page.context().close();
   });

@@ -8,6 +8,7 @@ import { ModdersModel } from '../../models/gcam/modders_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
 import { setPlatform, type Platform } from '../../platform/platform';
 import { renderInApp } from '../../test_support/app_scope';
+import { FixedSizeResizeObserver } from '../../test_support/fixed_size_layout';
 import { deviceInfoOf, stubGcamService, type GcamAnswers } from '../../test_support/gcam_service';
 import { ApkDetailView } from './apk_detail_view';
 import { GcamView } from './gcam_view';
@@ -43,6 +44,7 @@ function held(reply: () => Response) {
 }
 
 beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FixedSizeResizeObserver);
   opened.length = 0;
   pushed.length = 0;
   setGcamDeviceId(null);
@@ -84,7 +86,7 @@ describe('GcamView', () => {
     expect(toggle).toHaveTextContent('Show eol developers');
     fireEvent.click(toggle);
     expect(toggle).toHaveTextContent('Hide eol developers');
-    expect(names(screen.getByTestId('eol-section'))).toEqual(['Wichaya']);
+    await vi.waitFor(() => expect(names(screen.getByTestId('eol-section'))).toEqual(['Wichaya']));
     fireEvent.click(toggle);
     expect(toggle).toHaveTextContent('Show eol developers');
     expect(screen.queryByTestId('eol-section')).toBeNull();
