@@ -7,7 +7,11 @@ const MODDERS = 10_000;
 
 /** The News tab's first feed, served by the sample service as one page of articles that all share one picture. */
 async function withLongFeed(context: BrowserContext): Promise<void> {
-  await context.route(/\/site\/feed\/$/, (route) => route.continue({ url: `${route.request().url()}?long=${LONG_FEED}` }));
+  await context.route(/\/site\/feed\/(\?paged=\d+)?$/, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set('long', String(LONG_FEED));
+    return route.continue({ url: url.href });
+  });
 }
 
 /** The camera-port developers, generated in place of the sample's few. */
@@ -80,8 +84,9 @@ describe('long lists', () => {
     expect(await page.getByTestId('news-card').count()).toBeLessThan(50);
     const scroller = page.getByTestId('news-scroll');
     await scrollToLast(scroller, page.locator('.news-list-title', { hasText: `(News ${LONG_FEED})` }));
-    // A feed answered in one page: its end asks for no further one and shows no progress row.
-    await expect.poll(() => page.getByTestId('news-more').count()).toBe(0);
+    // The feed has one page: the next one is empty, and the progress row goes.
+    await expect.poll(() => page.getByTestId('news-more').count(), { timeout: 10_000 }).toBe(0);
+    expect(await page.getByTestId('news-list').getAttribute('data-count')).toBe(String(LONG_FEED));
     await screenshot(page, 'news-long-feed-end');
     await page.context().close();
   });
