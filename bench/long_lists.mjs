@@ -22,8 +22,8 @@ const longTasks = (page) =>
     blockingMs: window.__longTasks.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
   }));
 
-/** From a tap on a bottom-bar button to the first frame that shows its tab. */
-function switchTab(page, index) {
+/** From a tap on a bottom-bar button to the first frame that shows its tab (the browser runs use it too). */
+export function switchTab(page, index) {
   return page.evaluate(
     (tab) =>
       new Promise((resolve) => {

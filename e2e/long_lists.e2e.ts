@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { switchTab } from '../bench/long_lists.mjs';
 import { APP_URL, launchBrowser, screenshot } from './support';
 
 const LONG_FEED = 3000;
@@ -42,24 +43,6 @@ async function scrollToLast(scroller: Locator, last: Locator): Promise<void> {
       { timeout: 20_000, interval: 100 },
     )
     .toBe(true);
-}
-
-/** From a tap on a bottom-bar button to its tab showing, in ms of the page's clock. */
-function switchTab(page: Page, index: number): Promise<number> {
-  return page.evaluate(
-    (tab) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        (document.querySelectorAll('.bar-item')[tab === 0 ? 0 : tab - 1] as HTMLElement).click();
-        const check = () => {
-          const shown = document.querySelector(`.main-tab[data-tab="${tab}"]`);
-          if (shown && !shown.hasAttribute('hidden')) requestAnimationFrame(() => resolve(performance.now() - start));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    index,
-  );
 }
 
 describe('long lists', () => {
