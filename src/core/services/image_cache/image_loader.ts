@@ -1,3 +1,4 @@
+import { InFlight } from './in_flight';
 import { MemoryImageCache } from './memory_image_cache';
 
 /** Where images come from once memory has none: the disk cache, or the network alone. */
@@ -12,7 +13,7 @@ export interface ImageSource {
  */
 export class ImageLoader {
   private source: Promise<ImageSource> | null = null;
-  private readonly loading = new Map<string, Promise<Blob>>();
+  private readonly loading = new InFlight<Blob>();
 
   constructor(
     private readonly openSource: () => Promise<ImageSource>,
@@ -22,12 +23,7 @@ export class ImageLoader {
   load(address: string): Promise<Blob> {
     const held = this.memory.get(address);
     if (held) return Promise.resolve(held);
-    let request = this.loading.get(address);
-    if (!request) {
-      request = this.fetch(address).finally(() => this.loading.delete(address));
-      this.loading.set(address, request);
-    }
-    return request;
+    return this.loading.run(address, () => this.fetch(address));
   }
 
   private async fetch(address: string): Promise<Blob> {
