@@ -36,12 +36,16 @@ describe('the News tab', () => {
     await openNews(page);
     await page.getByTestId('featured-card').first().waitFor();
     expect(await page.getByTestId('featured-card').count()).toBe(10);
-    expect(await page.getByTestId('news-card').count()).toBe(6);
+    expect(await page.getByTestId('news-list').getAttribute('data-count')).toBe('6');
     expect(await page.locator('[data-testid="lang-chip-EN"]').getAttribute('aria-pressed')).toBe('true');
     await settled(page);
     await screenshot(page, 'news-light');
     await page.getByTestId('news-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect.poll(() => page.getByTestId('news-card').count()).toBe(12);
+    // The list builds only the cards near the screen; it holds both pages.
+    await expect.poll(() => page.getByTestId('news-list').getAttribute('data-count')).toBe('12');
+    // Near the end but not at it, which would ask for the third page.
+    await page.getByTestId('news-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 200));
+    await page.locator('.news-list-title', { hasText: '(News 12)' }).waitFor();
     expect(await feedRequests()).toEqual(['/site/feed/', '/site/category/featured/feed/', '/site/feed/?paged=2']);
     await page.context().close();
   });

@@ -77,7 +77,13 @@ describe('the Tools tab', () => {
     await expect.poll(() => page.locator('.hidden-favorite-chip').allTextContents()).toEqual(['Phone information']);
     const batteryHearts = page.getByTestId('hidden-cell').filter({ hasText: 'Battery usage' }).locator('.hidden-heart');
     await batteryHearts.first().click();
-    expect(await batteryHearts.evaluateAll((hearts) => hearts.map((heart) => heart.getAttribute('aria-pressed')))).toEqual(['true', 'true']);
+    await expect.poll(() => batteryHearts.first().getAttribute('aria-pressed')).toBe('true');
+    // The list builds the cells near the screen: the same screen listed again in the last section shares the favourite.
+    await page.locator('.hidden-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => batteryHearts.count()).toBeGreaterThan(0);
+    expect(await batteryHearts.last().getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('.hidden-section .custom-text').last().textContent()).toBe('Developer');
+    await page.locator('.hidden-scroll').evaluate((element) => element.scrollTo(0, 0));
     await page.getByTestId('hidden-cell').filter({ hasText: 'Not on this phone' }).click();
     await page.getByText('Your phone does not support this feature').waitFor();
     await settledScreenshot(page, 'hidden-settings');

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startSampleService } from '../sample/server.mjs';
 import { DEVICE_COUNT, devicesTabFigures, filterFigures } from '../bench/devices.mjs';
+import { longListFigures } from '../bench/long_lists.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
@@ -251,6 +252,8 @@ try {
     );
   }
   mkdirSync('artifacts', { recursive: true });
+  const lists = await longListFigures(browser, APP_URL);
+  writeFileSync('artifacts/bench-long-lists.json', `${JSON.stringify(lists, null, 2)}\n`);
   writeFileSync(
     'artifacts/bench.json',
     `${JSON.stringify(

@@ -11,6 +11,7 @@ const CATEGORIES = [
 const FEATURED = { en: 'category/featured/feed', es: 'category/destacados/feed' };
 const PAGES = 3;
 const PER_PAGE = 6;
+const LONG_FEED_MAX = 20_000;
 const FEED = /^\/site(?:\/(es))?\/([a-z0-9/-]+)\/$/;
 
 const TOPICS = {
@@ -77,6 +78,13 @@ export default function routes({ addRoute }) {
       if (language === 'es' && rest === 'tag/hyperos-3-1/feed') return send(200, '<!doctype html><title>Error</title><p>Database error</p>', 'text/html; charset=utf-8');
       const page = Number(url.searchParams.get('paged') ?? '1');
       const label = category[language];
+      // ?long=n (browser runs and the benchmark only): one page of n articles that all share one picture.
+      const long = Number(url.searchParams.get('long'));
+      if (Number.isInteger(long) && long > 0 && long <= LONG_FEED_MAX) {
+        const shared = `${base}/media/news/article1.svg`;
+        const articles = page === 1 ? Array.from({ length: long }, (_, i) => ({ ...article(base, language, label, i), picture: shared })) : [];
+        return send(200, rss(label, articles), type);
+      }
       const articles =
         Number.isInteger(page) && page >= 1 && page <= PAGES
           ? Array.from({ length: PER_PAGE }, (_, i) => article(base, language, label, (page - 1) * PER_PAGE + i))

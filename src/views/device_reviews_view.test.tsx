@@ -7,6 +7,7 @@ import { DeviceComment } from '../models/response_models/device_comment';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { setPlatform, type Platform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
+import { FixedSizeResizeObserver } from '../test_support/fixed_size_layout';
 import { CommentCard, DeviceReviewsView } from './device_reviews_view';
 
 const ME = 'hyperos0123abcd';
@@ -34,16 +35,6 @@ function service({ comments, stats }: Service = {}) {
   );
   vi.stubGlobal('fetch', fake.fetch);
   return fake;
-}
-
-/** jsdom lays nothing out: every watched element reports 120 px, enough for the virtual list to show a few cards. */
-class FixedSizeResizeObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element): void {
-    queueMicrotask(() => this.callback([{ target, contentRect: { width: 360, height: 120 } } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
-  }
-  unobserve(): void {}
-  disconnect(): void {}
 }
 
 let statusBarIcons: string[];

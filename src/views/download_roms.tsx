@@ -12,11 +12,11 @@ import {
   thunderstorm,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
-import { Virtualizer } from 'virtua';
+import { useRef, useState, type RefObject, type TouchEvent } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import { LazyList } from '../widgets/lazy_list';
 import { Ltr } from '../widgets/ltr_text';
 import { NetworkImage } from '../widgets/network_image';
 import { ErrorBoundary } from './custom_error';
@@ -191,25 +191,17 @@ interface RomRowsProps {
 /** The rows of a list, keyed by version; a long list is virtual. */
 function RomRows({ items, options, onOpen, scrollRef }: RomRowsProps) {
   const keys = versionKeys(items);
-  const start = useRef<HTMLDivElement>(null);
-  const [startMargin, setStartMargin] = useState(0);
-  const lazy = items.length > LAZY_ROWS;
-  // What stands above the rows in the scrolling element (padding, the latest build, the caption).
-  useLayoutEffect(() => {
-    const scroller = scrollRef.current;
-    if (lazy && start.current && scroller) setStartMargin(start.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-  }, [lazy, scrollRef]);
-  if (!lazy) return items.map((item, index) => <RomVersionItem key={keys[index]} item={item} options={options} onTap={onOpen} />);
+  if (items.length <= LAZY_ROWS) return items.map((item, index) => <RomVersionItem key={keys[index]} item={item} options={options} onTap={onOpen} />);
   return (
-    <div ref={start} className="roms-rows" data-testid="roms-rows">
-      <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin}>
-        {(item, index) => (
-          <div key={keys[index]} className="roms-row">
-            <RomVersionItem item={item} options={options} onTap={onOpen} />
-          </div>
-        )}
-      </Virtualizer>
-    </div>
+    <LazyList
+      items={items}
+      scrollRef={scrollRef}
+      itemKey={(_, index) => keys[index]}
+      className="roms-rows"
+      itemClassName="roms-row"
+      testId="roms-rows"
+      renderItem={(item) => <RomVersionItem item={item} options={options} onTap={onOpen} />}
+    />
   );
 }
 

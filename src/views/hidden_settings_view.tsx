@@ -1,17 +1,19 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heart, logoAndroid, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { fireAndForget } from '../core/logger';
 import { appIconUrl } from '../core/services/app_update_service';
-import { favoriteActivity, type HiddenActivity } from '../core/services/hidden_settings_service';
+import { favoriteActivity, type HiddenActivity, type HiddenActivityList } from '../core/services/hidden_settings_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import { activityRows, type ActivityRow } from '../view_models/hidden_settings_view_model/activity_rows';
 import { HiddenSettingsState } from '../view_models/hidden_settings_view_model/hidden_settings_state';
 import { HiddenSettingsViewModel } from '../view_models/hidden_settings_view_model/hidden_settings_view_model';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../widgets/custom_text';
+import { LazyList } from '../widgets/lazy_list';
 import { LoadingProgress } from '../widgets/loading_progress';
 import { NetworkImage } from '../widgets/network_image';
 import './hidden_settings_view.css';
@@ -72,7 +74,32 @@ const ActivityCell = observer(function ActivityCell({ state, item }: { state: Hi
   );
 });
 
-const HiddenSettingsBody = observer(function HiddenSettingsBody({ state }: { state: HiddenSettingsState }) {
+/** A row of two cells with its gap, a hint for rows not measured yet. */
+const ROW_SIZE = 120;
+
+function ActivityRowView({ state, row }: { state: HiddenSettingsState; row: ActivityRow }) {
+  if (row.kind === 'heading') {
+    return (
+      <div className={row.firstSection ? 'hidden-section' : 'hidden-section is-later'}>
+        <Heading text={row.title} />
+      </div>
+    );
+  }
+  return (
+    <div className={row.lastOfSection ? 'hidden-grid' : 'hidden-grid has-next'}>
+      {row.cells.map((cell) => (
+        <ActivityCell key={cell.key} state={state} item={cell.item} />
+      ))}
+    </div>
+  );
+}
+
+const ActivityRows = ({ state, list, scrollRef }: { state: HiddenSettingsState; list: HiddenActivityList; scrollRef: RefObject<HTMLDivElement | null> }) => {
+  const rows = useMemo(() => activityRows(list), [list]);
+  return <LazyList items={rows} scrollRef={scrollRef} itemKey={(row) => row.key} itemSize={ROW_SIZE} renderItem={(row) => <ActivityRowView state={state} row={row} />} />;
+};
+
+const HiddenSettingsBody = observer(function HiddenSettingsBody({ state, scrollRef }: { state: HiddenSettingsState; scrollRef: RefObject<HTMLDivElement | null> }) {
   const l10n = useAppLocalizations();
   const { list } = state;
   return (
@@ -89,17 +116,7 @@ const HiddenSettingsBody = observer(function HiddenSettingsBody({ state }: { sta
           <span>{l10n.hidden_settings_load_failed}</span>
         </button>
       )}
-      {list.status === 'loaded' &&
-        list.list.map((section) => (
-          <section key={section.title} className="hidden-section">
-            <Heading text={section.title} />
-            <div className="hidden-grid">
-              {section.items.map((item, index) => (
-                <ActivityCell key={`${index}:${item.app}:${item.activity}`} state={state} item={item} />
-              ))}
-            </div>
-          </section>
-        ))}
+      {list.status === 'loaded' && <ActivityRows state={state} list={list.list} scrollRef={scrollRef} />}
     </>
   );
 });
@@ -111,12 +128,15 @@ function HiddenSettingsPage() {
     (kept) => kept.open(),
     (kept) => kept.dispose(),
   );
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <IonPage className="hidden-settings-page">
       <BackAppBar title={l10n.hidden_settings_long} toolbarClassName="hidden-toolbar" />
-      <IonContent className="hidden-content">
-        <div className="hidden-body">
-          <HiddenSettingsBody state={state} />
+      <IonContent className="hidden-content" scrollY={false}>
+        <div className="hidden-scroll" ref={scroller}>
+          <div className="hidden-body">
+            <HiddenSettingsBody state={state} scrollRef={scroller} />
+          </div>
         </div>
       </IonContent>
     </IonPage>

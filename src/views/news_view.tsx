@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties, type UIEvent } from 'react';
+import { useRef, useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { NEWS_CATEGORIES, NEWS_LANGUAGES } from '../core/services/news_feeds';
 import type { RssItem } from '../core/services/rss_reader';
@@ -12,6 +12,7 @@ import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
 import { newsArticle, shareTitle } from '../widgets/news/news_article';
+import { LazyList } from '../widgets/lazy_list';
 import { FeaturedCard, PremiumNewsCard } from '../widgets/news/news_cards';
 import { AppleCategoryChip, AppleLangChip } from '../widgets/news/news_chips';
 import { NewsPlaceholder } from '../widgets/news/news_placeholder';
@@ -59,7 +60,12 @@ const FeaturedCarousel = observer(function FeaturedCarousel({ state }: { state: 
   );
 });
 
-const NewsList = observer(function NewsList({ state }: { state: NewsViewState }) {
+/** A news card with its picture, a hint for cards not measured yet. */
+const CARD_SIZE = 330;
+
+const cardKey = (item: RssItem, index: number) => `${index}:${item.link ?? ''}`;
+
+const NewsList = observer(function NewsList({ state, scrollRef }: { state: NewsViewState; scrollRef: RefObject<HTMLDivElement | null> }) {
   const l10n = useAppLocalizations();
   void state.ageTick;
   const now = state.now();
@@ -67,14 +73,20 @@ const NewsList = observer(function NewsList({ state }: { state: NewsViewState })
   if (feed === null) return null;
   return (
     <>
-      {feed.items.map((item, index) => (
-        <PremiumNewsCard
-          key={`${index}:${item.link ?? ''}`}
-          article={newsArticle(item, now, l10n)}
-          onOpen={() => openArticle(state, item)}
-          onShare={() => state.shareNews(shareTitle(item), item.link ?? '')}
-        />
-      ))}
+      <LazyList
+        items={feed.items}
+        scrollRef={scrollRef}
+        itemKey={cardKey}
+        itemSize={CARD_SIZE}
+        testId="news-list"
+        renderItem={(item) => (
+          <PremiumNewsCard
+            article={newsArticle(item, now, l10n)}
+            onOpen={() => openArticle(state, item)}
+            onShare={() => state.shareNews(shareTitle(item), item.link ?? '')}
+          />
+        )}
+      />
       {feed.items.length > 0 && state.hasMore && (
         <div className="news-more" data-testid="news-more">
           <IonSpinner name="crescent" />
@@ -146,7 +158,7 @@ const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState })
               )}
             </StaggeredItem>
           ) : (
-            <NewsList state={state} />
+            <NewsList state={state} scrollRef={scroller} />
           )}
           <div className="news-bottom-gap" />
         </div>

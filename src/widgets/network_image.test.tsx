@@ -133,6 +133,23 @@ describe('NetworkImage', () => {
     expect(server.requests.map((r) => r.url).sort()).toEqual(['https://img.test/a.svg', 'https://img.test/b.svg', 'https://img.test/c.svg']);
   });
 
+  it('gives every image of one picture the same object address, revoked once the last image goes', async () => {
+    const { container, rerender, unmount } = render(
+      <>
+        {Array.from({ length: 200 }, (_, i) => (
+          <NetworkImage key={i} url={PHOTO} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(200));
+    expect(created).toEqual(['blob:test/1']);
+    expect(new Set([...container.querySelectorAll('img')].map((img) => img.getAttribute('src')))).toEqual(new Set(['blob:test/1']));
+    rerender(<NetworkImage key={0} url={PHOTO} />);
+    expect(revoked).toEqual([]);
+    unmount();
+    expect(revoked).toEqual(['blob:test/1']);
+  });
+
   it('shows a picture again from memory without asking the cache', async () => {
     const source = { get: vi.fn(async () => new Blob(['<svg/>'], { type: 'image/svg+xml' })) };
     setImageLoader(new ImageLoader(async () => source));

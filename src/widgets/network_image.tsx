@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { httpImageAddress } from '../core/services/image_cache/image_address';
+import { imageObjectUrls } from '../core/services/image_cache/object_urls';
 import { imageLoader } from '../core/services/image_cache/shared_image_loader';
 import './network_image.css';
 
@@ -37,14 +38,14 @@ export function NetworkImage({ url, width, height, fit = 'contain', placeholder,
   useEffect(() => {
     if (address === null) return;
     let live = true;
-    let src: string | null = null;
+    let shown: Blob | null = null;
     imageLoader()
       .load(address)
       .then(
         (image) => {
           if (!live) return;
-          src = URL.createObjectURL(image);
-          setFetched({ address, src });
+          shown = image;
+          setFetched({ address, src: imageObjectUrls.acquire(image) });
         },
         () => {
           if (live) setFetched({ address, src: null });
@@ -52,7 +53,7 @@ export function NetworkImage({ url, width, height, fit = 'contain', placeholder,
       );
     return () => {
       live = false;
-      if (src !== null) URL.revokeObjectURL(src);
+      if (shown !== null) imageObjectUrls.release(shown);
     };
   }, [address]);
 

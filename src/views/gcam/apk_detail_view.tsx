@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import { isWebAddress } from '../../core/services/reply_shapes';
@@ -13,6 +13,7 @@ import { urlLauncher } from '../../utils';
 import { ApkDetailViewModel } from '../../view_models/apk_detail_view_model/apk_detail_view_model';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
+import { LazyList } from '../../widgets/lazy_list';
 import { LikeChip } from '../../widgets/like_chip';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { useVersionLike } from '../../widgets/version_like';
@@ -52,13 +53,22 @@ function DownloadCard({ link, l10n }: { link: VersionLinksModel & { link: string
 /** A link counts only with an http(s) address; any other is treated as absent. */
 const hasAddress = (link: VersionLinksModel): link is VersionLinksModel & { link: string } => link.link !== null && isWebAddress(link.link);
 
-const LinkList = observer(function LinkList({ model, l10n }: { model: ApkDetailViewModel; l10n: AppLocalizations }) {
+/** A download card, a hint for cards not measured yet. */
+const DOWNLOAD_CARD_SIZE = 150;
+
+const LinkList = observer(function LinkList({ model, l10n, scrollRef }: { model: ApkDetailViewModel; l10n: AppLocalizations; scrollRef: RefObject<HTMLDivElement | null> }) {
   if (model.showLoad) return <LoadingProgress />;
   return (
-    <div className="gcam-list">
-      {model.versionLinks.map((link, index) => (
+    <LazyList
+      items={model.versionLinks}
+      scrollRef={scrollRef}
+      itemKey={(link, index) => link.id ?? `i${index}`}
+      itemSize={DOWNLOAD_CARD_SIZE}
+      className="gcam-lazy-list"
+      itemClassName="gcam-lazy-item"
+      renderItem={(link, index) => (
         // A link without address keeps its place in the list and shows nothing.
-        <div key={link.id ?? `i${index}`} data-testid="link-item">
+        <div data-testid="link-item">
           {hasAddress(link) && (
             <>
               {index === 1 && (
@@ -71,10 +81,28 @@ const LinkList = observer(function LinkList({ model, l10n }: { model: ApkDetailV
             </>
           )}
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 });
+
+function ApkDetailBody({ version, model, l10n }: { version: VersionsModel; model: ApkDetailViewModel; l10n: AppLocalizations }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div className="gcam-scroll" ref={scroller}>
+      <div className="gcam-body">
+        <DidYouLike version={version} model={model} l10n={l10n} />
+        {version.changelog !== null && version.changelog !== '' && (
+          <div className="gcam-card gcam-card-bordered apk-card" data-testid="changelog-card">
+            <CustomText text={l10n.changelog} textStyleType={TextStyleType.headline2} />
+            <p className="apk-changelog-text gcam-plaintext">{version.changelog}</p>
+          </div>
+        )}
+        <LinkList model={model} l10n={l10n} scrollRef={scroller} />
+      </div>
+    </div>
+  );
+}
 
 /** A version's page: its like, its changelog and its downloads. */
 export function ApkDetailView({ version }: ApkDetailViewProps) {
@@ -91,17 +119,8 @@ export function ApkDetailView({ version }: ApkDetailViewProps) {
       pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page apk-detail-page">
           <BackAppBar title={version.version ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />
-          <IonContent className="gcam-content">
-            <div className="gcam-body">
-              <DidYouLike version={version} model={model} l10n={l10n} />
-              {version.changelog !== null && version.changelog !== '' && (
-                <div className="gcam-card gcam-card-bordered apk-card" data-testid="changelog-card">
-                  <CustomText text={l10n.changelog} textStyleType={TextStyleType.headline2} />
-                  <p className="apk-changelog-text gcam-plaintext">{version.changelog}</p>
-                </div>
-              )}
-              <LinkList model={model} l10n={l10n} />
-            </div>
+          <IonContent className="gcam-content" scrollY={false}>
+            <ApkDetailBody version={version} model={model} l10n={l10n} />
           </IonContent>
         </IonPage>
       )}

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -12,6 +12,7 @@ import { GcamViewModel } from '../../view_models/gcam_view_model/gcam_view_model
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
+import { LazyList } from '../../widgets/lazy_list';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { ModderList } from '../../widgets/modder_list';
 import { ApkDetailView } from '../lazy_pages';
@@ -32,48 +33,60 @@ function openModder(model: GcamViewModel, modder: ModdersModel) {
   fireAndForget('Opening a camera-port developer', model.lcontext.push(<ModdersView modder={modder} />));
 }
 
-function ModderCards({ model, modders }: { model: GcamViewModel; modders: ModdersModel[] }) {
+/** A developer card, a hint for cards not measured yet. */
+const MODDER_CARD_SIZE = 66;
+
+function ModderCards({ model, modders, scrollRef }: { model: GcamViewModel; modders: ModdersModel[]; scrollRef: RefObject<HTMLDivElement | null> }) {
   return (
-    <div className="gcam-list">
-      {modders.map((modder, index) => (
+    <LazyList
+      items={modders}
+      scrollRef={scrollRef}
+      itemKey={(modder, index) => modder.id ?? `i${index}`}
+      itemSize={MODDER_CARD_SIZE}
+      className="gcam-lazy-list"
+      itemClassName="gcam-lazy-item"
+      renderItem={(modder) => (
         <ModderList
-          key={modder.id ?? `i${index}`}
+         
           name={modder.name ?? ''}
           color={modder.color ?? ''}
           likeCount={modder.likeCount ?? 0}
           onTap={() => openModder(model, modder)}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
 const GcamBody = observer(function GcamBody({ model, l10n }: { model: GcamViewModel; l10n: AppLocalizations }) {
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div className="gcam-body">
-      {model.suggestedVersions.length > 0 && (
-        <section className="gcam-list" data-testid="suggested-section">
-          <CustomText className="gcam-heading" text={l10n.suggested_versions} textStyleType={TextStyleType.headline2} />
-          {model.showLoad ? (
-            <LoadingProgress />
-          ) : (
-            model.suggestedVersions.map((version, index) => (
-              <GcamBubbleButton key={version.id ?? `i${index}`} version={version} onTap={() => openVersion(model, version)} onLike={model.likeVersion} />
-            ))
-          )}
-        </section>
-      )}
-      <div className="gcam-intro">
-        <CustomText text={l10n.gcam_versions} textStyleType={TextStyleType.headline2} maxLines={3} />
-        <CustomText text={l10n.likes_are_device_sp} textStyleType={TextStyleType.subtitle2} maxLines={2} />
+    <div className="gcam-scroll" ref={scroller}>
+      <div className="gcam-body">
+        {model.suggestedVersions.length > 0 && (
+          <section className="gcam-list" data-testid="suggested-section">
+            <CustomText className="gcam-heading" text={l10n.suggested_versions} textStyleType={TextStyleType.headline2} />
+            {model.showLoad ? (
+              <LoadingProgress />
+            ) : (
+              model.suggestedVersions.map((version, index) => (
+                <GcamBubbleButton key={version.id ?? `i${index}`} version={version} onTap={() => openVersion(model, version)} onLike={model.likeVersion} />
+              ))
+            )}
+          </section>
+        )}
+        <div className="gcam-intro">
+          <CustomText text={l10n.gcam_versions} textStyleType={TextStyleType.headline2} maxLines={3} />
+          <CustomText text={l10n.likes_are_device_sp} textStyleType={TextStyleType.subtitle2} maxLines={2} />
+        </div>
+        <div data-testid="modders-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.modders} scrollRef={scroller} />}</div>
+        <button type="button" className="gcam-eol-toggle" data-testid="eol-toggle" onClick={() => model.toggleEolList()}>
+          {model.showEolList ? l10n.hide_eol_devs : l10n.show_eol_devs}
+        </button>
+        {model.showEolList && (
+          <div data-testid="eol-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.moddersEol} scrollRef={scroller} />}</div>
+        )}
       </div>
-      <div data-testid="modders-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.modders} />}</div>
-      <button type="button" className="gcam-eol-toggle" data-testid="eol-toggle" onClick={() => model.toggleEolList()}>
-        {model.showEolList ? l10n.hide_eol_devs : l10n.show_eol_devs}
-      </button>
-      {model.showEolList && (
-        <div data-testid="eol-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.moddersEol} />}</div>
-      )}
     </div>
   );
 });
@@ -93,7 +106,7 @@ export function GcamView({ deviceInfo }: GcamViewProps) {
       pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page gcam-hub-page">
           <BackAppBar title="Google Camera Hub" toolbarClassName="gcam-toolbar" titleClassName="gcam-hub-title" backClassName="gcam-back" />
-          <IonContent className="gcam-content">
+          <IonContent className="gcam-content" scrollY={false}>
             <GcamBody model={model} l10n={l10n} />
           </IonContent>
         </IonPage>

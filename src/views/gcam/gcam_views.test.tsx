@@ -8,6 +8,7 @@ import { ModdersModel } from '../../models/gcam/modders_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
 import { setPlatform, type Platform } from '../../platform/platform';
 import { renderInApp } from '../../test_support/app_scope';
+import { FixedSizeResizeObserver } from '../../test_support/fixed_size_layout';
 import { deviceInfoOf, stubGcamService, type GcamAnswers } from '../../test_support/gcam_service';
 import { ApkDetailView } from './apk_detail_view';
 import { GcamView } from './gcam_view';
@@ -43,6 +44,7 @@ function held(reply: () => Response) {
 }
 
 beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FixedSizeResizeObserver);
   opened.length = 0;
   pushed.length = 0;
   setGcamDeviceId(null);
@@ -84,10 +86,20 @@ describe('GcamView', () => {
     expect(toggle).toHaveTextContent('Show eol developers');
     fireEvent.click(toggle);
     expect(toggle).toHaveTextContent('Hide eol developers');
-    expect(names(screen.getByTestId('eol-section'))).toEqual(['Wichaya']);
+    await vi.waitFor(() => expect(names(screen.getByTestId('eol-section'))).toEqual(['Wichaya']));
     fireEvent.click(toggle);
     expect(toggle).toHaveTextContent('Show eol developers');
     expect(screen.queryByTestId('eol-section')).toBeNull();
+  });
+
+  it('builds only the developer cards near the screen, however many developers there are', async () => {
+    const result = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, name: `Developer ${i + 1}`, color: '', like_count: i, eol: false }));
+    stubGcamService({ ...catalogue, 'get-modders': () => jsonReply({ result }) });
+    renderInApp(<GcamView deviceInfo={deviceInfoOf()} />);
+    expect(await screen.findByText('Developer 1')).toBeInTheDocument();
+    const built = screen.getAllByTestId('modder-card').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(50);
   });
 
   it('opens a developer and a version on their own pages, with the records the lists hold', async () => {
@@ -158,6 +170,13 @@ describe('ModdersView', () => {
 describe('ApkDetailView', () => {
   const links = (...list: unknown[]): GcamAnswers => ({ 'get-version-links': () => jsonReply({ result: list }) });
   const link = (id: number, address: string | null) => ({ id, apk_name: `Build ${id}`, package_name: `com.port${id}`, link: address });
+
+  it('builds only the download cards near the screen, however many links there are', async () => {
+    stubGcamService(links(...Array.from({ length: 20_000 }, (_, i) => link(i + 1, `https://dl.example/${i + 1}.apk`))));
+    renderInApp(<ApkDetailView version={new VersionsModel({ id: 57 })} />);
+    expect(await screen.findByText('Build 1')).toBeInTheDocument();
+    expect(screen.getAllByTestId('download-card').length).toBeLessThan(50);
+  });
 
   it('a second link without address shows the first and third downloads and no package-name note', async () => {
     stubGcamService(links(link(1, 'https://dl.example/1.apk'), link(2, null), link(3, 'https://dl.example/3.apk')));

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Virtualizer } from 'virtua';
+import { useRef, useState } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -12,6 +11,7 @@ import { ModdersViewModel } from '../../view_models/modders_view_model/modders_v
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
+import { LazyList } from '../../widgets/lazy_list';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { ApkDetailView } from '../lazy_pages';
 import './gcam_pages.css';
@@ -21,42 +21,26 @@ export interface ModdersViewProps {
   modder: ModdersModel;
 }
 
-/** The height of an element, followed as it changes. */
-function useHeight(): [(element: HTMLElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
-    setHeight(element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return [setElement, height];
-}
-
 const ModdersBody = observer(function ModdersBody({ model, l10n }: { model: ModdersViewModel; l10n: AppLocalizations }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [attachHead, headHeight] = useHeight();
   const open = (version: VersionsModel) => fireAndForget('Opening a camera-port version', model.lcontext.push(<ApkDetailView version={version} />));
   return (
     <div className="gcam-scroll" ref={scroller}>
       <div className="modders-column">
-        <div className="modders-head" ref={attachHead}>
+        <div className="modders-head">
           <CustomText className="gcam-plaintext" text={(model.moddersModel.descp ?? '').trim()} textStyleType={TextStyleType.subtitle2} maxLines={3} fontSizeFactor={1.0321} />
           <div className="modders-divider" />
           <CustomText text={l10n.latest_apks} textStyleType={TextStyleType.headline2} />
           {model.showLoad && <LoadingProgress />}
         </div>
         {!model.showLoad && (
-          <Virtualizer scrollRef={scroller} startMargin={headHeight} data={model.versions}>
-            {(version, index) => (
-              <div className="modders-item" key={version.id ?? `i${index}`}>
-                <GcamBubbleButton version={version} onTap={() => open(version)} onLike={model.likeVersion} />
-              </div>
-            )}
-          </Virtualizer>
+          <LazyList
+            items={model.versions}
+            scrollRef={scroller}
+            itemKey={(version, index) => version.id ?? `i${index}`}
+            itemClassName="modders-item"
+            renderItem={(version) => <GcamBubbleButton version={version} onTap={() => open(version)} onLike={model.likeVersion} />}
+          />
         )}
         <div className="modders-end" />
       </div>

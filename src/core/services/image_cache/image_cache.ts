@@ -2,6 +2,7 @@ import { logger } from '../../logger';
 import { CacheIndex, type CacheRow } from './cache_index';
 import { DEFAULT_MAX_AGE_MS, freshness } from './cache_policy';
 import { httpImageAddress } from './image_address';
+import { InFlight } from './in_flight';
 import { extensionFor, isImageContentType } from './image_types';
 import type { FileStore, ImageCacheStorage, ImageFetcher, ImageReply } from './storage';
 
@@ -53,7 +54,7 @@ interface StoredCopy {
  * file names are generated here, so no address can choose where a file goes.
  */
 export class ImageCache {
-  private readonly pending = new Map<string, Promise<Blob>>();
+  private readonly pending = new InFlight<Blob>();
   private readonly maxBytes: number;
   private readonly maxEntries: number;
   private readonly defaultMaxAgeMs: number;
@@ -82,12 +83,7 @@ export class ImageCache {
   /** The image at an http(s) address, from disk when allowed, else from the network. */
   async get(text: string): Promise<Blob> {
     const address = requireHttpAddress(text);
-    let request = this.pending.get(address);
-    if (!request) {
-      request = this.load(address).finally(() => this.pending.delete(address));
-      this.pending.set(address, request);
-    }
-    return request;
+    return this.pending.run(address, () => this.load(address));
   }
 
   private async load(key: string): Promise<Blob> {

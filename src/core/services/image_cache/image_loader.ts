@@ -1,3 +1,4 @@
+import { InFlight } from './in_flight';
 import { MemoryImageCache } from './memory_image_cache';
 
 /** Where images come from once memory has none: the disk cache, or the network alone. */
@@ -7,19 +8,25 @@ export interface ImageSource {
 
 /**
  * What every network image on screen asks for its picture. The source is opened
- * on the first request and shared, so a screen full of images opens one database.
+ * on the first request and shared, so a screen full of images opens one database;
+ * images of an address already being loaded wait on that one load.
  */
 export class ImageLoader {
   private source: Promise<ImageSource> | null = null;
+  private readonly loading = new InFlight<Blob>();
 
   constructor(
     private readonly openSource: () => Promise<ImageSource>,
     private readonly memory: MemoryImageCache = new MemoryImageCache(),
   ) {}
 
-  async load(address: string): Promise<Blob> {
+  load(address: string): Promise<Blob> {
     const held = this.memory.get(address);
-    if (held) return held;
+    if (held) return Promise.resolve(held);
+    return this.loading.run(address, () => this.fetch(address));
+  }
+
+  private async fetch(address: string): Promise<Blob> {
     this.source ??= this.openSource();
     const image = await (await this.source).get(address);
     this.memory.put(address, image);
