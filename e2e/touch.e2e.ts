@@ -62,6 +62,7 @@ const ROWS: Row[] = [
   { name: 'the featured carousel', open: (page) => openTab(page, 1, 1, '[data-testid="featured-card"]'), row: '.featured-carousel', last: '[data-testid="featured-card"] >> nth=-1', overflows: true },
   { name: 'the accent colours of Settings', open: (page) => openPage(page, page.getByTestId('open-settings'), '.settings-colors'), row: '.settings-colors', last: '[data-testid^="accent-"] >> nth=-1', overflows: true },
   { name: 'the device news strip of Home', open: async (page) => (await home(page).locator('.device-news-item').first().waitFor({ timeout: 15_000 }), home(page)), row: '.device-news-strip', last: '.device-news-item >> nth=-1', overflows: true },
+  { name: 'the month tabs of the leaderboard', open: (page) => openPage(page, home(page).getByTestId('open-leaderboard'), '[data-testid="ranking-row"]'), row: '[data-testid="month-tabs"]', last: '[role="tab"] >> nth=-1', overflows: false },
   { name: 'the region tabs of the ROM list', open: (page) => openPage(page, home(page).getByText('HyperOS Stable', { exact: true }).first(), '[data-testid="rom-item"]'), row: '.roms-tabs', last: '[role="tab"] >> nth=-1', overflows: false },
 ];
 
