@@ -113,8 +113,17 @@ describe('touch on a phone', () => {
     const end = strip.locator(last);
     await end.waitFor();
     if (overflows) expect(await shownShare(end)).toBeLessThan(1);
+    const chosen = () => strip.locator('[aria-pressed="true"], [aria-selected="true"], .is-selected').allTextContents();
+    const chosenBefore = await chosen();
+    const pages = () => page.locator('ion-nav > .ion-page').count();
+    const pagesBefore = await pages();
     await swipeRowToEnd(page, strip, end);
     expect(await shownShare(end)).toBe(1);
+    // A swipe is no tap: nothing under the finger was chosen or opened.
+    expect(await chosen()).toEqual(chosenBefore);
+    expect(await page.getByTestId('web-view-sheet').count()).toBe(0);
+    await transitionsSettled(page);
+    expect(await pages()).toBe(pagesBefore);
     await screenshot(page, `touch-swiped-${name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
     await page.context().close();
   });
