@@ -22,7 +22,7 @@ export function onOwnOverlaysChanged(listener: () => void): () => void {
   return () => overlayListeners.delete(listener);
 }
 
-/** Escape closes the newest of the app's own overlays, as back does (Ionic's close on Escape themselves). */
+/** Escape closes the newest of the app's own overlays, as back does (Ionic's overlays close on Escape themselves). */
 function onKeyDown(event: KeyboardEvent): void {
   const own = ownOverlays.at(-1);
   if (event.key !== 'Escape' || !own || event.defaultPrevented) return;

@@ -63,7 +63,7 @@ export function PullToRefresh({ scrollRef, onRefresh, displacement = 40, childre
   return (
     <div className="pull-to-refresh" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
       {offset !== null && (
-        <div className="pull-to-refresh-indicator" data-testid="refresh-indicator" data-refreshing={refreshing || undefined} style={{ transform: `translateY(${offset}px)`, opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER) }}>
+        <div className="pull-to-refresh-indicator" data-testid="refresh-indicator" style={{ transform: `translateY(${offset}px)`, opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER) }}>
           {refreshing ? <IonSpinner name="circular" /> : <PullArc progress={pull / PULL_TRIGGER} />}
         </div>
       )}
