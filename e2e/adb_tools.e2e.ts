@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { buildCheckPage, removeCheckPage } from './check_page';
-import { APP_URL, launchBrowser, screenshot } from './support';
+import { APP_URL, launchBrowser, PHONE, screenshot, touchTap } from './support';
 
 // The tests read catalogue texts directly; every catalogue arrives first.
 await loadAllAppLocalizations();
@@ -17,7 +17,7 @@ type Tool = 'debloat' | 'dialer' | 'recents';
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function openTool(browser: Browser, device: string, tool: Tool, colorScheme: 'light' | 'dark' = 'light', language?: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, colorScheme });
+  const context = await browser.newContext({ ...PHONE, colorScheme });
   if (language) await context.addInitScript((code) => localStorage.setItem('tarvelo.language', JSON.stringify(code)), language);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -37,6 +37,12 @@ const toasts = (page: Page) =>
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toasts(page), { timeout: 10_000 }).toContain(text);
 }
+
+/** Where the toasts on screen are, top to bottom edge. */
+const shownToasts = (page: Page) =>
+  page.locator('ion-toast .toast-wrapper').evaluateAll((wrappers) =>
+    wrappers.filter((wrapper) => wrapper.getClientRects().length > 0).map((wrapper) => ({ top: wrapper.getBoundingClientRect().top, bottom: wrapper.getBoundingClientRect().bottom })),
+  );
 
 const tileState = (page: Page, packageName: string) => top(page).getByTestId(`tile-${packageName}`).getAttribute('data-state');
 
@@ -157,8 +163,22 @@ describe('the ADB tools on simulated phones', () => {
     const sent = await failing.evaluate(() => window.tarveloSimulation!.adb.filter((call) => call.includes('google.android')));
     expect(sent).toEqual([]);
     await screenshot(failing, 'adb-dialer-install-failed');
-    await top(failing).getByTestId('dialer-restore').click();
+    // The toast rises above the bar of actions instead of covering them.
+    const actions = (await top(failing).locator('.tool-footer').boundingBox())!;
+    const [first] = await shownToasts(failing);
+    expect(first.bottom).toBeLessThanOrEqual(actions.y + 1);
+    // A second toast while the first shows waits its turn: never two on screen at once.
+    await touchTap(failing, top(failing).getByTestId('dialer-restore'));
+    let most = 0;
+    for (let sample = 0; sample < 30 && !(await toasts(failing)).includes(en.debloat_restore_failed); sample++) {
+      most = Math.max(most, (await shownToasts(failing)).length);
+      await failing.waitForTimeout(100);
+    }
     await expectToast(failing, en.debloat_restore_failed);
+    expect(await toasts(failing)).not.toContain(`3/6 ${en.miui_dialer_steps_done(3)}`);
+    expect(Math.max(most, (await shownToasts(failing)).length)).toBe(1);
+    await failing.waitForTimeout(500);
+    await screenshot(failing, 'adb-dialer-queued-toast');
     await failing.context().close();
   });
 

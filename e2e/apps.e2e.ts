@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_URL, SAMPLE_URL, launchBrowser, openApp, resetSampleRequests, sampleRequests } from './support';
+import { APP_URL, launchBrowser, openApp, PHONE, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
 import { settledScreenshot } from './transitions';
 
 const appsTab = (page: Page) => page.locator('.main-tab[data-tab="3"]');
@@ -123,7 +123,7 @@ describe('the Apps tab', () => {
   });
 
   it('refuses a catalogue with a real number in an integer field', async () => {
-    const browserContext = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+    const browserContext = await browser.newContext(PHONE);
     await browserContext.route('**/appupdate/tvu2025/app.php*', async (route) => {
       const real = await route.fetch();
       await route.fulfill({ response: real, body: readFileSync('sample/fixtures/appupdate/app_list_real_number.json', 'utf8') });

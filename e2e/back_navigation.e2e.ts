@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
-import { launchBrowser, openApp, screenshot } from './support';
+import { launchBrowser, openApp, screenshot, touchTap } from './support';
 
 // The tests read catalogue texts directly; every catalogue arrives first.
 await loadAllAppLocalizations();
@@ -62,6 +62,40 @@ describe('back', () => {
     expect(await page.evaluate(() => history.length)).toBe(length);
     await page.goBack();
     await expect.poll(() => settingsShown(page)).toBe(0);
+    await page.context().close();
+  });
+
+  it.each([
+    ['back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('%s with an article sheet open on News closes only the sheet', async (_, close) => {
+    const page = await openApp(browser);
+    const start = page.url();
+    await touchTap(page, page.locator('.bar-item').nth(1));
+    const card = page.getByTestId('news-card').first();
+    await card.waitFor();
+    await touchTap(page, card);
+    const sheet = page.getByTestId('web-view-sheet');
+    await sheet.locator('iframe').waitFor();
+    await screenshot(page, 'back-article-sheet-open');
+    await close(page);
+    await sheet.waitFor({ state: 'detached' });
+    // Still the app, on News, with the same address.
+    expect(page.url()).toBe(start);
+    expect(await page.locator('.bottom-bar').isVisible()).toBe(true);
+    expect(await card.isVisible()).toBe(true);
+    await screenshot(page, 'back-article-sheet-closed');
+    // The entry the sheet had is gone with it: opening and closing it again leaves no step behind.
+    const length = await page.evaluate(() => history.length);
+    await touchTap(page, card);
+    await sheet.locator('iframe').waitFor();
+    await touchTap(page, sheet.getByRole('button', { name: 'Close' }));
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => history.length)).toBe(length);
+    // With no step left in the app, back leaves it for the page before it.
+    await page.goBack();
+    expect(page.url()).not.toBe(start);
     await page.context().close();
   });
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCheckPage, removeCheckPage } from './check_page';
-import { APP_URL, launchBrowser, paintedColours, resetSampleRequests, sampleRequests, screenshot } from './support';
+import { APP_URL, launchBrowser, paintedColours, PHONE, resetSampleRequests, sampleRequests, screenshot } from './support';
 import { transitionsSettled } from './transitions';
 
 const PAGE = 'device-health-check';
@@ -15,7 +15,7 @@ interface OpenOptions {
 }
 
 async function openCheckPage(browser: Browser, { device, language, colorScheme = 'light' }: OpenOptions): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, colorScheme });
+  const context = await browser.newContext({ ...PHONE, colorScheme });
   await context.addInitScript((lang: string | null) => {
     if (lang !== null) localStorage.setItem('tarvelo.language', JSON.stringify(lang));
   }, language ?? null);

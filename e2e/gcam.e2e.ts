@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCheckPage, removeCheckPage } from './check_page';
-import { APP_URL, launchBrowser, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
+import { APP_URL, launchBrowser, PHONE, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 const PAGE = 'gcam-check';
@@ -13,7 +13,7 @@ interface Options {
 
 /** The app with the camera-port catalogue opened over its shell, on the default phone. */
 async function openCatalogue(browser: Browser, { colorScheme = 'light', language }: Options = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, colorScheme });
+  const context = await browser.newContext({ ...PHONE, colorScheme });
   if (language) await context.addInitScript((code) => localStorage.setItem('tarvelo.language', JSON.stringify(code)), language);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, type AppOptions } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, touchDrag, type AppOptions } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 /** The leaderboard, opened from the home page's entry once the home page has shown. */
@@ -27,12 +27,9 @@ function monthLabels(language: string): string[] {
 
 const leaderboardCalls = async (name: string) => (await sampleRequests()).filter((r) => r.path === `/quillon/m2/${name}`);
 
-/** A drag with the mouse from a point of the sheet, in small steps as a finger would. */
+/** A finger drag from a point of the sheet, up or down by dy. */
 async function drag(page: Page, x: number, y: number, dy: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + (dy * i) / 12);
-  await page.mouse.up();
+  await touchDrag(page, { x, y }, { x, y: y + dy });
 }
 
 describe('the leaderboard', () => {
@@ -87,8 +84,7 @@ describe('the leaderboard', () => {
     await settledScreenshot(page, 'leaderboard-high');
     // Scrolled away from its top, the list keeps a downward drag for itself.
     const list = view.getByTestId('ranking-list');
-    await page.mouse.move(180, high.y + 300);
-    await page.mouse.wheel(0, 200);
+    await drag(page, 180, high.y + 400, -250);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await drag(page, 180, high.y + 200, 200);
     await page.waitForTimeout(600);

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCheckPage, removeCheckPage } from './check_page';
-import { APP_URL, launchBrowser, resetSampleRequests, SAMPLE_URL, sampleRequests, screenshot } from './support';
+import { APP_URL, launchBrowser, PHONE, resetSampleRequests, SAMPLE_URL, sampleRequests, screenshot } from './support';
 
 const PAGE = 'network-image-check';
 const PHOTO = `${SAMPLE_URL}/media/devices/generic.svg`;
@@ -24,7 +24,7 @@ describe('network images in the browser', () => {
   beforeAll(async () => {
     await buildCheckPage('network_image_page', PAGE);
     browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+    context = await browser.newContext(PHONE);
   });
 
   afterAll(async () => {
@@ -70,7 +70,7 @@ describe('network images in the browser', () => {
     ['of a newer version', 5],
     ['without its stores', 1],
   ])('replaces a cache database %s and keeps caching', async (_case, version) => {
-    const fresh = await browser.newContext({ viewport: { width: 360, height: 690 } });
+    const fresh = await browser.newContext(PHONE);
     const page = await fresh.newPage();
     await page.goto(`${APP_URL}${PAGE}/`);
     await page.evaluate(

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { APP_PORT, SAMPLE_PORT } from './ports';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
@@ -25,13 +25,12 @@ export interface AppOptions {
   colorScheme?: 'light' | 'dark';
 }
 
-/** Opens the app on a simulated phone at the design size and waits for the shell. */
+/** The phone the browser runs play: the design size, a touch screen, a mobile viewport. */
+export const PHONE = { viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } as const;
+
+/** Opens the app on a simulated phone (the design size, touch) and waits for the shell. */
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    deviceScaleFactor: 2,
-    colorScheme: options.colorScheme ?? 'light',
-  });
+  const context = await browser.newContext({ ...PHONE, colorScheme: options.colorScheme ?? 'light' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   const prefs = options.prefs ?? {};
   await context.addInitScript((stored: Record<string, unknown>) => {
@@ -47,6 +46,71 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await page.goto(APP_URL + query);
   await page.locator('.bottom-bar').waitFor();
   return page;
+}
+
+/** A point of the page, in CSS pixels of the viewport. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The centre of an element (scrolled into view first). */
+export async function centreOf(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element has no box to touch');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap of a finger on an element's centre, or on a point. */
+export async function touchTap(page: Page, target: Locator | Point): Promise<void> {
+  const { x, y } = 'x' in target ? target : await centreOf(target);
+  await page.touchscreen.tap(x, y);
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+export interface TouchDragOptions {
+  /** Moves between the start and the end, as a finger reports them. */
+  steps?: number;
+  /** The time between two moves, in ms. */
+  stepMs?: number;
+  /** How long the finger rests at the end before it lifts, in ms. */
+  holdMs?: number;
+}
+
+/**
+ * A finger drag from one point to another: a touch start, moves in small steps and a touch end,
+ * dispatched as the touch screen does, so the browser scrolls, pans and cancels presses as it does
+ * on a phone.
+ */
+export async function touchDrag(page: Page, from: Point, to: Point, options: TouchDragOptions = {}): Promise<void> {
+  const { steps = 12, stepMs = 16, holdMs = 0 } = options;
+  const session = await touchSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(stepMs);
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await touch('touchEnd');
+}
+
+/** A swipe of a finger across an element from its centre, by dx and dy CSS pixels. */
+export async function swipe(page: Page, target: Locator, dx: number, dy: number, options?: TouchDragOptions): Promise<void> {
+  const from = await centreOf(target);
+  await touchDrag(page, from, { x: from.x + dx, y: from.y + dy }, options);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -3,7 +3,7 @@ import { Suspense, useEffect, useImperativeHandle, useLayoutEffect, useMemo, use
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import type { MaterialColor } from './core/styles/colors';
 import { updateDocumentTheme } from './core/styles/document_theme';
-import { closeTopOverlay, goBack } from './core/back_navigation';
+import { closeTopOverlay, goBack, onOwnOverlaysChanged, openOwnOverlays } from './core/back_navigation';
 import { fireAndForget } from './core/logger';
 import { navigatorKey, snackBarkey } from './globals';
 import { platform } from './platform/platform';
@@ -47,7 +47,7 @@ function PageStack() {
       // A page of its own chunk is pushed once the chunk is here, so the transition never shows it empty.
       await preloadPage(page);
       // The new page's history entry exists from the first frame of its animation.
-      platform().lifecycle.pagesChanged?.(await stack.getLength());
+      platform().lifecycle.pagesChanged?.((await stack.getLength()) + openOwnOverlays());
       await stack.push(() => (
         <ErrorBoundary className="ion-page">
           <Suspense fallback={null}>{page}</Suspense>
@@ -62,8 +62,10 @@ function PageStack() {
     const stack = nav.current;
     if (!stack) return;
     const lifecycle = platform().lifecycle;
-    const tellDepth = () => void stack.getLength().then((length) => lifecycle.pagesChanged?.(Math.max(0, length - 1)));
+    // Every pushed page and every overlay of the app's own is a step back takes.
+    const tellDepth = () => void stack.getLength().then((length) => lifecycle.pagesChanged?.(Math.max(0, length - 1) + openOwnOverlays()));
     stack.addEventListener('ionNavDidChange', tellDepth);
+    const stopWatchingOverlays = onOwnOverlaysChanged(tellDepth);
     const stopListening = lifecycle.onBackButton(() => {
       fireAndForget(
         'Back',
@@ -74,6 +76,7 @@ function PageStack() {
     });
     return () => {
       stack.removeEventListener('ionNavDidChange', tellDepth);
+      stopWatchingOverlays();
       stopListening();
     };
   }, []);

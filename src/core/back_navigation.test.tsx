@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeTopOverlay, goBack, useCloseOnBack, type BackTargets } from './back_navigation';
+import { closeTopOverlay, goBack, onOwnOverlaysChanged, openOwnOverlays, useCloseOnBack, type BackTargets } from './back_navigation';
 
 function targets(overlay: boolean, canGoBack: boolean): BackTargets & { calls: string[] } {
   const calls: string[] = [];
@@ -74,5 +74,40 @@ describe('the topmost overlay', () => {
     a.unmount();
     await closeTopOverlay();
     expect(ionic.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the steps back of the app’s own overlays', () => {
+  it('counts each open overlay, told on every change, and drops one the moment back closes it', async () => {
+    const counts: number[] = [];
+    const stop = onOwnOverlaysChanged(() => counts.push(openOwnOverlays()));
+    const close = vi.fn();
+    const a = render(<OwnSheet onClose={() => {}} />);
+    const b = render(<OwnSheet onClose={close} />);
+    expect(openOwnOverlays()).toBe(2);
+    await closeTopOverlay();
+    // Still mounted: the close only asked its owner to remove it.
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(openOwnOverlays()).toBe(1);
+    b.unmount();
+    a.unmount();
+    stop();
+    expect(counts).toEqual([1, 2, 1, 0]);
+  });
+
+  it.each([
+    ['Escape closes the newest only', 'Escape', [0, 1]],
+    ['another key closes none', 'Enter', [0, 0]],
+  ])('%s', (_, key, closes) => {
+    const older = vi.fn();
+    const newer = vi.fn();
+    const a = render(<OwnSheet onClose={older} />);
+    const b = render(<OwnSheet onClose={newer} />);
+    fireEvent.keyDown(document.body, { key });
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual(closes);
+    b.unmount();
+    a.unmount();
+    fireEvent.keyDown(document.body, { key });
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual(closes);
   });
 });

@@ -2,8 +2,36 @@ import { useEffect, useRef } from 'react';
 
 /** Overlays drawn by the app itself (not by Ionic) that back closes; the newest is last. */
 const ownOverlays: Array<{ close: () => void }> = [];
+const overlayListeners = new Set<() => void>();
 
-/** While mounted, the back button closes this overlay before anything else. */
+function removeOwnOverlay(entry: { close: () => void }): void {
+  const index = ownOverlays.indexOf(entry);
+  if (index < 0) return;
+  ownOverlays.splice(index, 1);
+  overlayListeners.forEach((listener) => listener());
+}
+
+/** How many of the app's own overlays are open: each is a step back takes, as a page is. */
+export function openOwnOverlays(): number {
+  return ownOverlays.length;
+}
+
+/** Called whenever one of the app's own overlays opens or closes; gives the function that stops it. */
+export function onOwnOverlaysChanged(listener: () => void): () => void {
+  overlayListeners.add(listener);
+  return () => overlayListeners.delete(listener);
+}
+
+/** Escape closes the newest of the app's own overlays, as back does (Ionic's overlays close on Escape themselves). */
+function onKeyDown(event: KeyboardEvent): void {
+  const own = ownOverlays.at(-1);
+  if (event.key !== 'Escape' || !own || event.defaultPrevented) return;
+  event.preventDefault();
+  removeOwnOverlay(own);
+  own.close();
+}
+
+/** While mounted, the back button (and Escape) closes this overlay before anything else. */
 export function useCloseOnBack(close: () => void): void {
   const latest = useRef(close);
   useEffect(() => {
@@ -11,10 +39,12 @@ export function useCloseOnBack(close: () => void): void {
   });
   useEffect(() => {
     const entry = { close: () => latest.current() };
+    if (ownOverlays.length === 0) document.addEventListener('keydown', onKeyDown);
     ownOverlays.push(entry);
+    overlayListeners.forEach((listener) => listener());
     return () => {
-      const index = ownOverlays.indexOf(entry);
-      if (index >= 0) ownOverlays.splice(index, 1);
+      removeOwnOverlay(entry);
+      if (ownOverlays.length === 0) document.removeEventListener('keydown', onKeyDown);
     };
   }, []);
 }
@@ -37,6 +67,8 @@ function openIonicOverlays(root: ParentNode): DismissibleOverlay[] {
 export async function closeTopOverlay(root: ParentNode = document): Promise<boolean> {
   const own = ownOverlays.at(-1);
   if (own) {
+    // Counted as closed at once, so the history is told the new depth before the overlay unmounts.
+    removeOwnOverlay(own);
     own.close();
     return true;
   }

@@ -7,8 +7,9 @@ export interface LifecyclePlatform {
   /** Sends the app to the background, as the back gesture does on the first page. */
   leaveApp(): Promise<void>;
   /**
-   * Told the number of pages above the shell after each change; the browser keeps one
-   * history entry per page, so its back button goes back a page.
+   * Told the number of steps back takes (the pages above the shell and the app's own open
+   * overlays) after each change; the browser keeps one history entry per step, so its back
+   * button closes the overlay or goes back a page.
    */
   pagesChanged?(depth: number): void;
 }

@@ -13,13 +13,15 @@ function pullable(scrollTop = 0) {
     </PullToRefresh>,
   );
   scrollRef.current!.scrollTop = scrollTop;
+  const list = () => screen.getByTestId('list');
+  const press = () => fireEvent.touchStart(list(), { touches: [{ clientY: 100 }] });
+  const move = (distance: number) => fireEvent.touchMove(list(), { touches: [{ clientY: 100 + distance }] });
   const pull = (distance: number) => {
-    const list = screen.getByTestId('list');
-    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
-    fireEvent.touchEnd(list);
+    press();
+    move(distance);
+    fireEvent.touchEnd(list());
   };
-  return { onRefresh, pull, finish: () => act(async () => finish()) };
+  return { onRefresh, press, move, pull, finish: () => act(async () => finish()) };
 }
 
 describe('pull to refresh', () => {
@@ -27,7 +29,10 @@ describe('pull to refresh', () => {
     const { onRefresh, pull, finish } = pullable();
     pull(200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('refresh-indicator').style.transform).toBe('translateY(40px)');
+    const indicator = screen.getByTestId('refresh-indicator');
+    expect(indicator.style.transform).toBe('translateY(40px)');
+    expect(indicator.querySelector('ion-spinner')).not.toBeNull();
+    expect(indicator.querySelector('ion-spinner')!.hasAttribute('paused')).toBe(false);
     pull(200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await finish();
@@ -41,5 +46,20 @@ describe('pull to refresh', () => {
     const { onRefresh, pull } = pullable(scrollTop);
     pull(distance);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('draws an arc that grows with the pull, and no spinner, until released', () => {
+    const { press, move } = pullable();
+    press();
+    const drawn = (distance: number) => {
+      move(distance);
+      const indicator = screen.getByTestId('refresh-indicator');
+      expect(indicator.querySelector('ion-spinner')).toBeNull();
+      return Number(indicator.querySelector('circle')!.getAttribute('stroke-dasharray')!.split(' ')[0]);
+    };
+    const lengths = [20, 80, 200].map(drawn);
+    expect(lengths[0]).toBeGreaterThan(0);
+    expect(lengths[1]).toBeGreaterThan(lengths[0]);
+    expect(lengths[2]).toBeGreaterThan(lengths[1]);
   });
 });

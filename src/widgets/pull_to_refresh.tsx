@@ -1,8 +1,8 @@
 /**
  * Pull-to-refresh for a scrolling element of the page: pulling down while the content is at
- * its top shows a spinner that follows the finger; releasing it past the trigger distance
- * runs `onRefresh`, and the spinner stays, `displacement` pixels below the top, until that
- * work has finished.
+ * its top shows an indicator that follows the finger, its arc growing with the pull; releasing
+ * it past the trigger distance runs `onRefresh`, and the indicator spins, `displacement` pixels
+ * below the top, until that work has finished.
  */
 import { IonSpinner } from '@ionic/react';
 import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
@@ -11,6 +11,19 @@ import './pull_to_refresh.css';
 
 /** How far the finger travels (after damping) before a release refreshes. */
 export const PULL_TRIGGER = 64;
+
+const ARC_RADIUS = 9;
+const ARC_LENGTH = 2 * Math.PI * ARC_RADIUS;
+
+/** The indicator while pulled: an arc of up to four fifths of the circle, turning with the pull. */
+function PullArc({ progress }: { progress: number }) {
+  const drawn = Math.min(1, progress) * 0.8 * ARC_LENGTH;
+  return (
+    <svg className="pull-to-refresh-arc" viewBox="0 0 24 24" aria-hidden="true" style={{ transform: `rotate(${Math.round(progress * 270)}deg)` }}>
+      <circle cx="12" cy="12" r={ARC_RADIUS} strokeDasharray={`${drawn.toFixed(2)} ${ARC_LENGTH.toFixed(2)}`} />
+    </svg>
+  );
+}
 
 export interface PullToRefreshProps {
   scrollRef: RefObject<HTMLElement | null>;
@@ -51,7 +64,7 @@ export function PullToRefresh({ scrollRef, onRefresh, displacement = 40, childre
     <div className="pull-to-refresh" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
       {offset !== null && (
         <div className="pull-to-refresh-indicator" data-testid="refresh-indicator" style={{ transform: `translateY(${offset}px)`, opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER) }}>
-          <IonSpinner name="circular" paused={!refreshing} />
+          {refreshing ? <IonSpinner name="circular" /> : <PullArc progress={pull / PULL_TRIGGER} />}
         </div>
       )}
       {children}

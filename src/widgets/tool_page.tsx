@@ -22,7 +22,12 @@ export function ToolPage({ className, title, children, footer }: ToolPageProps) 
           <div className="tool-end-space" />
         </div>
       </IonContent>
-      {footer ? <IonFooter className="tool-footer ion-no-border">{footer}</IonFooter> : null}
+      {/* Toasts rise above the actions rather than cover them. */}
+      {footer ? (
+        <IonFooter className="tool-footer ion-no-border" data-toast-anchor="">
+          {footer}
+        </IonFooter>
+      ) : null}
     </IonPage>
   );
 }

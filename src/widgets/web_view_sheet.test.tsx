@@ -34,7 +34,20 @@ describe('the web-view sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => sheet.current!.open({ url: 'https://example.org/', openInWeb }));
+    fireEvent.pointerDown(screen.getByTestId('web-view-sheet'));
     fireEvent.click(screen.getByTestId('web-view-sheet'));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the click that follows the tap that opened it', []],
+    ['a press that starts inside the sheet and ends on the barrier', ['dialog']],
+  ])('stays open for %s', (_, pressedOn) => {
+    const sheet = createRef<WebViewSheetController>();
+    render(<WebViewSheetHost ref={sheet} />);
+    act(() => sheet.current!.open({ url: 'https://example.org/', openInWeb: () => {} }));
+    for (const role of pressedOn) fireEvent.pointerDown(screen.getByRole(role));
+    fireEvent.click(screen.getByTestId('web-view-sheet'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
+import { createRef, forwardRef, useImperativeHandle, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { useCloseOnBack } from '../core/back_navigation';
 import { settings } from '../core/config/settings';
 import { webViewAddress } from '../core/link_policy';
@@ -34,9 +34,19 @@ export interface WebViewSheetProps {
 export function WebViewSheet({ url, onOpenInWeb, onClose }: WebViewSheetProps) {
   const address = webViewAddress(url, settings.webViewBlockedPrefix);
   useCloseOnBack(onClose);
+  // Only a tap that starts on the barrier closes the sheet: the click a touch screen sends after
+  // the tap that opened it lands on the barrier too.
+  const pressedOnBarrier = useRef(false);
+  const onBarrierDown = (event: PointerEvent<HTMLElement>) => {
+    pressedOnBarrier.current = event.target === event.currentTarget;
+  };
+  const onBarrierClick = (event: MouseEvent<HTMLElement>) => {
+    if (pressedOnBarrier.current && event.target === event.currentTarget) onClose();
+    pressedOnBarrier.current = false;
+  };
   return (
-    <div className="web-view-sheet-barrier" onClick={onClose} data-testid="web-view-sheet">
-      <div className="web-view-sheet" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>
+    <div className="web-view-sheet-barrier" onPointerDown={onBarrierDown} onClick={onBarrierClick} data-testid="web-view-sheet">
+      <div className="web-view-sheet" role="dialog" aria-modal="true">
         <div className="web-view-sheet-bar">
           <button type="button" className="web-view-sheet-open" onClick={onOpenInWeb}>
             Open in web

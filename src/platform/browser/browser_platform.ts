@@ -1,6 +1,5 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { Platform } from '../platform';
+import { browserToast } from './browser_toast';
 import type { DeviceProfile, FailingCapability } from './device_profile';
 import { localPreferences } from './local_preferences';
 import { simulatedAdbBridge } from './simulated_adb_bridge';
@@ -132,14 +131,7 @@ export function browserPlatform(profile: DeviceProfile): Platform {
         navigator.vibrate?.(style === 'heavy' ? 30 : style === 'medium' ? 20 : 10);
       },
     },
-    toast: {
-      show: async (message) => {
-        // The controller only creates the element; it must be registered to ever present.
-        defineToast();
-        const toast = await toastController.create({ message, duration: 2000, position: 'bottom', cssClass: 'app-toast' });
-        await toast.present();
-      },
-    },
+    toast: browserToast(),
     clipboard: {
       // A browser without clipboard access, or one that refuses the write, copied nothing.
       writeText: async (text) => {
