@@ -143,7 +143,7 @@ describe('the Apps tab', () => {
   });
 
   it('ends its loading as a failed request when the catalogue server takes the call and never answers', async () => {
-    const browserContext = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+    const browserContext = await browser.newContext(PHONE);
     // The route is never fulfilled: the request stays open, as with a server that never answers.
     await browserContext.route('**/appupdate/tvu2025/app.php*', () => undefined);
     const page = await browserContext.newPage();

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { switchTab } from '../bench/long_lists.mjs';
-import { APP_URL, launchBrowser, screenshot } from './support';
+import { APP_URL, launchBrowser, PHONE, screenshot } from './support';
 
 const LONG_FEED = 3000;
 const MODDERS = 10_000;
@@ -23,7 +23,7 @@ async function withManyModders(context: BrowserContext): Promise<void> {
 
 /** The app on a phone with its replies changed by `serve` before it starts. */
 async function openPhone(browser: Browser, serve: (context: BrowserContext) => Promise<void>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   await serve(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
