@@ -59,7 +59,15 @@ export async function centreOf(target: Locator): Promise<Point> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the element has no box to touch');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A list that has just scrolled may take touches on itself until it settles: wait until a
+  // finger on the centre would land on the element, as a person waits for the list to stop.
+  // (An element under an overlay on purpose is tapped after the wait all the same.)
+  for (let waited = 0; waited < 2000; waited += 50) {
+    if (await target.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), centre)) break;
+    await target.page().waitForTimeout(50);
+  }
+  return centre;
 }
 
 /** A tap of a finger on an element's centre, or on a point. */
