@@ -13,11 +13,22 @@ export function settingsCheck(): Plugin {
   };
 }
 
+/**
+ * Ionic's component modules declare no side-effect-free flag, so a bundler keeps every one of them
+ * although a component is registered only when its own define function runs. They are safe to drop
+ * when nothing of theirs is used: a kept component defines the components it renders itself.
+ */
+export const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
 export default defineConfig({
   plugins: [react(), settingsCheck()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2048,
+    rollupOptions: { treeshake: { moduleSideEffects: (id) => !IONIC_COMPONENT_MODULE.test(id) } },
+  },
   test: {
     projects: [
       {
