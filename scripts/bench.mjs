@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startSampleService } from '../sample/server.mjs';
 import { DEVICE_COUNT, devicesTabFigures, filterFigures } from '../bench/devices.mjs';
+import { componentsIn, unrenderedComponents } from '../bench/ionic_components.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
@@ -228,15 +229,25 @@ try {
   console.log(['figure', 'Tarvelo', 'bare Ionic React', 'ratio'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
   console.log(`\nscripts of the first paint: ${ours.entryScripts.join(', ')}`);
+  const firstPaintFiles = ours.entryScripts.map((path) => join(APP_DIST, path));
+  const firstPaintComponents = [...new Set(firstPaintFiles.flatMap((file) => [...componentsIn(readFileSync(file, 'utf8'))]))].sort();
+  const unrendered = unrenderedComponents(firstPaintFiles);
+  console.log(`Ionic components in the first paint's scripts: ${firstPaintComponents.join(', ')}`);
+  if (unrendered.length > 0) {
+    console.log(`FAIL: the first paint fetches Ionic components the app never renders: ${unrendered.join(', ')}`);
+    process.exitCode = 1;
+  }
   const roms = await measureRomList(browser, APP_URL);
   console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs} ms`);
   const long = await measureLongLists(browser, APP_URL);
   console.log(`Long replies: 10,000-build history, tap to its first build ${long.historyMs} ms (page transition included); 100,000-item changelog opened in ${long.changelogMs} ms`);
   const filter = await filterFigures();
   console.log(`\nDevices tab, ${DEVICE_COUNT} devices: filter per keystroke ${filter.medianMs.toFixed(3)} ms median (95th percentile ${filter.p95Ms.toFixed(3)} ms; aim under 2 ms)`);
+  const devices = {};
   console.log(['CPU', 'tab open with list', 'ratio to bare start', 'scroll whole list', 'worst frame', 'longest task', 'bare list scroll', 'bare longest task'].join(' | '));
   for (const rate of [1, 4]) {
     const d = await devicesTabFigures(browser, APP_URL, BARE_URL, { rate });
+    devices[rate === 1 ? 'normal' : `cpu${rate}x`] = d;
     console.log(
       [
         rate === 1 ? 'normal' : `${rate}x slower`,
@@ -257,7 +268,7 @@ try {
       {
         runs: RUNS,
         throttle: THROTTLE,
-        tarvelo: ours,
+        tarvelo: { ...ours, firstPaintComponents },
         bare: base,
         ratios: {
           entryGzip: ratio(ours.entryGzip, base.entryGzip),
@@ -266,8 +277,10 @@ try {
           shellMsThrottled: ratio(ours.shellMsThrottled, base.shellMsThrottled),
           heapBytes: ratio(ours.heapBytes, base.heapBytes),
         },
+        unrenderedComponentsInFirstPaint: unrendered,
         romList: roms,
         longLists: long,
+        devicesTab: { count: DEVICE_COUNT, filter, ...devices },
       },
       null,
       2,
