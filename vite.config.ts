@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -13,6 +15,43 @@ export function settingsCheck(): Plugin {
   };
 }
 
+const ICONS = 'ionicons/icons';
+const ICON_PREFIX = '\0ionicon:';
+
+/**
+ * Ionicons ships its icons as one module, so every icon any page uses would load with the first
+ * screen. Served as one module per icon behind a re-exporting index, each icon loads with the
+ * pages that show it.
+ */
+export function iconPerModule(): Plugin {
+  let icons: Map<string, string> | null = null;
+  const readIcons = () => {
+    const source = readFileSync(createRequire(import.meta.url).resolve(`${ICONS}/index.mjs`), 'utf8');
+    return new Map([...source.matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)].map(([, name, data]) => [name, data]));
+  };
+  return {
+    name: 'tarvelo-icon-per-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id) {
+      if (id === ICONS) return `${ICON_PREFIX}index`;
+      return id.startsWith(ICON_PREFIX) ? id : null;
+    },
+    load(id) {
+      if (!id.startsWith(ICON_PREFIX)) return null;
+      icons ??= readIcons();
+      const name = id.slice(ICON_PREFIX.length);
+      if (name === 'index') {
+        const code = [...icons.keys()].map((icon) => `export { default as ${icon} } from '${ICON_PREFIX}${icon}';`).join('\n');
+        return { code, moduleSideEffects: false };
+      }
+      const data = icons.get(name);
+      if (data === undefined) this.error(`No icon "${name}" in ${ICONS}`);
+      return { code: `export default ${data};`, moduleSideEffects: false };
+    },
+  };
+}
+
 /**
  * Ionic's component modules declare no side-effect-free flag, so a bundler keeps every one of them
  * although a component is registered only when its own define function runs. They are safe to drop
@@ -21,7 +60,7 @@ export function settingsCheck(): Plugin {
 export const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), settingsCheck()],
+  plugins: [react(), settingsCheck(), iconPerModule()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
