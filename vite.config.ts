@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { OutputChunk } from 'rollup';
 import { defineConfig } from 'vitest/config';
 import { readSettings } from './src/core/config/settings';
 
@@ -11,6 +12,49 @@ export function settingsCheck(): Plugin {
     name: 'tarvelo-settings-check',
     configResolved(config) {
       if (config.command === 'build') readSettings(config.env);
+    },
+  };
+}
+
+/**
+ * The start-up imports the app shell once the entry has run; hints in the page let the browser
+ * fetch the shell's scripts and styles while it still downloads and runs the entry.
+ */
+export function preloadAppShell(shellModule = '/src/my_app.tsx'): Plugin {
+  let base = '/';
+  return {
+    name: 'tarvelo-preload-app-shell',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((output): output is OutputChunk => output.type === 'chunk')
+            .map((chunk) => [chunk.fileName, chunk]),
+        );
+        const shell = [...chunks.values()].find((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.endsWith(shellModule));
+        if (!shell) this.error(`No chunk of ${shellModule} to preload`);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (chunk: OutputChunk | undefined) => {
+          if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
+          scripts.add(chunk.fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const file of chunk.imports) visit(chunks.get(file));
+        };
+        visit(shell);
+        const tag = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs: { ...attrs, crossorigin: true }, injectTo: 'head' });
+        // The same request modes as the loader's own links, so the fetched files are the ones it takes.
+        return [
+          ...[...scripts].map((file) => tag({ rel: 'modulepreload', href: `${base}${file}` })),
+          ...[...styles].map((file) => tag({ rel: 'preload', as: 'style', href: `${base}${file}` })),
+        ];
+      },
     },
   };
 }
@@ -60,7 +104,7 @@ export function iconPerModule(): Plugin {
 export const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), settingsCheck(), iconPerModule()],
+  plugins: [react(), settingsCheck(), iconPerModule(), preloadAppShell()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

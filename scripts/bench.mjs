@@ -56,36 +56,64 @@ async function scriptsUntil(page, until) {
 const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
 
 /**
- * One cold start: navigation to the ready element (and, for the app, to the update line decided),
- * the scripts the first paint fetched, and the heap once the start has settled.
+ * Records in the page, at the first frame that lays them out visibly, the moments the ready
+ * element and the update line show (milliseconds since navigation), and the moments the shell's
+ * bar and the splash enter the page. Taken in the page, the times do not depend on how often the
+ * test driver polls, which under a throttled CPU can add half a second.
+ */
+function recordMoments({ ready, updateLine }) {
+  const moments = (window.__moments = {});
+  const visible = (element) => element !== null && element.checkVisibility() && element.getBoundingClientRect().height > 0;
+  const update = () => {
+    const line = document.querySelector('.main-tab[data-tab="0"] [data-testid="update-status"]');
+    return line !== null && line.textContent === updateLine ? line : null;
+  };
+  let frameAsked = false;
+  const check = () => {
+    frameAsked = false;
+    if (moments.shellVisible === undefined && visible(document.querySelector(ready))) moments.shellVisible = performance.now();
+    if (updateLine && moments.updateVisible === undefined && visible(update())) moments.updateVisible = performance.now();
+    if (moments.shellVisible === undefined || (updateLine && moments.updateVisible === undefined)) askFrame();
+  };
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(check);
+  };
+  // The shell's bar entering the page: the scripts fetched until then are what its first paint
+  // needed (the ones fetched after it are the later tabs and the idle prefetch).
+  const observer = new MutationObserver(() => {
+    if (moments.shellInPage === undefined && document.querySelector('.bottom-bar, .bare-ready')) moments.shellInPage = performance.now();
+    // The home page's fixed splash runs from about this moment.
+    if (moments.splashShown === undefined && document.querySelector('.splash-view')) moments.splashShown = performance.now();
+    askFrame();
+    if (moments.shellVisible !== undefined && (!updateLine || moments.updateVisible !== undefined)) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * One cold start: navigation to the ready element shown (and, for the app, to the update line
+ * shown), the scripts the first paint fetched, and the heap once the start has settled.
  */
 async function coldStart(browser, url, { ready, updateLine, throttle }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-  // The moment the home page's splash enters the page: its fixed 3 s run from there.
-  await context.addInitScript(() => {
-    // Also the moment the shell's bar enters the page: the scripts fetched until then are what its
-    // first paint needed (the ones fetched after it are the later tabs and the idle prefetch).
-    const observer = new MutationObserver(() => {
-      if (window.__shellInPageMs === undefined && document.querySelector('.bottom-bar, .bare-ready')) window.__shellInPageMs = performance.now();
-      if (window.__splashShownMs === undefined && document.querySelector('.splash-view')) window.__splashShownMs = performance.now();
-      if (window.__shellInPageMs !== undefined && window.__splashShownMs !== undefined) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  await context.addInitScript(recordMoments, { ready, updateLine: updateLine ?? null });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(url);
   await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-  const shellMs = await page.evaluate(() => performance.now());
-  const result = { shellMs };
+  if (updateLine) await page.locator('.main-tab[data-tab="0"]').getByText(updateLine, { exact: true }).first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction((both) => window.__moments.shellVisible !== undefined && (!both || window.__moments.updateVisible !== undefined), Boolean(updateLine));
+  const moments = await page.evaluate(() => window.__moments);
+  const result = { shellMs: moments.shellVisible };
   if (updateLine) {
-    await page.locator('.main-tab[data-tab="0"]').getByText(updateLine, { exact: true }).first().waitFor({ timeout: 60_000 });
-    result.updateMs = await page.evaluate(() => performance.now());
-    result.splashMs = await page.evaluate(() => window.__splashShownMs ?? null);
+    result.updateMs = moments.updateVisible;
+    result.splashMs = moments.splashShown ?? null;
   }
   if (!throttle) {
-    result.scripts = await scriptsUntil(page, await page.evaluate(() => window.__shellInPageMs ?? performance.now()));
+    result.scripts = await scriptsUntil(page, moments.shellInPage ?? moments.shellVisible);
     await idle(page);
     await page.waitForTimeout(500);
     await idle(page);
