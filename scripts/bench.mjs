@@ -151,7 +151,7 @@ async function measure(browser, url, dist, options) {
   return figures;
 }
 
-/** The phone's ROM list: from the tap on the official-ROM bubble to the first entry, then a tab switch. */
+/** The phone's ROM list: from the tap on the official-ROM bubble to the first entry, then a region tab switch. */
 async function measureRomList(browser, url) {
   const open = [];
   const switchTab = [];
@@ -161,24 +161,29 @@ async function measureRomList(browser, url) {
     await page.goto(url);
     const bubble = page.locator('.main-tab[data-tab="0"]').getByText('HyperOS Stable', { exact: true }).first();
     await bubble.waitFor({ timeout: 20_000 });
-    let start = Date.now();
+    const start = Date.now();
     await bubble.click();
     const list = page.locator('.download-roms-page');
     await list.getByTestId('rom-item').first().waitFor();
     open.push(Date.now() - start);
     const items = await list.getByTestId('rom-item').count();
-    start = Date.now();
-    await list.getByRole('tab').nth(1).click();
+    // From the tap on the second region's tab to the first frame that shows that region's builds,
+    // its history included; both moments are taken in the page, so finding the tab is not timed.
+    const tab = await list.getByRole('tab').nth(1).elementHandle();
+    await tab.evaluate((element) => element.addEventListener('pointerdown', () => (window.__tabTappedMs = performance.now()), { once: true }));
+    await tab.click();
     await page.waitForFunction(
       (before) => {
         const tab = document.querySelectorAll('.download-roms-page [role="tab"]')[1];
         const shown = document.querySelectorAll('.download-roms-page [data-testid="rom-item"]').length;
-        return tab?.getAttribute('aria-selected') === 'true' && shown > 0 && shown !== before;
+        const done = tab?.getAttribute('aria-selected') === 'true' && shown > 0 && shown !== before && !document.querySelector('.download-roms-page .roms-spinner');
+        if (done) window.__tabShownMs ??= performance.now();
+        return done;
       },
       items,
       { timeout: 10_000 },
     ).catch(() => undefined);
-    switchTab.push(Date.now() - start);
+    switchTab.push(await page.evaluate(() => (window.__tabShownMs ?? NaN) - window.__tabTappedMs));
     await context.close();
   }
   return { openMs: median(open), switchMs: median(switchTab) };
