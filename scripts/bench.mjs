@@ -271,7 +271,7 @@ try {
     process.exitCode = 1;
   }
   const roms = await measureRomList(browser, APP_URL);
-  console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs} ms`);
+  console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs.toFixed(0)} ms (tap to the region's builds shown)`);
   const long = await measureLongLists(browser, APP_URL);
   console.log(`Long replies: 10,000-build history, tap to its first build ${long.historyMs} ms (page transition included); 100,000-item changelog opened in ${long.changelogMs} ms`);
   const filter = await filterFigures();
