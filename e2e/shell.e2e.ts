@@ -1,6 +1,19 @@
-import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { componentsIn, unrenderedComponents } from '../bench/ionic_components.mjs';
+import { DIST } from './ports';
 import { launchBrowser, openApp, screenshot } from './support';
+
+/** The built files of the scripts the page has fetched so far. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
 
 describe('navigation shell', () => {
   let browser: Browser;
@@ -31,6 +44,17 @@ describe('navigation shell', () => {
     expect(primary).toBe('#f76600');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     await screenshot(page, 'shell-stored-language-colour');
+    await page.context().close();
+  });
+
+  it("fetches for its first paint none of Ionic's components that the app never renders, nor the settings page's select", async () => {
+    const page = await openApp(browser);
+    const files = (await fetchedScripts(page)).map((path) => join(DIST, path));
+    const components = new Set(files.flatMap((file) => [...componentsIn(readFileSync(file, 'utf8'))]));
+    // What the shell shows is found, so the check reads this build's scripts.
+    expect([...components]).toEqual(expect.arrayContaining(['ion-app', 'ion-nav', 'ion-content', 'ion-icon']));
+    expect(unrenderedComponents(files)).toEqual([]);
+    for (const overlay of ['ion-select', 'ion-popover', 'ion-alert', 'ion-action-sheet']) expect(components.has(overlay), overlay).toBe(false);
     await page.context().close();
   });
 });

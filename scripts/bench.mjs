@@ -11,6 +11,7 @@ import { build, preview } from 'vite';
 import { startSampleService } from '../sample/server.mjs';
 import { DEVICE_COUNT, devicesTabFigures, filterFigures } from '../bench/devices.mjs';
 import { longListFigures } from '../bench/long_lists.mjs';
+import { componentsIn, unrenderedComponents } from '../bench/ionic_components.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
@@ -56,36 +57,64 @@ async function scriptsUntil(page, until) {
 const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
 
 /**
- * One cold start: navigation to the ready element (and, for the app, to the update line decided),
- * the scripts the first paint fetched, and the heap once the start has settled.
+ * Records in the page, at the first frame that lays them out visibly, the moments the ready
+ * element and the update line show (milliseconds since navigation), and the moments the shell's
+ * bar and the splash enter the page. Taken in the page, the times do not depend on how often the
+ * test driver polls, which under a throttled CPU can add half a second.
+ */
+function recordMoments({ ready, updateLine }) {
+  const moments = (window.__moments = {});
+  const visible = (element) => element !== null && element.checkVisibility() && element.getBoundingClientRect().height > 0;
+  const update = () => {
+    const line = document.querySelector('.main-tab[data-tab="0"] [data-testid="update-status"]');
+    return line !== null && line.textContent === updateLine ? line : null;
+  };
+  let frameAsked = false;
+  const check = () => {
+    frameAsked = false;
+    if (moments.shellVisible === undefined && visible(document.querySelector(ready))) moments.shellVisible = performance.now();
+    if (updateLine && moments.updateVisible === undefined && visible(update())) moments.updateVisible = performance.now();
+    if (moments.shellVisible === undefined || (updateLine && moments.updateVisible === undefined)) askFrame();
+  };
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(check);
+  };
+  // The shell's bar entering the page: the scripts fetched until then are what its first paint
+  // needed (the ones fetched after it are the later tabs and the idle prefetch).
+  const observer = new MutationObserver(() => {
+    if (moments.shellInPage === undefined && document.querySelector('.bottom-bar, .bare-ready')) moments.shellInPage = performance.now();
+    // The home page's fixed splash runs from about this moment.
+    if (moments.splashShown === undefined && document.querySelector('.splash-view')) moments.splashShown = performance.now();
+    askFrame();
+    if (moments.shellVisible !== undefined && (!updateLine || moments.updateVisible !== undefined)) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * One cold start: navigation to the ready element shown (and, for the app, to the update line
+ * shown), the scripts the first paint fetched, and the heap once the start has settled.
  */
 async function coldStart(browser, url, { ready, updateLine, throttle }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-  // The moment the home page's splash enters the page: its fixed 3 s run from there.
-  await context.addInitScript(() => {
-    // Also the moment the shell's bar enters the page: the scripts fetched until then are what its
-    // first paint needed (the ones fetched after it are the later tabs and the idle prefetch).
-    const observer = new MutationObserver(() => {
-      if (window.__shellInPageMs === undefined && document.querySelector('.bottom-bar, .bare-ready')) window.__shellInPageMs = performance.now();
-      if (window.__splashShownMs === undefined && document.querySelector('.splash-view')) window.__splashShownMs = performance.now();
-      if (window.__shellInPageMs !== undefined && window.__splashShownMs !== undefined) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  await context.addInitScript(recordMoments, { ready, updateLine: updateLine ?? null });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(url);
   await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-  const shellMs = await page.evaluate(() => performance.now());
-  const result = { shellMs };
+  if (updateLine) await page.locator('.main-tab[data-tab="0"]').getByText(updateLine, { exact: true }).first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction((both) => window.__moments.shellVisible !== undefined && (!both || window.__moments.updateVisible !== undefined), Boolean(updateLine));
+  const moments = await page.evaluate(() => window.__moments);
+  const result = { shellMs: moments.shellVisible };
   if (updateLine) {
-    await page.locator('.main-tab[data-tab="0"]').getByText(updateLine, { exact: true }).first().waitFor({ timeout: 60_000 });
-    result.updateMs = await page.evaluate(() => performance.now());
-    result.splashMs = await page.evaluate(() => window.__splashShownMs ?? null);
+    result.updateMs = moments.updateVisible;
+    result.splashMs = moments.splashShown ?? null;
   }
   if (!throttle) {
-    result.scripts = await scriptsUntil(page, await page.evaluate(() => window.__shellInPageMs ?? performance.now()));
+    result.scripts = await scriptsUntil(page, moments.shellInPage ?? moments.shellVisible);
     await idle(page);
     await page.waitForTimeout(500);
     await idle(page);
@@ -123,7 +152,7 @@ async function measure(browser, url, dist, options) {
   return figures;
 }
 
-/** The phone's ROM list: from the tap on the official-ROM bubble to the first entry, then a tab switch. */
+/** The phone's ROM list: from the tap on the official-ROM bubble to the first entry, then a region tab switch. */
 async function measureRomList(browser, url) {
   const open = [];
   const switchTab = [];
@@ -133,24 +162,29 @@ async function measureRomList(browser, url) {
     await page.goto(url);
     const bubble = page.locator('.main-tab[data-tab="0"]').getByText('HyperOS Stable', { exact: true }).first();
     await bubble.waitFor({ timeout: 20_000 });
-    let start = Date.now();
+    const start = Date.now();
     await bubble.click();
     const list = page.locator('.download-roms-page');
     await list.getByTestId('rom-item').first().waitFor();
     open.push(Date.now() - start);
     const items = await list.getByTestId('rom-item').count();
-    start = Date.now();
-    await list.getByRole('tab').nth(1).click();
+    // From the tap on the second region's tab to the first frame that shows that region's builds,
+    // its history included; both moments are taken in the page, so finding the tab is not timed.
+    const tab = await list.getByRole('tab').nth(1).elementHandle();
+    await tab.evaluate((element) => element.addEventListener('pointerdown', () => (window.__tabTappedMs = performance.now()), { once: true }));
+    await tab.click();
     await page.waitForFunction(
       (before) => {
         const tab = document.querySelectorAll('.download-roms-page [role="tab"]')[1];
         const shown = document.querySelectorAll('.download-roms-page [data-testid="rom-item"]').length;
-        return tab?.getAttribute('aria-selected') === 'true' && shown > 0 && shown !== before;
+        const done = tab?.getAttribute('aria-selected') === 'true' && shown > 0 && shown !== before && !document.querySelector('.download-roms-page .roms-spinner');
+        if (done) window.__tabShownMs ??= performance.now();
+        return done;
       },
       items,
       { timeout: 10_000 },
     ).catch(() => undefined);
-    switchTab.push(Date.now() - start);
+    switchTab.push(await page.evaluate(() => (window.__tabShownMs ?? NaN) - window.__tabTappedMs));
     await context.close();
   }
   return { openMs: median(open), switchMs: median(switchTab) };
@@ -229,15 +263,25 @@ try {
   console.log(['figure', 'Tarvelo', 'bare Ionic React', 'ratio'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
   console.log(`\nscripts of the first paint: ${ours.entryScripts.join(', ')}`);
+  const firstPaintFiles = ours.entryScripts.map((path) => join(APP_DIST, path));
+  const firstPaintComponents = [...new Set(firstPaintFiles.flatMap((file) => [...componentsIn(readFileSync(file, 'utf8'))]))].sort();
+  const unrendered = unrenderedComponents(firstPaintFiles);
+  console.log(`Ionic components in the first paint's scripts: ${firstPaintComponents.join(', ')}`);
+  if (unrendered.length > 0) {
+    console.log(`FAIL: the first paint fetches Ionic components the app never renders: ${unrendered.join(', ')}`);
+    process.exitCode = 1;
+  }
   const roms = await measureRomList(browser, APP_URL);
-  console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs} ms`);
+  console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs.toFixed(0)} ms (tap to the region's builds shown)`);
   const long = await measureLongLists(browser, APP_URL);
   console.log(`Long replies: 10,000-build history, tap to its first build ${long.historyMs} ms (page transition included); 100,000-item changelog opened in ${long.changelogMs} ms`);
   const filter = await filterFigures();
   console.log(`\nDevices tab, ${DEVICE_COUNT} devices: filter per keystroke ${filter.medianMs.toFixed(3)} ms median (95th percentile ${filter.p95Ms.toFixed(3)} ms; aim under 2 ms)`);
+  const devices = {};
   console.log(['CPU', 'tab open with list', 'ratio to bare start', 'scroll whole list', 'worst frame', 'longest task', 'bare list scroll', 'bare longest task'].join(' | '));
   for (const rate of [1, 4]) {
     const d = await devicesTabFigures(browser, APP_URL, BARE_URL, { rate });
+    devices[rate === 1 ? 'normal' : `cpu${rate}x`] = d;
     console.log(
       [
         rate === 1 ? 'normal' : `${rate}x slower`,
@@ -260,7 +304,7 @@ try {
       {
         runs: RUNS,
         throttle: THROTTLE,
-        tarvelo: ours,
+        tarvelo: { ...ours, firstPaintComponents },
         bare: base,
         ratios: {
           entryGzip: ratio(ours.entryGzip, base.entryGzip),
@@ -269,8 +313,10 @@ try {
           shellMsThrottled: ratio(ours.shellMsThrottled, base.shellMsThrottled),
           heapBytes: ratio(ours.heapBytes, base.heapBytes),
         },
+        unrenderedComponentsInFirstPaint: unrendered,
         romList: roms,
         longLists: long,
+        devicesTab: { count: DEVICE_COUNT, filter, ...devices },
       },
       null,
       2,

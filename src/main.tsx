@@ -35,10 +35,10 @@ async function choosePlatform(): Promise<{ platform: Platform; locale: string }>
 async function start(): Promise<void> {
   // A bad setting is reported on the start-up error view; the app's modules read settings as they load.
   const settings = loadSettings();
-  const { MyApp } = await import('./my_app');
+  // The app's modules and the platform's are fetched at once: neither waits for the other.
+  const [{ MyApp }, { platform, locale }] = await Promise.all([import('./my_app'), choosePlatform()]);
   // Back is the app's own rule (topmost overlay, then page), so Ionic does not close overlays by itself too.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  const { platform, locale } = await choosePlatform();
   setPlatform(platform);
   await screenReady();
   startPush(platform, settings.pushAppId);

@@ -141,6 +141,26 @@ describe('AnotherDevicesView', { timeout: 20_000 }, () => {
     expect(picture()).not.toBeNull();
   });
 
+  it('asks for no row picture while the list scrolls, and asks once the list has been still a moment', async () => {
+    await loaded();
+    const scroller = document.querySelector('.devices-scroll')!;
+    const picture = () => screen.getByText('Redmi 14C').closest('.devices-row')!.querySelector('.network-image');
+    const search = screen.getByRole('searchbox');
+    fireEvent.scroll(scroller);
+    fireEvent.change(search, { target: { value: 'nothing like it' } });
+    fireEvent.change(search, { target: { value: 'lake' } });
+    // The row stays built three times as long as it would need, but the list keeps moving.
+    for (let i = 0; i < 3; i++) {
+      await act(() => vi.advanceTimersByTimeAsync(ROW_PICTURE_DELAY_MS - 20));
+      fireEvent.scroll(scroller);
+    }
+    expect(picture()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(ROW_PICTURE_DELAY_MS));
+    expect(picture()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(ROW_PICTURE_DELAY_MS));
+    expect(picture()).not.toBeNull();
+  });
+
   it('opens nothing when a press on a row turns into a scroll', async () => {
     const { pushed } = await loaded();
     const row = screen.getByText('Mi 14').closest('.devices-row')!;

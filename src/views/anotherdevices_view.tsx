@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward, logoAndroid, phonePortraitOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
@@ -167,20 +167,52 @@ function RowChevronGlyph() {
   );
 }
 
-/** How long a row stays built before it asks for its picture: rows flung past ask for none. */
+/**
+ * How long a row stays built, with the list still, before it asks for its picture; the list counts
+ * as still this long after its last scroll. Rows flung past ask for none.
+ */
 export const ROW_PICTURE_DELAY_MS = 120;
 
-function useSettled(delayMs: number): boolean {
+/** Whether the list is scrolling: its rows wait with their pictures until it is still. */
+const ListScrolling = createContext(false);
+
+/** True from a scroll of the element until it has not scrolled for `idleMs`. */
+function useScrolling(scrollRef: RefObject<HTMLElement | null>, idleMs: number): boolean {
+  const [scrolling, setScrolling] = useState(false);
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = () => {
+      if (timer === null) setScrolling(true);
+      else clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        setScrolling(false);
+      }, idleMs);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [scrollRef, idleMs]);
+  return scrolling;
+}
+
+/** True once `delayMs` has passed without `paused`; it stays true. */
+function useSettled(delayMs: number, paused: boolean): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
+    if (settled || paused) return;
     const timer = setTimeout(() => setSettled(true), delayMs);
     return () => clearTimeout(timer);
-  }, [delayMs]);
+  }, [delayMs, paused, settled]);
   return settled;
 }
 
 function RowPicture({ photo }: { photo: string | null }) {
-  const settled = useSettled(ROW_PICTURE_DELAY_MS);
+  const settled = useSettled(ROW_PICTURE_DELAY_MS, useContext(ListScrolling));
   if (photo === null || photo === '') {
     return (
       <span className="devices-row-picture is-empty">
@@ -237,11 +269,14 @@ const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
 }) {
   const devices = model.visibleDevices;
   const onOpen = useCallback((title: string, codename: string) => openDevice(context, title, codename), [context]);
+  const scrolling = useScrolling(scrollRef, ROW_PICTURE_DELAY_MS);
   return (
     <div className="devices-list" data-testid="device-list" data-count={devices.length}>
-      <Virtualizer scrollRef={scrollRef} startMargin={startMargin} itemSize={ROW_SIZE} data={devices}>
-        {(device: Teller) => <PremiumDeviceListItem key={device.codename} device={device} onOpen={onOpen} />}
-      </Virtualizer>
+      <ListScrolling.Provider value={scrolling}>
+        <Virtualizer scrollRef={scrollRef} startMargin={startMargin} itemSize={ROW_SIZE} data={devices}>
+          {(device: Teller) => <PremiumDeviceListItem key={device.codename} device={device} onOpen={onOpen} />}
+        </Virtualizer>
+      </ListScrolling.Provider>
     </div>
   );
 });

@@ -24,15 +24,17 @@ import { DownloadRomDetail } from './lazy_pages';
 import { DownloadRomEu } from './lazy_pages';
 import {
   changelogItemCount,
+  historyItem,
   historyListFor,
-  historyVersion,
+  latestItem,
   olderVersions,
   regionCheckMarked,
   regionEntry,
   type RegionRow,
+  type RomItem,
 } from '../view_models/download_roms_view_model/download_roms_rules';
 import { DownloadRomsState } from '../view_models/download_roms_view_model/download_roms_state';
-import { replyText, type JsonObject } from '../core/services/reply_shapes';
+import type { JsonObject } from '../core/services/reply_shapes';
 import type { RomType } from '../core/services/rom_lists_service';
 import './download_roms.css';
 
@@ -44,42 +46,6 @@ export interface DownloadRomsProps {
   currentVersion: string;
   isCurrentDevice: boolean;
   devicePhoto: string;
-}
-
-/** What one list item shows, read from a region, history or xiaomi.eu entry. */
-interface RomItem {
-  entry: JsonObject;
-  version: string;
-  date: string;
-  osText: string;
-  android: string;
-  /** Only whether it is there shows, as the "FB:" mark. */
-  fastbootLink: string;
-  changelog: string;
-}
-
-function historyItem(entry: JsonObject): RomItem {
-  return {
-    entry,
-    version: historyVersion(entry),
-    date: replyText(entry, 'update_at'),
-    osText: replyText(entry, 'miui', 'super_type'),
-    android: replyText(entry, 'android'),
-    fastbootLink: replyText(entry, 'fastboot_url', 'fastboot'),
-    changelog: replyText(entry, 'changelog'),
-  };
-}
-
-function latestItem(entry: JsonObject): RomItem {
-  return {
-    entry,
-    version: replyText(entry, 'lstest'),
-    date: replyText(entry, 'update_at'),
-    osText: replyText(entry, 'miui'),
-    android: replyText(entry, 'android'),
-    fastbootLink: replyText(entry, 'fastboot'),
-    changelog: replyText(entry, 'changelog'),
-  };
 }
 
 interface ItemOptions {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactElement, type UIEvent } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
 import { version } from '../../package.json';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
@@ -85,6 +85,16 @@ const DecidedUpdate = observer(function DecidedUpdate({ model }: { model: HomeVi
   return <NewUpdate card={model.updateCard} />;
 });
 
+/**
+ * What lies below the first screen, built once the page's first frame is committed: when the
+ * splash gives way, the cards on screen (the update line among them) show without waiting for it.
+ */
+function BelowTheFirstScreen({ children }: { children: ReactNode }) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => setBuilt(true), []);
+  return built ? children : null;
+}
+
 const HomePage = observer(function HomePage({ context, model }: { context: PageContext; model: HomeViewModel }) {
   // The header follows the scroll position through a style variable, without re-rendering the page.
   const attachScroller = useCallback(
@@ -115,18 +125,20 @@ const HomePage = observer(function HomePage({ context, model }: { context: PageC
       <ErrorBoundary className="home-card-error">
         <DecidedUpdate model={model} />
       </ErrorBoundary>
-      <ErrorBoundary className="home-card-error">
-        <RomSection
-          onOfficial={open(model, 'Opening the official ROMs', romsPage('stable_rom'))}
-          onXiaomiEu={open(model, 'Opening the xiaomi.eu ROMs', romsPage('xiaomi.eu_rom'))}
-        />
-      </ErrorBoundary>
-      <ErrorBoundary className="home-card-error">
-        <DeviceNewsSection model={model} />
-      </ErrorBoundary>
-      <ErrorBoundary className="home-card-error">
-        <DeviceInfoCard model={model} />
-      </ErrorBoundary>
+      <BelowTheFirstScreen>
+        <ErrorBoundary className="home-card-error">
+          <RomSection
+            onOfficial={open(model, 'Opening the official ROMs', romsPage('stable_rom'))}
+            onXiaomiEu={open(model, 'Opening the xiaomi.eu ROMs', romsPage('xiaomi.eu_rom'))}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary className="home-card-error">
+          <DeviceNewsSection model={model} />
+        </ErrorBoundary>
+        <ErrorBoundary className="home-card-error">
+          <DeviceInfoCard model={model} />
+        </ErrorBoundary>
+      </BelowTheFirstScreen>
     </div>
   );
 });

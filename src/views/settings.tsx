@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRippleEffect, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { checkmark, language as languageIcon, link, openOutline, paperPlane, shieldCheckmark } from 'ionicons/icons';
@@ -13,6 +13,7 @@ import { useMyApp } from '../my_app_scope';
 import { platform } from '../platform/platform';
 import { urlLauncher } from '../utils';
 import { CustomText, TextStyleType } from '../widgets/custom_text';
+import { Select, SelectOption } from '../widgets/ionic_select';
 import './settings.css';
 
 /** The languages of the selector, in the order shown. */
@@ -94,20 +95,20 @@ function LanguageSelector() {
     fireAndForget('Saving the language', platform().preferences.setString('language', code));
   };
   return (
-    <IonSelect
+    <Select
       className="language-selector"
-      data-testid="language-selector"
+      testId="language-selector"
       interface="popover"
-      aria-label="Language"
+      ariaLabel="Language"
       value={languageCodeOf(app.locale)}
-      onIonChange={(event) => choose(String(event.detail.value))}
+      onChange={(value) => choose(String(value))}
     >
       {LANGUAGE_CODES.map((code) => (
-        <IonSelectOption key={code} value={code}>
+        <SelectOption key={code} value={code}>
           {fullName(code)}
-        </IonSelectOption>
+        </SelectOption>
       ))}
-    </IonSelect>
+    </Select>
   );
 }
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   changelogItemCount,
+  historyItem,
   historyKeyFor,
   historyListFor,
+  latestItem,
   olderVersions,
   regionCheckMarked,
   regionsInReply,
@@ -101,5 +103,24 @@ describe('the changelog hint', () => {
     ['nothing', '', 0],
   ])('counts %s', (_case, html, count) => {
     expect(changelogItemCount(html)).toBe(count);
+  });
+});
+
+describe('list items', () => {
+  const history = { version: 'OS2.0.1.0.VNRMIXM', update_at: '2025-01-02', super_type: 'HyperOS 2.0', android: '15', fastboot_url: 'https://fb', changelog: '<li>a</li>' };
+  const latest = { lstest: 'OS2.0.2.0.VNRMIXM', update_at: '2025-02-03', miui: 'HyperOS 2.0', android: '15', fastboot: 'https://fb2', changelog: '' };
+
+  it.each([
+    ['a history entry', historyItem(history), { version: 'OS2.0.1.0.VNRMIXM', date: '2025-01-02', osText: 'HyperOS 2.0', android: '15', fastbootLink: 'https://fb', changelog: '<li>a</li>' }],
+    ['a xiaomi.eu entry, its version under "lstest"', historyItem({ lstest: 'OS2.0.5.0.EU', miui: 'HyperOS', fastboot: 'x' }), { version: 'OS2.0.5.0.EU', date: '', osText: 'HyperOS', android: '', fastbootLink: 'x', changelog: '' }],
+    ['a region latest entry', latestItem(latest), { version: 'OS2.0.2.0.VNRMIXM', date: '2025-02-03', osText: 'HyperOS 2.0', android: '15', fastbootLink: 'https://fb2', changelog: '' }],
+    ['a latest entry without "lstest" has no version', latestItem({ version: 'OS2.0.2.0.VNRMIXM' }), { version: '', date: '', osText: '', android: '', fastbootLink: '', changelog: '' }],
+  ])('reads %s', (_name, item, expected) => {
+    expect(item).toMatchObject(expected);
+  });
+
+  it('keeps the entry it was read from, for the detail page', () => {
+    expect(historyItem(history).entry).toBe(history);
+    expect(latestItem(latest).entry).toBe(latest);
   });
 });

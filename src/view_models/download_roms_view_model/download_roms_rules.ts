@@ -78,6 +78,44 @@ export function olderVersions(latestRoms: RomLists | null, romData: JsonObject |
   return history.filter((entry) => historyVersion(entry) !== latestVersion);
 }
 
+/** What one list item shows, read from a region, history or xiaomi.eu entry. */
+export interface RomItem {
+  entry: JsonObject;
+  version: string;
+  date: string;
+  osText: string;
+  android: string;
+  /** Only whether it is there shows, as the "FB:" mark. */
+  fastbootLink: string;
+  changelog: string;
+}
+
+/** A history or xiaomi.eu entry as a list item: its version under "version" or "lstest". */
+export function historyItem(entry: JsonObject): RomItem {
+  return {
+    entry,
+    version: historyVersion(entry),
+    date: replyText(entry, 'update_at'),
+    osText: replyText(entry, 'miui', 'super_type'),
+    android: replyText(entry, 'android'),
+    fastbootLink: replyText(entry, 'fastboot_url', 'fastboot'),
+    changelog: replyText(entry, 'changelog'),
+  };
+}
+
+/** A region's latest entry as a list item: its version under "lstest". */
+export function latestItem(entry: JsonObject): RomItem {
+  return {
+    entry,
+    version: replyText(entry, 'lstest'),
+    date: replyText(entry, 'update_at'),
+    osText: replyText(entry, 'miui'),
+    android: replyText(entry, 'android'),
+    fastbootLink: replyText(entry, 'fastboot'),
+    changelog: replyText(entry, 'changelog'),
+  };
+}
+
 /**
  * Whether a tab carries the check mark: only for the phone itself, when the region letters of
  * its installed version (4th and 3rd characters from the end, e.g. "TR" of "...TRXM") are the
