@@ -19,11 +19,11 @@ const STAGGER: StaggerOptions = { slots: 5, durationMs: 1000, slotStep: 0.1, sli
 function HeaderCard() {
   const l10n = useAppLocalizations();
   return (
-    <div className="debloat-card debloat-header">
-      <span className="debloat-header-badge">
+    <div className="tool-page-card tool-page-header">
+      <span className="tool-page-header-badge">
         <IonIcon icon={trashBinOutline} aria-hidden="true" />
       </span>
-      <div className="debloat-header-text">
+      <div className="tool-page-header-text">
         <h2>{l10n.debloat_title}</h2>
         <p>{l10n.debloat_desc}</p>
       </div>
@@ -35,11 +35,11 @@ function AdbStatusCard({ mode }: { mode: 'checking' | 'connected' }) {
   const l10n = useAppLocalizations();
   const connected = mode === 'connected';
   return (
-    <div className={`debloat-card debloat-status ${connected ? 'connected' : 'checking'}`} data-testid="adb-status">
-      <span className="debloat-status-badge">
+    <div className={`tool-page-card tool-page-status debloat-status ${connected ? 'connected' : 'checking'}`} data-testid="adb-status">
+      <span className={`tool-page-status-badge${connected ? ' connected' : ''}`}>
         {connected ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : <IonSpinner name="circular" />}
       </span>
-      <div className="debloat-status-text">
+      <div className="tool-page-status-text">
         <strong>{connected ? l10n.debloat_adb_connected : l10n.debloat_adb_checking}</strong>
         {connected ? <span>{l10n.debloat_adb_ready}</span> : null}
       </div>
@@ -148,7 +148,7 @@ const UninstallButton = observer(function UninstallButton({ state }: { state: De
   return (
     <button
       type="button"
-      className={`debloat-uninstall${enabled ? ' enabled' : ''}`}
+      className={`tool-page-action debloat-uninstall${enabled ? ' enabled' : ''}`}
       data-testid="uninstall"
       disabled={!enabled}
       onClick={() => fireAndForget('Uninstall', state.uninstallSelected())}
@@ -175,7 +175,7 @@ const ConnectionBlock = observer(function ConnectionBlock({ state }: { state: De
 function WarningCard() {
   const l10n = useAppLocalizations();
   return (
-    <div className="debloat-card debloat-warning">
+    <div className="tool-page-card debloat-warning">
       <IonIcon icon={warning} aria-hidden="true" />
       <div>
         <strong>{l10n.debloat_warning_title}</strong>

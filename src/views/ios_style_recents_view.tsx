@@ -68,7 +68,7 @@ const openLauncherPage = (packageName: string) => () => {
 function LauncherUpdateCard() {
   const l10n = useAppLocalizations();
   return (
-    <div className="recents-card recents-launcher">
+    <div className="tool-page-card recents-launcher">
       <div className="recents-launcher-note">
         <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
         <span>{l10n.ios_recents_launcher_note}</span>
@@ -137,8 +137,8 @@ const ConnectionBanner = observer(function ConnectionBanner({ state, status }: {
   const l10n = useAppLocalizations();
   if (status === 'checking') {
     return (
-      <div className="recents-card recents-banner checking" data-testid="recents-banner">
-        <span className="recents-banner-badge">
+      <div className="tool-page-card recents-banner checking" data-testid="recents-banner">
+        <span className="tool-page-status-badge">
           <IonSpinner name="circular" />
         </span>
         <strong>{l10n.debloat_adb_checking}</strong>
@@ -146,12 +146,12 @@ const ConnectionBanner = observer(function ConnectionBanner({ state, status }: {
     );
   }
   return (
-    <div className="recents-card recents-banner connected" data-testid="recents-banner">
-      <div className="recents-banner-row">
-        <span className="recents-banner-badge">
+    <div className="tool-page-card recents-banner connected" data-testid="recents-banner">
+      <div className="tool-page-status">
+        <span className="tool-page-status-badge connected">
           <IonIcon icon={checkmarkCircle} aria-hidden="true" />
         </span>
-        <div className="recents-banner-text">
+        <div className="tool-page-status-text recents-banner-text">
           <strong>{l10n.debloat_adb_connected}</strong>
           <span>{l10n.ios_recents_permission_not_granted}</span>
         </div>
@@ -173,7 +173,7 @@ const ConnectionBanner = observer(function ConnectionBanner({ state, status }: {
 function UnsupportedCard() {
   const l10n = useAppLocalizations();
   return (
-    <div className="recents-card recents-unsupported" data-testid="recents-unsupported">
+    <div className="tool-page-card tool-page-unsupported recents-unsupported" data-testid="recents-unsupported">
       <IonIcon icon={ban} aria-hidden="true" />
       <strong>{l10n.ios_recents_unsupported_title}</strong>
       <p>{l10n.ios_recents_unsupported_desc}</p>
@@ -184,7 +184,7 @@ function UnsupportedCard() {
 function NotesCard() {
   const l10n = useAppLocalizations();
   return (
-    <div className="recents-card recents-notes">
+    <div className="tool-page-card recents-notes">
       <div className="recents-notes-head">
         <span className="recents-notes-badge">
           <IonIcon icon={bulb} aria-hidden="true" />

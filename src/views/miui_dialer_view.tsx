@@ -21,11 +21,11 @@ const isSupported = () => globalRegion() === 'Global';
 function HeaderCard() {
   const l10n = useAppLocalizations();
   return (
-    <div className="dialer-card dialer-header">
-      <span className="dialer-header-badge">
+    <div className="tool-page-card tool-page-header dialer-header">
+      <span className="tool-page-header-badge">
         <IonIcon icon={call} aria-hidden="true" />
       </span>
-      <div className="dialer-header-text">
+      <div className="tool-page-header-text">
         <h2>{l10n.miui_dialer_title}</h2>
         <p>{l10n.miui_dialer_desc}</p>
       </div>
@@ -36,7 +36,7 @@ function HeaderCard() {
 function UnsupportedCard() {
   const l10n = useAppLocalizations();
   return (
-    <div className="dialer-card dialer-unsupported" data-testid="dialer-unsupported">
+    <div className="tool-page-card tool-page-unsupported dialer-unsupported" data-testid="dialer-unsupported">
       <IonIcon icon={ban} aria-hidden="true" />
       <strong>{l10n.miui_dialer_unsupported_title}</strong>
       <p>{l10n.miui_dialer_unsupported_desc}</p>
@@ -49,7 +49,7 @@ const ConnectionCard = observer(function ConnectionCard({ state }: { state: Miui
   if (state.isCheckingAdb || state.isAdbConnected) {
     const connected = !state.isCheckingAdb;
     return (
-      <div className={`dialer-card dialer-status${connected ? ' connected' : ''}`} data-testid="adb-status">
+      <div className={`tool-page-card tool-page-status dialer-status${connected ? ' connected' : ''}`} data-testid="adb-status">
         {connected ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : <IonSpinner name="circular" />}
         <strong>{connected ? l10n.debloat_adb_connected : l10n.debloat_adb_checking}</strong>
       </div>
@@ -92,7 +92,7 @@ function StepRow({ number, step, status }: { number: string; step: AdbStep; stat
 const StepsCard = observer(function StepsCard({ state }: { state: MiuiDialerViewState }) {
   const l10n = useAppLocalizations();
   return (
-    <div className="dialer-card dialer-steps">
+    <div className="tool-page-card dialer-steps">
       <h3>{l10n.miui_dialer_steps_title}</h3>
       {APPLY_STEPS.map((step, index) => (
         <StepRow key={step.id} number={String(index + 1)} step={step} status={state.stepStatus.get(step.id)} />
@@ -104,7 +104,7 @@ const StepsCard = observer(function StepsCard({ state }: { state: MiuiDialerView
 function DefaultAppNote() {
   const l10n = useAppLocalizations();
   return (
-    <div className="dialer-card dialer-note">
+    <div className="tool-page-card dialer-note">
       <IonIcon icon={informationCircle} aria-hidden="true" />
       <div>
         <strong>{l10n.miui_dialer_default_title}</strong>
@@ -125,7 +125,7 @@ interface ActionButtonProps {
 
 function ActionButton({ label, icon, enabled, loading, onTap, kind }: ActionButtonProps) {
   return (
-    <button type="button" className={`dialer-action ${kind}${enabled ? ' enabled' : ''}`} data-testid={`dialer-${kind}`} disabled={!enabled} onClick={onTap}>
+    <button type="button" className={`tool-page-action dialer-action ${kind}${enabled ? ' enabled' : ''}`} data-testid={`dialer-${kind}`} disabled={!enabled} onClick={onTap}>
       {loading ? <IonSpinner name="circular" /> : <IonIcon icon={icon} aria-hidden="true" />}
       <span>{label}</span>
     </button>
