@@ -50,8 +50,12 @@ export function NewsItemCard({ item }: { item: RssItem }) {
         {category !== undefined && (
           <span className="news-card-chip">{category.toUpperCase()}</span>
         )}
-        <h3 className="news-card-title">{(item.title ?? '').trim()}</h3>
-        <p className="news-card-summary">{removeHtmlTags(item.content?.value ?? '')}</p>
+        <h3 className="news-card-title" dir="auto">
+          {(item.title ?? '').trim()}
+        </h3>
+        <p className="news-card-summary" dir="auto">
+          {removeHtmlTags(item.content?.value ?? '')}
+        </p>
       </div>
     </article>
   );

@@ -35,14 +35,18 @@ function ShareButton({ onShare }: { onShare: () => void }) {
 }
 
 function Tag({ text }: { text: string | null }) {
-  return text === null ? null : <span className="news-tag">{text}</span>;
+  return text === null ? null : (
+    <span className="news-tag" dir="auto">
+      {text}
+    </span>
+  );
 }
 
 function Age({ text }: { text: string }) {
   return (
     <span className="news-age">
       <IonIcon icon={timeOutline} />
-      <span>{text}</span>
+      <span dir="auto">{text}</span>
     </span>
   );
 }
@@ -75,7 +79,9 @@ export function FeaturedCard({ article, featuredLabel = '', onOpen, onShare }: N
       <ShareButton onShare={onShare} />
       <div className="featured-text">
         <Tag text={article.tag} />
-        <h3 className="featured-title">{article.title}</h3>
+        <h3 className="featured-title" dir="auto">
+          {article.title}
+        </h3>
         <Age text={article.age} />
       </div>
     </PressScale>
@@ -101,8 +107,12 @@ export function PremiumNewsCard({ article, onOpen, onShare }: NewsCardProps) {
       )}
       <div className="news-list-body">
         <Tag text={article.tag} />
-        <h3 className="news-list-title">{article.title}</h3>
-        <p className="news-list-summary">{article.summary}</p>
+        <h3 className="news-list-title" dir="auto">
+          {article.title}
+        </h3>
+        <p className="news-list-summary" dir="auto">
+          {article.summary}
+        </p>
         <Age text={article.age} />
       </div>
     </PressScale>
