@@ -118,7 +118,7 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
             <Ltr>{item.date}</Ltr>
           </span>
         )}
-        <span className="rom-detail rom-detail-shrinks">
+        <span className="rom-detail">
           <IonIcon icon={thunderstorm} className="rom-detail-os" />
           <Ltr>{item.osText}</Ltr>
         </span>

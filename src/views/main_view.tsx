@@ -10,6 +10,7 @@ import { screenSize } from '../core/styles/screen_util';
 import { appUpdateCount } from '../globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
+import { FittedText } from '../widgets/fitted_text';
 import { ErrorBoundary } from './custom_error';
 import { AnotherDevicesView } from './lazy_pages';
 import { AppsView } from './lazy_pages';
@@ -130,7 +131,9 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
               )}
               {item.index === 3 && <AppsBadge />}
             </span>
-            <span className="bar-label">{item.label}</span>
+            <FittedText className="bar-label" mode="line">
+              {item.label}
+            </FittedText>
           </button>
         );
       })}

@@ -17,6 +17,7 @@ import { HeroEffects } from '../widgets/decoration/hero_effects';
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
+import { FittedText } from '../widgets/fitted_text';
 import { SectionLabel } from '../widgets/section_label';
 import { DebloatView } from './lazy_pages';
 import { DeviceHealthView } from './lazy_pages';
@@ -104,7 +105,9 @@ function HeroToolCard({ title, subtitle, openLabel, clock, onTap }: { title: str
       </span>
       <span className="tools-hero-band">
         <span className="tools-hero-texts">
-          <span className="tools-hero-title">{title}</span>
+          <FittedText className="tools-hero-title" mode="words">
+            {title}
+          </FittedText>
           <span className="tools-hero-subtitle">{subtitle}</span>
         </span>
         <span className="tools-hero-open">
@@ -125,7 +128,9 @@ function PremiumToolCard({ card, title, onTap }: { card: ToolCard; title: string
       <span className="tool-card-inner">
         <GlassIconBadge icon={card.icon} assetPath={card.asset ?? null} size={44} />
         <span className="tool-card-bottom">
-          <span className="tool-card-title">{title}</span>
+          <FittedText className="tool-card-title" mode="words">
+            {title}
+          </FittedText>
           <span className="tool-card-pill">
             <IonIcon icon={arrowForward} />
           </span>
