@@ -117,7 +117,7 @@ function DeviceHeaderCard({ deviceName, codename, devicePhoto }: { deviceName: s
           fit="contain"
           className="reviews-device-photo"
           placeholder={<span className="reviews-device-photo-wait" />}
-          errorView={<IonIcon icon={phonePortraitOutline} className="reviews-device-photo-missing" data-testid="photo-missing" />}
+          errorView={<IonIcon aria-hidden="true" icon={phonePortraitOutline} className="reviews-device-photo-missing" data-testid="photo-missing" />}
         />
       )}
       <div className="reviews-device-text">
@@ -475,7 +475,7 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
           </div>
         </div>
       </PullToRefresh>
-      <button type="button" className="reviews-back" aria-label="Back" data-testid="reviews-back" onClick={() => fireAndForget('Closing reviews', context.pop())}>
+      <button type="button" className="reviews-back" aria-label={l10n.back} data-testid="reviews-back" onClick={() => fireAndForget('Closing reviews', context.pop())}>
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
       <WriteButton model={model} l10n={l10n} onOpen={openSheet} />

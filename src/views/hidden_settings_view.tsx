@@ -16,7 +16,7 @@ import { NetworkImage } from '../widgets/network_image';
 import './hidden_settings_view.css';
 
 function AppIcon({ app }: { app: string }) {
-  const robot = <IonIcon icon={logoAndroid} className="hidden-app-robot" />;
+  const robot = <IonIcon aria-hidden="true" icon={logoAndroid} className="hidden-app-robot" />;
   return (
     <span className="hidden-app-icon">
       <NetworkImage url={appIconAddress(app)} width={30} height={30} fit="cover" alt="" placeholder={robot} errorView={robot} />
@@ -68,7 +68,7 @@ const ActivityCell = observer(function ActivityCell({ state, item }: { state: Hi
           state.toggleFavorite(item);
         }}
       >
-        <IonIcon icon={heart} />
+        <IonIcon aria-hidden="true" icon={heart} />
       </button>
     </div>
   );
@@ -87,7 +87,7 @@ const HiddenSettingsBody = observer(function HiddenSettingsBody({ state }: { sta
       )}
       {list.status === 'failed' && (
         <button type="button" className="hidden-retry" data-testid="hidden-retry" onClick={() => fireAndForget('Hidden settings list', state.loadList())}>
-          <IonIcon icon={refresh} />
+          <IonIcon aria-hidden="true" icon={refresh} />
           <span>{l10n.hidden_settings_load_failed}</span>
         </button>
       )}

@@ -127,7 +127,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
                   }}
                 />
               ) : (
-                <IonIcon icon={item.icon} style={{ fontSize: 28 }} />
+                <IonIcon aria-hidden="true" icon={item.icon} style={{ fontSize: 28 }} />
               )}
               {item.index === 3 && <AppsBadge />}
             </span>

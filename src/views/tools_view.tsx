@@ -112,7 +112,7 @@ function HeroToolCard({ title, subtitle, openLabel, clock, onTap }: { title: str
         </span>
         <span className="tools-hero-open">
           {openLabel}
-          <IonIcon icon={arrowForward} />
+          <IonIcon aria-hidden="true" icon={arrowForward} />
         </span>
       </span>
     </PressScale>
@@ -132,7 +132,7 @@ function PremiumToolCard({ card, title, onTap }: { card: ToolCard; title: string
             {title}
           </FittedText>
           <span className="tool-card-pill">
-            <IonIcon icon={arrowForward} />
+            <IonIcon aria-hidden="true" icon={arrowForward} />
           </span>
         </span>
       </span>

@@ -47,7 +47,7 @@ function PromotionTile() {
       <img src={zentrik ? 'assets/zentrik.png' : 'assets/kildora_logo.png'} alt="" className={zentrik ? 'zentrik-promotion-logo is-round' : 'zentrik-promotion-logo'} />
       <span className="zentrik-promotion-title">{zentrik ? 'Zentrik' : 'Kildora'}</span>
       <span className="zentrik-promotion-ad">Ad</span>
-      <IonIcon icon={chevronForward} className="zentrik-promotion-arrow" />
+      <IonIcon aria-hidden="true" icon={chevronForward} className="zentrik-promotion-arrow" />
     </button>
   );
 }

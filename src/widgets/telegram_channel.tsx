@@ -13,7 +13,7 @@ import './telegram_channel.css';
 export function telegramChannel(title: string, link: string, _theme: AppTheme): ReactElement {
   return (
     <button type="button" className="telegram-channel ion-activatable" onClick={() => fireAndForget('Opening a channel', urlLauncher(link))}>
-      <IonIcon className="telegram-channel-icon" icon={openOutline} />
+      <IonIcon aria-hidden="true" className="telegram-channel-icon" icon={openOutline} />
       <span className="telegram-channel-title">{title}</span>
       <IonRippleEffect />
     </button>

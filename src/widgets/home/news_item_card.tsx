@@ -15,7 +15,7 @@ const BROKEN_IMAGE_ICON =
 function ThumbnailBox({ icon, grey = false, label }: { icon: string; grey?: boolean; label: string }) {
   return (
     <div className={grey ? 'news-card-box news-card-box-broken' : 'news-card-box'} data-testid={label}>
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
     </div>
   );
 }

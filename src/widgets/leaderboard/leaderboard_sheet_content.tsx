@@ -116,7 +116,7 @@ export function LeaderboardSheetContent({ model, months }: { model: TapTabViewMo
           type="button"
           className="leaderboard-refresh"
           data-testid="leaderboard-refresh"
-          aria-label="Refresh"
+          aria-label={l10n.refresh}
           onClick={() => fireAndForget('Leaderboard refresh', flowResult(model.getLeaderBoard()))}
         >
           <IonIcon icon={refresh} aria-hidden="true" />

@@ -5,6 +5,7 @@ import { AppSizes } from '../../core/styles/sizes';
 import { PressScale } from '../decoration/press_scale';
 import { NetworkImage } from '../network_image';
 import type { NewsArticle } from './news_article';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
 import './news_cards.css';
 
 export interface NewsCardProps {
@@ -16,12 +17,13 @@ export interface NewsCardProps {
 
 /** The share button sits on a pressable card: its own presses never reach the card. */
 function ShareButton({ onShare }: { onShare: () => void }) {
+  const l10n = useAppLocalizations();
   const stop = (event: PointerEvent | MouseEvent) => event.stopPropagation();
   return (
     <button
       type="button"
       className="news-share"
-      aria-label="Share"
+      aria-label={l10n.share}
       onPointerDown={stop}
       onPointerUp={stop}
       onClick={(event) => {
@@ -29,7 +31,7 @@ function ShareButton({ onShare }: { onShare: () => void }) {
         onShare();
       }}
     >
-      <IonIcon icon={shareSocialOutline} />
+      <IonIcon icon={shareSocialOutline} aria-hidden="true" />
     </button>
   );
 }
@@ -45,7 +47,7 @@ function Tag({ text }: { text: string | null }) {
 function Age({ text }: { text: string }) {
   return (
     <span className="news-age">
-      <IonIcon icon={timeOutline} />
+      <IonIcon aria-hidden="true" icon={timeOutline} />
       <span dir="auto">{text}</span>
     </span>
   );
@@ -73,7 +75,7 @@ export function FeaturedCard({ article, featuredLabel = '', onOpen, onShare }: N
       {article.picture !== null && <Picture address={article.picture} fallback={<div className="news-picture-box" />} />}
       <div className="featured-shade" />
       <span className="featured-badge">
-        <IonIcon icon={sparkles} />
+        <IonIcon aria-hidden="true" icon={sparkles} />
         {featuredLabel.toUpperCase()}
       </span>
       <ShareButton onShare={onShare} />
@@ -98,7 +100,7 @@ export function PremiumNewsCard({ article, onOpen, onShare }: NewsCardProps) {
             address={article.picture}
             fallback={
               <div className="news-picture-box news-picture-broken">
-                <IonIcon icon={documentTextOutline} />
+                <IonIcon aria-hidden="true" icon={documentTextOutline} />
               </div>
             }
           />
