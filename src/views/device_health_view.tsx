@@ -236,7 +236,7 @@ const StorageHealth = observer(function StorageHealth({ model, sectionRef }: Omi
             {unknown ? l10n.unknown : `${model.usedStorageGB.toFixed(1)}GB / ${model.totalStorageGB.toFixed(1)}GB`}
           </span>
         </div>
-        <div className="health-storage-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={unknown ? undefined : fill}>
+        <div className="health-storage-bar" role="progressbar" aria-label={l10n.storage_usage} aria-valuemin={0} aria-valuemax={100} aria-valuenow={unknown ? undefined : fill}>
           <span className="health-storage-fill" style={{ transform: `scaleX(${unknown ? 0 : fill / 100})` }} />
         </div>
         <span className="health-storage-percent">{unknown ? l10n.unknown : `${percentage.toFixed(1)}% ${l10n.used}`}</span>

@@ -98,7 +98,7 @@ const colorVar = (name: string, value: string) => ({ [name]: value }) as CSSProp
 
 function Stars({ filled, className }: { filled: number; className: string }) {
   return (
-    <span className={className} aria-label={`${filled}/5`}>
+    <span className={className} role="img" aria-label={`${filled}/5`}>
       {[1, 2, 3, 4, 5].map((position) => (
         <IonIcon key={position} icon={position <= filled ? star : starOutline} aria-hidden="true" />
       ))}

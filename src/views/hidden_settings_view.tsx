@@ -54,10 +54,21 @@ const FavoritesSection = observer(function FavoritesSection({ state }: { state: 
 
 const ActivityCell = observer(function ActivityCell({ state, item }: { state: HiddenSettingsState; item: HiddenActivity }) {
   const favorite = state.isFavorite(item);
+  const start = () => fireAndForget('Starting a hidden setting', state.start(item));
   return (
-    <div className="hidden-cell" role="button" tabIndex={0} data-testid="hidden-cell" onClick={() => fireAndForget('Starting a hidden setting', state.start(item))}>
+    // The whole cell takes the tap; the name is the button for the keyboard and screen readers, beside the favourite button.
+    <div className="hidden-cell" data-testid="hidden-cell" onClick={start}>
       <AppIcon app={item.app} />
-      <span className="hidden-cell-name">{item.name}</span>
+      <span
+        className="hidden-cell-name"
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') start();
+        }}
+      >
+        {item.name}
+      </span>
       <button
         type="button"
         className={`hidden-heart${favorite ? ' is-favorite' : ''}`}

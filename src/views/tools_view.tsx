@@ -97,7 +97,7 @@ function Watermark({ icon, asset, className }: { icon: string; asset?: string; c
 
 function HeroToolCard({ title, subtitle, openLabel, clock, onTap }: { title: string; subtitle: string; openLabel: string; clock: AmbientClock; onTap: () => void }) {
   return (
-    <PressScale className="tools-hero" testId="tool-card-health" scale={0.965} pressMs={200} releaseMs={400} onPress={onTap} style={gradientStyle(HERO_PALETTE)} label={title}>
+    <PressScale className="tools-hero" testId="tool-card-health" scale={0.965} pressMs={200} releaseMs={400} onPress={onTap} style={gradientStyle(HERO_PALETTE)}>
       <HeroEffects clock={clock} colors={HERO_PALETTE} />
       <Watermark icon={shieldCheckmark} className="tools-hero-watermark" />
       <span className="tools-hero-badge">
