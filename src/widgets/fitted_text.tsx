@@ -45,11 +45,13 @@ export function fittedFontSize(fontSize: number, available: number, needed: numb
 /** Sets the element's font size so its text fits, starting from the size its stylesheet gives. */
 export function fitText(element: HTMLElement, mode: FitMode): void {
   element.style.fontSize = '';
-  // Measured unbroken: a word the box would split is measured whole.
-  element.style.overflowWrap = 'normal';
   const style = getComputedStyle(element);
   const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
   const available = element.clientWidth - padding;
+  // Hidden (a tab not shown) or not laid out: fitted once it has a size.
+  if (available <= 0) return;
+  // Measured unbroken: a word the box would split is measured whole.
+  element.style.overflowWrap = 'normal';
   const needed = neededWidth(element, mode);
   element.style.overflowWrap = '';
   const size = fittedFontSize(parseFloat(style.fontSize), available, needed);
