@@ -154,7 +154,7 @@ describe('texts in every language on small phones and with large text', () => {
     const leaderboard = page.getByTestId('tap-tab-view');
     await leaderboard.getByTestId('reset-limit').waitFor();
     await transitionsSettled(page);
-    faults.push(...(await faultsOnEachScreen(page, leaderboard.getByTestId('reset-limit'))).map((fault) => `leaderboard ${fault}`));
+    faults.push(...(await faultsOnEachScreen(page, page.locator('[data-testid="tap-rank"], [data-testid="reset-limit"]'))).map((fault) => `leaderboard ${fault}`));
     // One fault per line, so a failure lists every one.
     expect(faults.join('\n')).toBe('');
     await page.context().close();

@@ -14,6 +14,7 @@ import { LeaderboardSheetContent } from '../widgets/leaderboard/leaderboard_shee
 import { LimitRow } from '../widgets/leaderboard/limit_row';
 import { SnappingSheet } from '../widgets/snapping_sheet';
 import { TapWidget } from '../widgets/tap_widget';
+import { TextWithLtr } from '../widgets/ltr_text';
 import './tap_tab_view.css';
 
 /** The sheet's two heights, as shares of the space below the top bar. */
@@ -35,7 +36,7 @@ const TapTabTitle = observer(function TapTabTitle() {
       </span>
       {rank !== null && (
         <span className="tap-tab-rank" data-testid="tap-rank">
-          {l10n.your_device_ranked(rank)}
+          <TextWithLtr text={l10n.your_device_ranked(rank)} value={`#${rank}`} />
         </span>
       )}
     </div>
