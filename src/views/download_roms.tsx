@@ -139,7 +139,7 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
       {items !== null && (
         <span className="rom-item-changelog">
           <IonIcon aria-hidden="true" icon={informationCircleOutline} />
-          {`The changelog contains a ${items}-item changes.`}
+          <span dir="auto">{`The changelog contains a ${items}-item changes.`}</span>
         </span>
       )}
     </button>
