@@ -31,7 +31,7 @@ const TapTabTitle = observer(function TapTabTitle() {
   const rank = userProfileGlobal.value?.codenameRank ?? null;
   return (
     <div className="tap-tab-title">
-      <span className="tap-tab-points" data-testid="tap-points">
+      <span className="tap-tab-points" data-testid="tap-points" dir="ltr">
         {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
       </span>
       {rank !== null && (

@@ -79,7 +79,7 @@ function RankingRow({ row, locale }: { row: LeaderboardModel; locale: string }) 
         #{row.rank ?? '–'}
       </span>
       <span className="ranking-name">{deviceNameOf(row, globalDeviceList())}</span>
-      <span className="ranking-score">{row.totalScore === null ? '–' : formatXp(row.totalScore, locale)}</span>
+      <span className="ranking-score" dir="ltr">{row.totalScore === null ? '–' : formatXp(row.totalScore, locale)}</span>
     </div>
   );
 }
