@@ -187,7 +187,7 @@ describe('values, hints and second lines show whole', () => {
     const romPage = page.locator('.device-download-page');
     await romPage.getByTestId('rom-card-stable_rom').waitFor();
     await transitionsSettled(page);
-    faults.push(...(await faultsOnEachScreen(page, romPage.locator('.device-download-rom-texts'))).map((fault) => `device ROM page ${fault}`));
+    faults.push(...(await faultsOnEachScreen(page, romPage.locator('.device-download-title, .device-download-rom-texts'))).map((fault) => `device ROM page ${fault}`));
     await romPage.locator('ion-back-button').click();
     await transitionsSettled(page);
 
