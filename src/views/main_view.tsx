@@ -131,7 +131,8 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
               )}
               {item.index === 3 && <AppsBadge />}
             </span>
-            <FittedText className="bar-label" mode="line">
+            {/* One word in a fifth of the bar: it may shrink further than other texts before it is cut. */}
+            <FittedText className="bar-label" mode="line" minScale={0.6}>
               {item.label}
             </FittedText>
           </button>

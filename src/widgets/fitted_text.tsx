@@ -34,16 +34,16 @@ function neededWidth(element: HTMLElement, mode: FitMode): number {
 }
 
 /** The font size (px) at which the text fits its box, or nothing when it fits at its own size. */
-export function fittedFontSize(fontSize: number, available: number, needed: number): number | null {
+export function fittedFontSize(fontSize: number, available: number, needed: number, minScale = MIN_TEXT_SCALE): number | null {
   if (available <= 0 || needed <= available) return null;
   // Widths do not follow the size exactly (hinting): a little to spare.
-  const scale = Math.max(MIN_TEXT_SCALE, (available / needed) * 0.98);
+  const scale = Math.max(minScale, (available / needed) * 0.98);
   // Quarter pixels, rounded down, so the fitted text never ends up a hair too wide.
   return Math.floor(fontSize * scale * 4) / 4;
 }
 
 /** Sets the element's font size so its text fits, starting from the size its stylesheet gives. */
-export function fitText(element: HTMLElement, mode: FitMode): void {
+export function fitText(element: HTMLElement, mode: FitMode, minScale = MIN_TEXT_SCALE): void {
   element.style.fontSize = '';
   const style = getComputedStyle(element);
   const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
@@ -54,7 +54,7 @@ export function fitText(element: HTMLElement, mode: FitMode): void {
   element.style.overflowWrap = 'normal';
   const needed = neededWidth(element, mode);
   element.style.overflowWrap = '';
-  const size = fittedFontSize(parseFloat(style.fontSize), available, needed);
+  const size = fittedFontSize(parseFloat(style.fontSize), available, needed, minScale);
   if (size === null) return;
   // In rem, so a change of the phone's text size changes the box and the text is fitted again.
   const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -65,11 +65,11 @@ export function fitText(element: HTMLElement, mode: FitMode): void {
  * A ref that keeps a text fitted to its box as the box, the text or the root font size (large
  * text) changes: the text is shrunk a little rather than split inside a word or cut short.
  */
-export function useFittedText<T extends HTMLElement>(mode: FitMode): (element: T | null) => (() => void) | undefined {
+export function useFittedText<T extends HTMLElement>(mode: FitMode, minScale = MIN_TEXT_SCALE): (element: T | null) => (() => void) | undefined {
   return useCallback(
     (element: T | null) => {
       if (!element || typeof ResizeObserver === 'undefined') return undefined;
-      const fit = () => fitText(element, mode);
+      const fit = () => fitText(element, mode, minScale);
       const resizes = new ResizeObserver(fit);
       resizes.observe(element);
       // A new text (another language) in a box of the same size must be fitted too.
@@ -81,13 +81,13 @@ export function useFittedText<T extends HTMLElement>(mode: FitMode): (element: T
         texts.disconnect();
       };
     },
-    [mode],
+    [mode, minScale],
   );
 }
 
 /** A span whose text keeps fitted to its box (see `useFittedText`). */
-export function FittedText({ className, mode, children, testId }: { className: string; mode: FitMode; children: ReactNode; testId?: string }) {
-  const ref = useFittedText<HTMLSpanElement>(mode);
+export function FittedText({ className, mode, minScale, children, testId }: { className: string; mode: FitMode; minScale?: number; children: ReactNode; testId?: string }) {
+  const ref = useFittedText<HTMLSpanElement>(mode, minScale);
   return (
     <span className={className} ref={ref} data-testid={testId}>
       {children}
