@@ -1,7 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { supportedLanguageCodes } from '../src/l10n/lookup';
 import { launchBrowser, openApp } from './support';
-import { settledScreenshot } from './transitions';
+import { textFaults, type TextFault } from './text_fit';
+import { settledScreenshot, transitionsSettled } from './transitions';
 
 const home = (page: Page) => page.locator('.main-tab[data-tab="0"]');
 
@@ -38,15 +40,18 @@ describe('the layout at 360 x 690', () => {
     await page.context().close();
   });
 
-  it('keeps one font for pushed pages, one line per ROM details row and flush changelog items', async () => {
+  it('keeps one font for pushed pages, each ROM detail whole on one line and flush changelog items', async () => {
     const page = await openHome(browser);
     const homeFont = await home(page).locator('.home-view').evaluate((element) => getComputedStyle(element).fontFamily);
     await home(page).getByText('HyperOS Stable', { exact: true }).first().click();
     const list = page.locator('.download-roms-page');
     await list.getByTestId('rom-item').first().waitFor();
     expect(await list.locator('ion-content').evaluate((element) => getComputedStyle(element).fontFamily)).toBe(homeFont);
-    const heights = await list.locator('.rom-item-details').evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+    const heights = await list.locator('.rom-detail').evaluateAll((details) => details.map((detail) => detail.getBoundingClientRect().height));
     for (const height of heights) expect(height).toBeLessThan(24);
+    // The OS version is never cut: the row takes a second line instead.
+    expect(await list.locator('.rom-item-details').first().textContent()).toContain('HyperOS 2.0');
+    expect(await textFaults(list.locator('.rom-item-details'))).toEqual([]);
     await list.getByTestId('rom-item').first().click();
     const detail = page.locator('.rom-detail-page');
     await detail.getByRole('button', { name: "What's new" }).click();
@@ -83,6 +88,130 @@ describe('the layout at 360 x 690', () => {
     const title = home(page).locator('.news-card-title').first();
     await title.waitFor();
     expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
+    await page.context().close();
+  });
+});
+
+/** Every catalogue the settings offer: the language codes, Brazilian Portuguese beside Portuguese. */
+const LANGUAGES = [...supportedLanguageCodes, 'pt_BR'];
+
+/** The phones the layout must hold on: the design size, a small phone, and large text (Android's font scale). */
+const SCREENS = [
+  { name: '360x690', width: 360, height: 690, rootFont: '100%' },
+  { name: '320x640', width: 320, height: 640, rootFont: '100%' },
+  { name: '360x690 large text', width: 360, height: 690, rootFont: '130%' },
+] as const;
+
+/** A leaderboard profile with few taps left, so the reset button shows. */
+async function fewTapsLeft(page: Page): Promise<void> {
+  await page.route(/\/m2\/register-app-user$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), score_limit: 4 } });
+  });
+}
+
+/** The faults of the given parts on each screen size, labelled with the size. */
+async function faultsOnEachScreen(page: Page, parts: Locator): Promise<string[]> {
+  const found: string[] = [];
+  for (const screen of SCREENS) {
+    await page.setViewportSize({ width: screen.width, height: screen.height });
+    await page.evaluate((size) => {
+      document.documentElement.style.fontSize = size;
+    }, screen.rootFont);
+    // Two frames: the resize has been laid out and what follows it (fitted texts) has run.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const faults: TextFault[] = await textFaults(parts);
+    found.push(...faults.map((fault) => `${screen.name}: ${fault.kind} "${fault.word}" in ${fault.element}`));
+  }
+  return found;
+}
+
+describe('texts in every language on small phones and with large text', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(LANGUAGES)('%s: the bottom bar, home cards, tools hub and pills show their words whole', async (language) => {
+    const page = await openApp(browser, { prefs: { language } });
+    await fewTapsLeft(page);
+    await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
+    const faults: string[] = [];
+    const homeParts = page.locator('.bottom-bar, .main-tab[data-tab="0"] .device-card, .main-tab[data-tab="0"] .quick-actions, .main-tab[data-tab="0"] .bubble-button, .main-tab[data-tab="0"] .three-info-bubble');
+    faults.push(...(await faultsOnEachScreen(page, homeParts)).map((fault) => `home ${fault}`));
+
+    await page.locator('.bar-item').nth(3).click();
+    const tools = page.locator('.main-tab[data-tab="4"]');
+    await tools.getByTestId('tool-card-dialer').waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, tools.locator('.tools-hero, .tool-card, .section-label'))).map((fault) => `tools ${fault}`));
+
+    await page.locator('.bar-item').nth(0).click();
+    await home(page).getByTestId('open-leaderboard').click();
+    const leaderboard = page.getByTestId('tap-tab-view');
+    await leaderboard.getByTestId('reset-limit').waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, page.locator('[data-testid="tap-rank"], [data-testid="reset-limit"]'))).map((fault) => `leaderboard ${fault}`));
+    // One fault per line, so a failure lists every one.
+    expect(faults.join('\n')).toBe('');
+    await page.context().close();
+  });
+});
+
+describe('values, hints and second lines show whole', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['en', 'ru', 'de', 'vi', 'ar', 'tr'])('%s: Apps tab versions, the ROM cards of a device page and the pairing fields', async (language) => {
+    const page = await openApp(browser, { device: 'adb_unpaired', prefs: { language } });
+    await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
+    const faults: string[] = [];
+
+    await page.locator('.bar-item').nth(2).click();
+    const apps = page.locator('.main-tab[data-tab="3"]');
+    await apps.getByTestId('installed-app-card').first().waitFor({ timeout: 15_000 });
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, apps.getByTestId('installed-app-card'))).map((fault) => `apps ${fault}`));
+
+    await page.locator('.bar-item').nth(4).click();
+    const devices = page.locator('.main-tab[data-tab="5"]');
+    await devices.getByTestId('hero-card').click();
+    const romPage = page.locator('.device-download-page');
+    await romPage.getByTestId('rom-card-stable_rom').waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, romPage.locator('.device-download-title, .device-download-rom-texts'))).map((fault) => `device ROM page ${fault}`));
+    await romPage.locator('ion-back-button').click();
+    await transitionsSettled(page);
+
+    await page.locator('.bar-item').nth(3).click();
+    await page.locator('.main-tab[data-tab="4"]').getByTestId('tool-card-debloat').click();
+    await page.locator('.adb-pairing-header').click();
+    const field = page.getByTestId('pairing-port');
+    await field.waitFor();
+    await transitionsSettled(page);
+    // A placeholder is no text of the page: its room is what the field gives its hint.
+    for (const screen of SCREENS) {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      for (const id of ['pairing-port', 'pairing-code']) {
+        const fits = await page.getByTestId(id).evaluate((input: HTMLInputElement) => {
+          const style = getComputedStyle(input);
+          const context = document.createElement('canvas').getContext('2d')!;
+          context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return context.measureText(input.placeholder).width <= room + 0.5;
+        });
+        if (!fits) faults.push(`pairing ${screen.name}: the hint of ${id} is cut`);
+      }
+    }
+    expect(faults.join('\n')).toBe('');
     await page.context().close();
   });
 });

@@ -18,3 +18,9 @@ if (!('ResizeObserver' in globalThis)) {
     disconnect() {}
   };
 }
+
+// Nor does it measure ranges of text; fitted texts measure their words with them.
+if (typeof Range !== 'undefined' && typeof (Range.prototype as Partial<Range>).getBoundingClientRect !== 'function') {
+  Range.prototype.getBoundingClientRect = () => new DOMRect();
+  Range.prototype.getClientRects = () => ({ length: 0, item: () => null, [Symbol.iterator]: [][Symbol.iterator] }) as unknown as DOMRectList;
+}

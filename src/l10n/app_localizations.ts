@@ -30,6 +30,7 @@ export abstract class AppLocalizations {
   abstract readonly app_permissions: string;
   abstract readonly apply_for: string;
   abstract readonly apps: string;
+  abstract readonly back: string;
   abstract readonly biometric_auth: string;
   abstract readonly biometric_auth_text: string;
   abstract readonly biometric_disabled: string;
@@ -38,12 +39,15 @@ export abstract class AppLocalizations {
   abstract readonly check_for_updates: string;
   abstract readonly check_it: string;
   abstract readonly checking_updates: string;
+  abstract readonly clear: string;
+  abstract readonly close: string;
   abstract readonly color_theme: string;
   abstract readonly cons_label: string;
   abstract readonly continue_text: string;
   abstract readonly copied: string;
   /** A copy to the clipboard was refused. */
   abstract readonly copy_failed: string;
+  abstract readonly copy: string;
   abstract readonly current_version: string;
   abstract days_ago(n: string): string;
   abstract readonly debloat_adb_checking: string;
@@ -194,6 +198,7 @@ export abstract class AppLocalizations {
   abstract readonly rating_3: string;
   abstract readonly rating_4: string;
   abstract readonly rating_5: string;
+  abstract readonly refresh: string;
   abstract readonly reply_hint: string;
   abstract reply_to(name: string): string;
   abstract readonly reset_your_limit_now: string;
@@ -213,6 +218,7 @@ export abstract class AppLocalizations {
   abstract readonly security_patch_date: string;
   abstract readonly send_reply: string;
   abstract readonly settings: string;
+  abstract readonly share: string;
   abstract readonly show_eol_devs: string;
   abstract readonly size: string;
   abstract readonly social: string;

@@ -34,6 +34,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly app_permissions = "أذونات التطبيقات";
   readonly apply_for = "ينطبق على: ";
   readonly apps = "التطبيقات";
+  readonly back = "رجوع";
   readonly biometric_auth = "المصادقة البيومترية";
   readonly biometric_auth_text = "مصادقة بيومترية";
   readonly biometric_disabled = "المصادقة البيومترية معطّلة";
@@ -42,11 +43,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly check_for_updates = "التحقق من التحديثات";
   readonly check_it = "اطّلع عليه";
   readonly checking_updates = "جارٍ التحقق من التحديثات...";
+  readonly clear = "مسح";
+  readonly close = "إغلاق";
   readonly color_theme = "سمة الألوان";
   readonly cons_label = "العيوب";
   readonly continue_text = "متابعة";
   readonly copied = "تم النسخ.";
   readonly copy_failed = "تعذّر النسخ.";
+  readonly copy = "نسخ";
   readonly current_version = "الإصدار الحالي";
   // The Arabic catalogue keeps the English age texts.
   days_ago(n: string): string {
@@ -215,6 +219,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly rating_3 = "مشاعر مختلطة";
   readonly rating_4 = "يُنصح به";
   readonly rating_5 = "يُنصح به بشدة";
+  readonly refresh = "تحديث";
   readonly reply_hint = "اكتب ردك...";
   reply_to(name: string): string {
     return `رد على ${name}`;
@@ -247,6 +252,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly security_patch_date = "تاريخ التصحيح الأمني";
   readonly send_reply = "إرسال الرد";
   readonly settings = "الإعدادات";
+  readonly share = "مشاركة";
   readonly show_eol_devs = "إظهار المطوّرين المتوقفين";
   readonly size = "الحجم";
   readonly social = "التواصل الاجتماعي";

@@ -34,6 +34,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly app_permissions = "Tətbiq icazələri";
   readonly apply_for = "Tətbiq olunduğu versiya: ";
   readonly apps = "Tətbiqlər";
+  readonly back = "Geri";
   readonly biometric_auth = "Biometrik autentifikasiya";
   readonly biometric_auth_text = "Biometrik giriş";
   readonly biometric_disabled = "Biometrik autentifikasiya deaktivdir";
@@ -42,11 +43,14 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly check_for_updates = "Yeniləmələri yoxla";
   readonly check_it = "Bax";
   readonly checking_updates = "Yeniləmələr yoxlanılır...";
+  readonly clear = "Təmizlə";
+  readonly close = "Bağla";
   readonly color_theme = "Rəng mövzusu";
   readonly cons_label = "Mənfi cəhətlər";
   readonly continue_text = "Davam et";
   readonly copied = "Kopyalandı.";
   readonly copy_failed = "Kopyalamaq mümkün olmadı.";
+  readonly copy = "Kopyala";
   readonly current_version = "Cari versiya";
   days_ago(n: string): string {
     return `${n} gün əvvəl`;
@@ -214,6 +218,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly rating_3 = "Qarışıq hisslər";
   readonly rating_4 = "Tövsiyə olunur";
   readonly rating_5 = "Çox tövsiyə olunur";
+  readonly refresh = "Yenilə";
   readonly reply_hint = "Cavabınızı yazın...";
   reply_to(name: string): string {
     return `${name} üçün cavab`;
@@ -239,6 +244,7 @@ export class AppLocalizationsAz extends AppLocalizations {
   readonly security_patch_date = "Təhlükəsizlik yaması tarixi";
   readonly send_reply = "Cavab göndər";
   readonly settings = "Ayarlar";
+  readonly share = "Paylaş";
   readonly show_eol_devs = "Aktiv olmayan tərtibatçıları göstər";
   readonly size = "Ölçü";
   readonly social = "Sosial";

@@ -34,6 +34,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly app_permissions = "App-Berechtigungen";
   readonly apply_for = "Gilt für: ";
   readonly apps = "Apps";
+  readonly back = "Zurück";
   readonly biometric_auth = "Biometrische Authentifizierung";
   readonly biometric_auth_text = "Biometrie";
   readonly biometric_disabled = "Biometrische Authentifizierung ist deaktiviert";
@@ -42,11 +43,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly check_for_updates = "Nach Updates suchen";
   readonly check_it = "Ansehen";
   readonly checking_updates = "Suche nach Updates...";
+  readonly clear = "Leeren";
+  readonly close = "Schließen";
   readonly color_theme = "Farbschema";
   readonly cons_label = "Nachteile";
   readonly continue_text = "Weiter";
   readonly copied = "Kopiert.";
   readonly copy_failed = "Kopieren fehlgeschlagen.";
+  readonly copy = "Kopieren";
   readonly current_version = "Aktuelle Version";
   days_ago(n: string): string {
     return `Vor ${n} Tagen`;
@@ -213,6 +217,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly rating_3 = "Gemischte Gefühle";
   readonly rating_4 = "Empfehlenswert";
   readonly rating_5 = "Sehr empfehlenswert";
+  readonly refresh = "Aktualisieren";
   readonly reply_hint = "Schreibe deine Antwort...";
   reply_to(name: string): string {
     return `Antwort an ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly security_patch_date = "Datum des Sicherheitspatches";
   readonly send_reply = "Antwort senden";
   readonly settings = "Einstellungen";
+  readonly share = "Teilen";
   readonly show_eol_devs = "EOL-Entwickler anzeigen";
   readonly size = "Größe";
   readonly social = "Soziale Medien";

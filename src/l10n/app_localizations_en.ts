@@ -34,6 +34,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly app_permissions = "App Permissions";
   readonly apply_for = "Apply For: ";
   readonly apps = "Apps";
+  readonly back = "Back";
   readonly biometric_auth = "Biometric Authentication";
   readonly biometric_auth_text = "Biometric Auth";
   readonly biometric_disabled = "Biometric authentication is disabled";
@@ -42,11 +43,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly check_for_updates = "Check for updates";
   readonly check_it = "Check it";
   readonly checking_updates = "Checking updates...";
+  readonly clear = "Clear";
+  readonly close = "Close";
   readonly color_theme = "Color Theme";
   readonly cons_label = "Cons";
   readonly continue_text = "Continue";
   readonly copied = "Copied.";
   readonly copy_failed = "Could not copy.";
+  readonly copy = "Copy";
   readonly current_version = "Current Version";
   days_ago(n: string): string {
     return `${n} days ago`;
@@ -213,6 +217,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly rating_3 = "Mixed feelings";
   readonly rating_4 = "Recommended";
   readonly rating_5 = "Highly recommended";
+  readonly refresh = "Refresh";
   readonly reply_hint = "Write your reply...";
   reply_to(name: string): string {
     return `Reply to ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly security_patch_date = "Security patch date";
   readonly send_reply = "Send Reply";
   readonly settings = "Settings";
+  readonly share = "Share";
   readonly show_eol_devs = "Show eol developers";
   readonly size = "Size";
   readonly social = "Social";

@@ -34,6 +34,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly app_permissions = "Permisos de apps";
   readonly apply_for = "Aplicable a: ";
   readonly apps = "Aplicaciones";
+  readonly back = "Atrás";
   readonly biometric_auth = "Autenticación biométrica";
   readonly biometric_auth_text = "Biometría";
   readonly biometric_disabled = "La autenticación biométrica está desactivada";
@@ -42,11 +43,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly check_for_updates = "Buscar actualizaciones";
   readonly check_it = "Ver";
   readonly checking_updates = "Buscando actualizaciones...";
+  readonly clear = "Borrar";
+  readonly close = "Cerrar";
   readonly color_theme = "Tema de color";
   readonly cons_label = "Contras";
   readonly continue_text = "Continuar";
   readonly copied = "Copiado.";
   readonly copy_failed = "No se pudo copiar.";
+  readonly copy = "Copiar";
   readonly current_version = "Versión actual";
   days_ago(n: string): string {
     return `Hace ${n} días`;
@@ -213,6 +217,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly rating_3 = "Sentimientos encontrados";
   readonly rating_4 = "Recomendable";
   readonly rating_5 = "Muy recomendable";
+  readonly refresh = "Actualizar";
   readonly reply_hint = "Escribe tu respuesta...";
   reply_to(name: string): string {
     return `Responder a ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly security_patch_date = "Fecha del parche de seguridad";
   readonly send_reply = "Enviar respuesta";
   readonly settings = "Ajustes";
+  readonly share = "Compartir";
   readonly show_eol_devs = "Mostrar desarrolladores EOL";
   readonly size = "Tamaño";
   readonly social = "Social";

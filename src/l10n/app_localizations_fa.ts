@@ -34,6 +34,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly app_permissions = "مجوزهای برنامه";
   readonly apply_for = "قابل اعمال روی: ";
   readonly apps = "برنامه\u200cها";
+  readonly back = "بازگشت";
   readonly biometric_auth = "احراز هویت بیومتریک";
   readonly biometric_auth_text = "ورود بیومتریک";
   readonly biometric_disabled = "احراز هویت بیومتریک غیرفعال است";
@@ -42,11 +43,14 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly check_for_updates = "بررسی به\u200cروزرسانی\u200cها";
   readonly check_it = "مشاهده";
   readonly checking_updates = "در حال بررسی به\u200cروزرسانی\u200cها...";
+  readonly clear = "پاک کردن";
+  readonly close = "بستن";
   readonly color_theme = "تم رنگی";
   readonly cons_label = "معایب";
   readonly continue_text = "ادامه";
   readonly copied = "کپی شد.";
   readonly copy_failed = "کپی نشد.";
+  readonly copy = "کپی";
   readonly current_version = "نسخه فعلی";
   days_ago(n: string): string {
     return `${n} روز پیش`;
@@ -214,6 +218,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly rating_3 = "احساس دوگانه";
   readonly rating_4 = "توصیه می\u200cشود";
   readonly rating_5 = "بسیار توصیه می\u200cشود";
+  readonly refresh = "بازخوانی";
   readonly reply_hint = "پاسخ خود را بنویسید...";
   reply_to(name: string): string {
     return `پاسخ به ${name}`;
@@ -239,6 +244,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly security_patch_date = "تاریخ وصله امنیتی";
   readonly send_reply = "ارسال پاسخ";
   readonly settings = "تنظیمات";
+  readonly share = "اشتراک\u200cگذاری";
   readonly show_eol_devs = "نمایش توسعه\u200cدهندگان غیرفعال";
   readonly size = "حجم";
   readonly social = "شبکه\u200cهای اجتماعی";

@@ -34,6 +34,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly app_permissions = "Autorisations des applications";
   readonly apply_for = "S'applique à : ";
   readonly apps = "Apps";
+  readonly back = "Retour";
   readonly biometric_auth = "Authentification biométrique";
   readonly biometric_auth_text = "Biométrie";
   readonly biometric_disabled = "L'authentification biométrique est désactivée";
@@ -42,11 +43,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly check_for_updates = "Rechercher des mises à jour";
   readonly check_it = "Voir";
   readonly checking_updates = "Recherche de mises à jour...";
+  readonly clear = "Effacer";
+  readonly close = "Fermer";
   readonly color_theme = "Thème de couleur";
   readonly cons_label = "Inconvénients";
   readonly continue_text = "Continuer";
   readonly copied = "Copié.";
   readonly copy_failed = "Impossible de copier.";
+  readonly copy = "Copier";
   readonly current_version = "Version actuelle";
   days_ago(n: string): string {
     return `Il y a ${n} jours`;
@@ -213,6 +217,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly rating_3 = "Avis mitigé";
   readonly rating_4 = "Recommandé";
   readonly rating_5 = "Vivement recommandé";
+  readonly refresh = "Actualiser";
   readonly reply_hint = "Écrivez votre réponse...";
   reply_to(name: string): string {
     return `Répondre à ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly security_patch_date = "Date du correctif de sécurité";
   readonly send_reply = "Envoyer la réponse";
   readonly settings = "Paramètres";
+  readonly share = "Partager";
   readonly show_eol_devs = "Afficher les développeurs EOL";
   readonly size = "Taille";
   readonly social = "Réseaux sociaux";

@@ -34,6 +34,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly app_permissions = "Alkalmazásengedélyek";
   readonly apply_for = "Érvényes: ";
   readonly apps = "Alkalmazások";
+  readonly back = "Vissza";
   readonly biometric_auth = "Biometrikus hitelesítés";
   readonly biometric_auth_text = "Biometria";
   readonly biometric_disabled = "A biometrikus hitelesítés ki van kapcsolva";
@@ -42,11 +43,14 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly check_for_updates = "Frissítések keresése";
   readonly check_it = "Megnézem";
   readonly checking_updates = "Frissítések keresése...";
+  readonly clear = "Törlés";
+  readonly close = "Bezárás";
   readonly color_theme = "Színtéma";
   readonly cons_label = "Hátrányok";
   readonly continue_text = "Tovább";
   readonly copied = "Másolva.";
   readonly copy_failed = "Nem sikerült másolni.";
+  readonly copy = "Másolás";
   readonly current_version = "Jelenlegi verzió";
   days_ago(n: string): string {
     return `${n} napja`;
@@ -213,6 +217,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly rating_3 = "Vegyes érzések";
   readonly rating_4 = "Ajánlott";
   readonly rating_5 = "Nagyon ajánlott";
+  readonly refresh = "Frissítés";
   readonly reply_hint = "Írd meg a válaszod...";
   reply_to(name: string): string {
     return `Válasz ${name}-nak/nek`;
@@ -238,6 +243,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly security_patch_date = "Biztonsági javítás dátuma";
   readonly send_reply = "Válasz küldése";
   readonly settings = "Beállítások";
+  readonly share = "Megosztás";
   readonly show_eol_devs = "EOL fejlesztők megjelenítése";
   readonly size = "Méret";
   readonly social = "Social";

@@ -34,6 +34,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly app_permissions = "Izin Aplikasi";
   readonly apply_for = "Berlaku Untuk: ";
   readonly apps = "Aplikasi";
+  readonly back = "Kembali";
   readonly biometric_auth = "Autentikasi Biometrik";
   readonly biometric_auth_text = "Biometrik";
   readonly biometric_disabled = "Autentikasi biometrik dinonaktifkan";
@@ -42,11 +43,14 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly check_for_updates = "Periksa pembaruan";
   readonly check_it = "Lihat";
   readonly checking_updates = "Memeriksa pembaruan...";
+  readonly clear = "Hapus";
+  readonly close = "Tutup";
   readonly color_theme = "Tema Warna";
   readonly cons_label = "Kekurangan";
   readonly continue_text = "Lanjutkan";
   readonly copied = "Disalin.";
   readonly copy_failed = "Gagal menyalin.";
+  readonly copy = "Salin";
   readonly current_version = "Versi Saat Ini";
   days_ago(n: string): string {
     return `${n} hari yang lalu`;
@@ -213,6 +217,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly rating_3 = "Biasa saja";
   readonly rating_4 = "Direkomendasikan";
   readonly rating_5 = "Sangat direkomendasikan";
+  readonly refresh = "Muat ulang";
   readonly reply_hint = "Tulis balasan Anda...";
   reply_to(name: string): string {
     return `Balas ke ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly security_patch_date = "Tanggal patch keamanan";
   readonly send_reply = "Kirim Balasan";
   readonly settings = "Pengaturan";
+  readonly share = "Bagikan";
   readonly show_eol_devs = "Tampilkan pengembang EOL";
   readonly size = "Ukuran";
   readonly social = "Sosial";

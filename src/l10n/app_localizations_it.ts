@@ -34,6 +34,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly app_permissions = "Autorizzazioni app";
   readonly apply_for = "Valido per: ";
   readonly apps = "App";
+  readonly back = "Indietro";
   readonly biometric_auth = "Autenticazione biometrica";
   readonly biometric_auth_text = "Biometria";
   readonly biometric_disabled = "L'autenticazione biometrica è disattivata";
@@ -42,11 +43,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly check_for_updates = "Verifica aggiornamenti";
   readonly check_it = "Scopri";
   readonly checking_updates = "Ricerca aggiornamenti...";
+  readonly clear = "Cancella";
+  readonly close = "Chiudi";
   readonly color_theme = "Tema colore";
   readonly cons_label = "Contro";
   readonly continue_text = "Continua";
   readonly copied = "Copiato.";
   readonly copy_failed = "Impossibile copiare.";
+  readonly copy = "Copia";
   readonly current_version = "Versione attuale";
   days_ago(n: string): string {
     return `${n} giorni fa`;
@@ -213,6 +217,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly rating_3 = "Sensazioni contrastanti";
   readonly rating_4 = "Consigliato";
   readonly rating_5 = "Vivamente consigliato";
+  readonly refresh = "Aggiorna";
   readonly reply_hint = "Scrivi la tua risposta...";
   reply_to(name: string): string {
     return `Rispondi a ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly security_patch_date = "Data della patch di sicurezza";
   readonly send_reply = "Invia risposta";
   readonly settings = "Impostazioni";
+  readonly share = "Condividi";
   readonly show_eol_devs = "Mostra sviluppatori EOL";
   readonly size = "Dimensione";
   readonly social = "Social";

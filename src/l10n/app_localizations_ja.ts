@@ -34,6 +34,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly app_permissions = 'アプリの権限';
   readonly apply_for = '適用対象: ';
   readonly apps = 'アプリ';
+  readonly back = '戻る';
   readonly biometric_auth = '生体認証';
   readonly biometric_auth_text = '生体認証';
   readonly biometric_disabled = '生体認証は無効です';
@@ -42,11 +43,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly check_for_updates = 'アップデートを確認';
   readonly check_it = '確認する';
   readonly checking_updates = 'アップデートを確認しています...';
+  readonly clear = 'クリア';
+  readonly close = '閉じる';
   readonly color_theme = 'カラーテーマ';
   readonly cons_label = '短所';
   readonly continue_text = '続行';
   readonly copied = 'コピーしました。';
   readonly copy_failed = 'コピーできませんでした。';
+  readonly copy = 'コピー';
   readonly current_version = '現在のバージョン';
   days_ago(n: string): string {
     return `${n}日前`;
@@ -213,6 +217,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly rating_3 = 'どちらとも言えない';
   readonly rating_4 = 'おすすめ';
   readonly rating_5 = '強くおすすめ';
+  readonly refresh = '更新';
   readonly reply_hint = '返信を入力...';
   reply_to(name: string): string {
     return `${name} に返信する`;
@@ -238,6 +243,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly security_patch_date = 'セキュリティパッチの日付';
   readonly send_reply = '返信を送信';
   readonly settings = '設定';
+  readonly share = '共有';
   readonly show_eol_devs = 'サポート終了した開発者を表示';
   readonly size = 'サイズ';
   readonly social = 'ソーシャル';

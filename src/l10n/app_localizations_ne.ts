@@ -34,6 +34,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly app_permissions = 'एप अनुमतिहरू';
   readonly apply_for = 'लागू हुने संस्करण: ';
   readonly apps = 'एपहरू';
+  readonly back = 'पछाडि';
   readonly biometric_auth = 'बायोमेट्रिक प्रमाणीकरण';
   readonly biometric_auth_text = 'बायोमेट्रिक';
   readonly biometric_disabled = 'बायोमेट्रिक प्रमाणीकरण असक्षम छ';
@@ -42,11 +43,14 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly check_for_updates = 'अपडेटहरू जाँच गर्नुहोस्';
   readonly check_it = 'हेर्नुहोस्';
   readonly checking_updates = 'अपडेटहरू जाँच गर्दै...';
+  readonly clear = 'खाली गर्नुहोस्';
+  readonly close = 'बन्द गर्नुहोस्';
   readonly color_theme = 'रङ थिम';
   readonly cons_label = 'बेफाइदाहरू';
   readonly continue_text = 'जारी राख्नुहोस्';
   readonly copied = 'प्रतिलिपि गरियो।';
   readonly copy_failed = 'प्रतिलिपि गर्न सकिएन।';
+  readonly copy = 'प्रतिलिपि गर्नुहोस्';
   readonly current_version = 'हालको संस्करण';
   days_ago(n: string): string {
     return `${n} দিন আগে`;
@@ -213,6 +217,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly rating_3 = 'मिश्रित अनुभूति';
   readonly rating_4 = 'सिफारिस गरिन्छ';
   readonly rating_5 = 'अत्यधिक सिफारिस गरिन्छ';
+  readonly refresh = 'रिफ्रेस गर्नुहोस्';
   readonly reply_hint = 'आफ्नो जवाफ लेख्नुहोस्...';
   reply_to(name: string): string {
     return `${name} लाई जवाफ`;
@@ -238,6 +243,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly security_patch_date = 'सुरक्षा प्याचको मिति';
   readonly send_reply = 'जवाफ पठाउनुहोस्';
   readonly settings = 'सेटिङहरू';
+  readonly share = 'साझा गर्नुहोस्';
   readonly show_eol_devs = 'EOL डेभलपरहरू देखाउनुहोस्';
   readonly size = 'आकार';
   readonly social = 'सामाजिक';

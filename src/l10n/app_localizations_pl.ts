@@ -34,6 +34,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly app_permissions = "Uprawnienia aplikacji";
   readonly apply_for = "Dotyczy: ";
   readonly apps = "Aplikacje";
+  readonly back = "Wstecz";
   readonly biometric_auth = "Uwierzytelnianie biometryczne";
   readonly biometric_auth_text = "Biometria";
   readonly biometric_disabled = "Uwierzytelnianie biometryczne jest wyłączone";
@@ -42,11 +43,14 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly check_for_updates = "Sprawdź aktualizacje";
   readonly check_it = "Zobacz";
   readonly checking_updates = "Sprawdzanie aktualizacji...";
+  readonly clear = "Wyczyść";
+  readonly close = "Zamknij";
   readonly color_theme = "Motyw kolorystyczny";
   readonly cons_label = "Wady";
   readonly continue_text = "Kontynuuj";
   readonly copied = "Skopiowano.";
   readonly copy_failed = "Nie udało się skopiować.";
+  readonly copy = "Kopiuj";
   readonly current_version = "Bieżąca wersja";
   days_ago(n: string): string {
     return `${n} dni temu`;
@@ -218,6 +222,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly rating_3 = "Mieszane uczucia";
   readonly rating_4 = "Polecane";
   readonly rating_5 = "Gorąco polecane";
+  readonly refresh = "Odśwież";
   readonly reply_hint = "Napisz odpowiedź...";
   reply_to(name: string): string {
     return `Odpowiedz do ${name}`;
@@ -248,6 +253,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly security_patch_date = "Data poprawki zabezpieczeń";
   readonly send_reply = "Wyślij odpowiedź";
   readonly settings = "Ustawienia";
+  readonly share = "Udostępnij";
   readonly show_eol_devs = "Pokaż nieaktywnych twórców";
   readonly size = "Rozmiar";
   readonly social = "Społeczność";

@@ -34,6 +34,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly app_permissions: string = "Permissões de apps";
   readonly apply_for: string = "Aplicável a: ";
   readonly apps: string = "Apps";
+  readonly back: string = "Voltar";
   readonly biometric_auth: string = "Autenticação biométrica";
   readonly biometric_auth_text: string = "Biometria";
   readonly biometric_disabled: string = "A autenticação biométrica está desativada";
@@ -42,11 +43,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly check_for_updates: string = "Verificar atualizações";
   readonly check_it: string = "Ver";
   readonly checking_updates: string = "Verificando atualizações...";
+  readonly clear: string = "Limpar";
+  readonly close: string = "Fechar";
   readonly color_theme: string = "Tema de cores";
   readonly cons_label: string = "Contras";
   readonly continue_text: string = "Continuar";
   readonly copied: string = "Copiado.";
   readonly copy_failed: string = "Não foi possível copiar.";
+  readonly copy: string = "Copiar";
   readonly current_version: string = "Versão atual";
   days_ago(n: string): string {
     return `${n} dias atrás`;
@@ -213,6 +217,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly rating_3: string = "Opinião dividida";
   readonly rating_4: string = "Recomendado";
   readonly rating_5: string = "Altamente recomendado";
+  readonly refresh: string = "Atualizar";
   readonly reply_hint: string = "Escreva sua resposta...";
   reply_to(name: string): string {
     return `Responder a ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly security_patch_date: string = "Data do patch de segurança";
   readonly send_reply: string = "Enviar resposta";
   readonly settings: string = "Configurações";
+  readonly share: string = "Partilhar";
   readonly show_eol_devs: string = "Mostrar desenvolvedores EOL";
   readonly size: string = "Tamanho";
   readonly social: string = "Social";
@@ -427,6 +433,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly resistance_modified = " Resistor alterado";
   override readonly rom_status = "Status da ROM";
   override readonly search_devices = "Buscar";
+  override readonly share = "Compartilhar";
   override readonly show_eol_devs = "Mostrar desenvolvedores inativos";
   override readonly suggested_versions = "Versões recomendadas";
   override readonly survey_1plus_day = "Mais de 1 dia";

@@ -34,6 +34,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly app_permissions = 'Разрешения приложений';
   readonly apply_for = 'Для версии: ';
   readonly apps = 'Приложения';
+  readonly back = 'Назад';
   readonly biometric_auth = 'Биометрическая аутентификация';
   readonly biometric_auth_text = 'Биометрия';
   readonly biometric_disabled = 'Биометрическая аутентификация отключена';
@@ -42,11 +43,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly check_for_updates = 'Проверить обновления';
   readonly check_it = 'Посмотреть';
   readonly checking_updates = 'Проверка обновлений...';
+  readonly clear = 'Очистить';
+  readonly close = 'Закрыть';
   readonly color_theme = 'Цветовая тема';
   readonly cons_label = 'Минусы';
   readonly continue_text = 'Продолжить';
   readonly copied = 'Скопировано.';
   readonly copy_failed = 'Не удалось скопировать.';
+  readonly copy = 'Копировать';
   readonly current_version = 'Текущая версия';
   days_ago(n: string): string {
     return `${n} дней назад`;
@@ -213,6 +217,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly rating_3 = 'Смешанные впечатления';
   readonly rating_4 = 'Рекомендую';
   readonly rating_5 = 'Настоятельно рекомендую';
+  readonly refresh = 'Обновить';
   readonly reply_hint = 'Напишите ответ...';
   reply_to(name: string): string {
     return `Ответить ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly security_patch_date = 'Дата патча безопасности';
   readonly send_reply = 'Отправить ответ';
   readonly settings = 'Настройки';
+  readonly share = 'Поделиться';
   readonly show_eol_devs = 'Показать неактивных разработчиков';
   readonly size = 'Размер';
   readonly social = 'Соцсети';

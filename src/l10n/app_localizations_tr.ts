@@ -34,6 +34,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly app_permissions = "Uygulama İzinleri";
   readonly apply_for = "Uygulanacağı sürüm: ";
   readonly apps = "Uygulamalar";
+  readonly back = "Geri";
   readonly biometric_auth = "Biyometrik Kimlik Doğrulama";
   readonly biometric_auth_text = "Biyometrik Doğrulama";
   readonly biometric_disabled = "Biyometrik kimlik doğrulama devre dışı";
@@ -42,11 +43,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly check_for_updates = "Güncellemeleri denetle";
   readonly check_it = "İncele";
   readonly checking_updates = "Güncellemeler denetleniyor...";
+  readonly clear = "Temizle";
+  readonly close = "Kapat";
   readonly color_theme = "Renk Teması";
   readonly cons_label = "Eksiler";
   readonly continue_text = "Devam";
   readonly copied = "Kopyalandı.";
   readonly copy_failed = "Kopyalanamadı.";
+  readonly copy = "Kopyala";
   readonly current_version = "Mevcut Sürüm";
   days_ago(n: string): string {
     return `${n} gün önce`;
@@ -214,6 +218,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly rating_3 = "Karışık duygular";
   readonly rating_4 = "Önerilir";
   readonly rating_5 = "Şiddetle önerilir";
+  readonly refresh = "Yenile";
   readonly reply_hint = "Yanıtınızı yazın...";
   reply_to(name: string): string {
     return `${name}'ye Yanıt Ver`;
@@ -239,6 +244,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly security_patch_date = "Güvenlik yaması tarihi";
   readonly send_reply = "Yanıt Gönder";
   readonly settings = "Ayarlar";
+  readonly share = "Paylaş";
   readonly show_eol_devs = "Aktif olmayan geliştiricileri göster";
   readonly size = "Boyut";
   readonly social = "Sosyal";

@@ -34,6 +34,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly app_permissions = 'Дозволи додатків';
   readonly apply_for = 'Для версії: ';
   readonly apps = 'Додатки';
+  readonly back = 'Назад';
   readonly biometric_auth = 'Біометрична автентифікація';
   readonly biometric_auth_text = 'Біометрія';
   readonly biometric_disabled = 'Біометричну автентифікацію вимкнено';
@@ -42,11 +43,14 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly check_for_updates = 'Перевірити оновлення';
   readonly check_it = 'Переглянути';
   readonly checking_updates = 'Перевірка оновлень...';
+  readonly clear = 'Очистити';
+  readonly close = 'Закрити';
   readonly color_theme = 'Колірна тема';
   readonly cons_label = 'Недоліки';
   readonly continue_text = 'Продовжити';
   readonly copied = 'Скопійовано.';
   readonly copy_failed = 'Не вдалося скопіювати.';
+  readonly copy = 'Копіювати';
   readonly current_version = 'Поточна версія';
   days_ago(n: string): string {
     return `${n} днів тому`;
@@ -213,6 +217,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly rating_3 = 'Змішані враження';
   readonly rating_4 = 'Рекомендую';
   readonly rating_5 = 'Дуже рекомендую';
+  readonly refresh = 'Оновити';
   readonly reply_hint = 'Напишіть відповідь...';
   reply_to(name: string): string {
     return `Відповісти ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly security_patch_date = 'Дата патча безпеки';
   readonly send_reply = 'Надіслати відповідь';
   readonly settings = 'Налаштування';
+  readonly share = 'Поділитися';
   readonly show_eol_devs = 'Показати неактивних розробників';
   readonly size = 'Розмір';
   readonly social = 'Соцмережі';

@@ -34,6 +34,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly app_permissions = "Quyền ứng dụng";
   readonly apply_for = "Áp dụng cho: ";
   readonly apps = "Ứng dụng";
+  readonly back = "Quay lại";
   readonly biometric_auth = "Xác thực sinh trắc học";
   readonly biometric_auth_text = "Sinh trắc học";
   readonly biometric_disabled = "Xác thực sinh trắc học đã tắt";
@@ -42,11 +43,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly check_for_updates = "Kiểm tra cập nhật";
   readonly check_it = "Xem ngay";
   readonly checking_updates = "Đang kiểm tra cập nhật...";
+  readonly clear = "Xóa";
+  readonly close = "Đóng";
   readonly color_theme = "Chủ đề màu";
   readonly cons_label = "Nhược điểm";
   readonly continue_text = "Tiếp tục";
   readonly copied = "Đã sao chép.";
   readonly copy_failed = "Không thể sao chép.";
+  readonly copy = "Sao chép";
   readonly current_version = "Phiên bản hiện tại";
   days_ago(n: string): string {
     return `cách đây ${n} ngày`;
@@ -213,6 +217,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly rating_3 = "Có điểm được, điểm chưa";
   readonly rating_4 = "Khuyến nghị";
   readonly rating_5 = "Rất đáng dùng";
+  readonly refresh = "Làm mới";
   readonly reply_hint = "Viết phản hồi của bạn...";
   reply_to(name: string): string {
     return `Phản hồi cho ${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly security_patch_date = "Ngày vá bảo mật";
   readonly send_reply = "Gửi phản hồi";
   readonly settings = "Cài đặt";
+  readonly share = "Chia sẻ";
   readonly show_eol_devs = "Hiện nhà phát triển đã ngừng hỗ trợ";
   readonly size = "Kích thước";
   readonly social = "Mạng xã hội";

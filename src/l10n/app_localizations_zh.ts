@@ -34,6 +34,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly app_permissions = '应用权限';
   readonly apply_for = '申请：';
   readonly apps = '应用';
+  readonly back = '返回';
   readonly biometric_auth = '生物识别验证';
   readonly biometric_auth_text = '生物识别';
   readonly biometric_disabled = '生物识别验证已关闭';
@@ -42,11 +43,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly check_for_updates = '检查更新';
   readonly check_it = '查看';
   readonly checking_updates = '正在检查更新...';
+  readonly clear = '清除';
+  readonly close = '关闭';
   readonly color_theme = '颜色主题';
   readonly cons_label = '缺点';
   readonly continue_text = '继续';
   readonly copied = '已复制。';
   readonly copy_failed = '无法复制。';
+  readonly copy = '复制';
   readonly current_version = '当前版本';
   days_ago(n: string): string {
     return `${n} 天前`;
@@ -213,6 +217,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly rating_3 = '褒贬不一';
   readonly rating_4 = '推荐';
   readonly rating_5 = '强烈推荐';
+  readonly refresh = '刷新';
   readonly reply_hint = '写下您的回复...';
   reply_to(name: string): string {
     return `回复${name}`;
@@ -238,6 +243,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly security_patch_date = '安全补丁日期';
   readonly send_reply = '发送回复';
   readonly settings = '设置';
+  readonly share = '分享';
   readonly show_eol_devs = '显示已停更的开发者';
   readonly size = '大小';
   readonly social = '社交';

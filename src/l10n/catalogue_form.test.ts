@@ -63,10 +63,11 @@ const englishTexts = allTexts(english);
 const textsOf = Object.fromEntries(localeNames.map((name) => [name, allTexts(catalogue(name))]));
 
 describe('keys', () => {
-  it('English answers 269 fixed texts and the 15 texts with arguments', () => {
+  it('English answers 275 fixed texts and the 15 texts with arguments', () => {
     // 264 texts of the catalogue, and five that joined them later: the dialer's restore label, the failed update check, the hidden settings' retry,
-    // the retry of a list that did not load and the refused copy.
-    expect(fixedKeys(english)).toHaveLength(269);
+    // the retry of a list that did not load and the refused copy; then the names of six icon-only buttons (back, clear, close, copy, refresh, share).
+    expect(fixedKeys(english)).toHaveLength(275);
+    expect(fixedKeys(english)).toEqual(expect.arrayContaining(['back', 'clear', 'close', 'copy', 'refresh', 'share']));
     for (const key of ['miui_dialer_restore', 'hidden_settings_load_failed', 'load_failed_retry', 'copy_failed']) expect(fixedKeys(english)).toContain(key);
     expect(methodNames(english)).toEqual(Object.keys(methodCalls).sort());
   });
@@ -117,7 +118,7 @@ describe('Brazilian Portuguese', () => {
     'miui_dialer_apply', 'miui_dialer_default_desc', 'miui_dialer_default_title', 'miui_dialer_desc', 'miui_dialer_title',
     'new_update', 'news', 'no_reviews_title', 'no_survey_data', 'no_update', 'older_versions', 'opening', 'original_rom',
     'permission_scan_description', 'phase_22', 'reset_your_limit_now', 'resistance_modified', 'rom_status',
-    'search_devices', 'show_eol_devs', 'suggested_versions', 'survey_1plus_day', 'survey_1plus_year', 'survey_2plus_days',
+    'search_devices', 'share', 'show_eol_devs', 'suggested_versions', 'survey_1plus_day', 'survey_1plus_year', 'survey_2plus_days',
     'survey_ok', 'survey_sunlight', 'system_status', 'telegram_channel', 'tg_channels', 'tg_corvith_sub', 'tools',
     'verified_badge', 'vpn_not_connected', 'vpn_status', 'watch_ad_p', 'whats_new', 'xiaomieu_rom_sub',
     'you_never_get_update2', 'your_name_hint', 'zentrik_table',
@@ -146,7 +147,7 @@ describe('Brazilian Portuguese', () => {
   });
 
   it('replaces exactly its 105 fixed texts and inherits the others', () => {
-    expect(replacedTexts).toHaveLength(105);
+    expect(replacedTexts).toHaveLength(106);
     expect(fieldsSetByBrazilianClass().sort()).toEqual(replacedTexts);
     expect(Object.getPrototypeOf(AppLocalizationsPtBr)).toBe(AppLocalizationsPt);
   });

@@ -179,7 +179,7 @@ const LatestUpdatesTab = observer(function LatestUpdatesTab({ model, context, l1
   if (updates.length === 0) {
     return (
       <div className="apps-centred" data-testid="latest-empty">
-        <IonIcon icon={cloudOfflineOutline} className="apps-empty-icon" aria-hidden />
+        <IonIcon icon={cloudOfflineOutline} className="apps-empty-icon" aria-hidden="true" />
         <span className="apps-empty-text">No updates available</span>
       </div>
     );

@@ -19,7 +19,7 @@ const BoostSteps = observer(function BoostSteps({ state }: { state: BoostState }
         const done = index < state.currentStep;
         return (
           <li key={index} className={done ? 'boost-step is-done' : 'boost-step'} data-testid="boost-step" data-done={done || undefined}>
-            <IonIcon icon={done ? checkmarkCircle : syncCircleOutline} className="boost-step-icon" />
+            <IonIcon aria-hidden="true" icon={done ? checkmarkCircle : syncCircleOutline} className="boost-step-icon" />
             <span>{text}</span>
           </li>
         );
@@ -33,7 +33,7 @@ const LaunchButton = observer(function LaunchButton({ state }: { state: BoostSta
   return (
     <button type="button" className="boost-launch" data-testid="boost-launch" onClick={() => fireAndForget('Launching the game', state.launchApp())}>
       <span className="boost-launch-text">{state.countdown >= 1 ? `Launch game (${state.countdown})` : 'Launch game'}</span>
-      <IonIcon icon={chevronForward} />
+      <IonIcon aria-hidden="true" icon={chevronForward} />
     </button>
   );
 });

@@ -109,12 +109,12 @@ function HealthRow({ index, icon, status, value, title, highlight }: HealthRowPr
   return (
     <div className={`health-row${selected ? ' is-selected' : ''}`} data-index={index} data-tone={tone}>
       {selected && <span key={highlight.run} className="health-row-highlight" />}
-      <IonIcon className="health-row-mark" icon={mark} />
+      <IonIcon aria-hidden="true" className="health-row-mark" icon={mark} />
       <div className="health-row-texts">
         <span className="health-row-title">{title}</span>
         <span className="health-row-value">{value}</span>
       </div>
-      <IonIcon className="health-row-icon" icon={icon} />
+      <IonIcon aria-hidden="true" className="health-row-icon" icon={icon} />
     </div>
   );
 }
@@ -236,13 +236,13 @@ const StorageHealth = observer(function StorageHealth({ model, sectionRef }: Omi
             {unknown ? l10n.unknown : `${model.usedStorageGB.toFixed(1)}GB / ${model.totalStorageGB.toFixed(1)}GB`}
           </span>
         </div>
-        <div className="health-storage-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={unknown ? undefined : fill}>
+        <div className="health-storage-bar" role="progressbar" aria-label={l10n.storage_usage} aria-valuemin={0} aria-valuemax={100} aria-valuenow={unknown ? undefined : fill}>
           <span className="health-storage-fill" style={{ transform: `scaleX(${unknown ? 0 : fill / 100})` }} />
         </div>
         <span className="health-storage-percent">{unknown ? l10n.unknown : `${percentage.toFixed(1)}% ${l10n.used}`}</span>
         {!unknown && percentage > 90 && (
           <div className="health-storage-warning" data-testid="storage-warning">
-            <IonIcon icon={warning} />
+            <IonIcon aria-hidden="true" icon={warning} />
             <span>{l10n.storage_warning}</span>
           </div>
         )}
@@ -301,7 +301,7 @@ function PromotionCard({ kind, image, title, subtitle, l10n, onOpen }: { kind: s
         {subtitle !== undefined && <span className="health-promo-subtitle">{subtitle}</span>}
       </span>
       <span className="health-promo-ad">{l10n.ad}</span>
-      <IonIcon className="health-promo-arrow" icon={arrowForward} />
+      <IonIcon aria-hidden="true" className="health-promo-arrow" icon={arrowForward} />
     </button>
   );
 }
@@ -311,7 +311,7 @@ function PermissionScan() {
   return (
     <Section heading={l10n.app_permissions} name="permissions">
       <div className="health-permission-note">
-        <IonIcon icon={informationCircle} />
+        <IonIcon aria-hidden="true" icon={informationCircle} />
         <span>{l10n.permission_scan_description}</span>
       </div>
       <PromotionCard

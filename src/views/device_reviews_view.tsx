@@ -100,7 +100,7 @@ const colorVar = (name: string, value: string) => ({ [name]: value }) as CSSProp
 
 function Stars({ filled, className }: { filled: number; className: string }) {
   return (
-    <span className={className} aria-label={`${filled}/5`}>
+    <span className={className} role="img" aria-label={`${filled}/5`}>
       {[1, 2, 3, 4, 5].map((position) => (
         <IonIcon key={position} icon={position <= filled ? star : starOutline} aria-hidden="true" />
       ))}
@@ -119,7 +119,7 @@ function DeviceHeaderCard({ deviceName, codename, devicePhoto }: { deviceName: s
           fit="contain"
           className="reviews-device-photo"
           placeholder={<span className="reviews-device-photo-wait" />}
-          errorView={<IonIcon icon={phonePortraitOutline} className="reviews-device-photo-missing" data-testid="photo-missing" />}
+          errorView={<IonIcon aria-hidden="true" icon={phonePortraitOutline} className="reviews-device-photo-missing" data-testid="photo-missing" />}
         />
       )}
       <div className="reviews-device-text">
@@ -481,7 +481,7 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
           </div>
         </div>
       </PullToRefresh>
-      <button type="button" className="reviews-back" aria-label="Back" data-testid="reviews-back" onClick={() => fireAndForget('Closing reviews', context.pop())}>
+      <button type="button" className="reviews-back" aria-label={l10n.back} data-testid="reviews-back" onClick={() => fireAndForget('Closing reviews', context.pop())}>
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
       <WriteButton model={model} l10n={l10n} onOpen={openSheet} />

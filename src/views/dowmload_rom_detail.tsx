@@ -24,7 +24,7 @@ export interface DownloadRomDetailProps {
 function HelpBox({ icon, text, link }: { icon: string; text: string; link: string }) {
   return (
     <button type="button" className="rom-help-box" onClick={() => fireAndForget('Open help link', urlLauncher(link))}>
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       <span className="rom-help-text">{text}</span>
     </button>
   );

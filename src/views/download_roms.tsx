@@ -77,16 +77,16 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
       <span className="rom-item-details">
         {item.date !== '' && (
           <span className="rom-detail">
-            <IonIcon icon={calendarOutline} />
+            <IonIcon aria-hidden="true" icon={calendarOutline} />
             <Ltr>{item.date}</Ltr>
           </span>
         )}
-        <span className="rom-detail rom-detail-shrinks">
-          <IonIcon icon={thunderstorm} className="rom-detail-os" />
+        <span className="rom-detail">
+          <IonIcon aria-hidden="true" icon={thunderstorm} className="rom-detail-os" />
           <Ltr>{item.osText}</Ltr>
         </span>
         <span className="rom-detail">
-          <IonIcon icon={logoAndroid} className="rom-detail-android" />
+          <IonIcon aria-hidden="true" icon={logoAndroid} className="rom-detail-android" />
           <Ltr>{item.android}</Ltr>
         </span>
         <span className="rom-detail">
@@ -97,12 +97,12 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
             className={item.fastbootLink !== '' ? 'rom-detail-fastboot' : 'rom-detail-no-fastboot'}
           />
         </span>
-        <IonIcon icon={chevronForward} className="rom-item-arrow" />
+        <IonIcon aria-hidden="true" icon={chevronForward} className="rom-item-arrow" />
       </span>
       {items !== null && (
         <span className="rom-item-changelog">
-          <IonIcon icon={informationCircleOutline} />
-          {`The changelog contains a ${items}-item changes.`}
+          <IonIcon aria-hidden="true" icon={informationCircleOutline} />
+          <span dir="auto">{`The changelog contains a ${items}-item changes.`}</span>
         </span>
       )}
     </button>
@@ -113,7 +113,7 @@ function EmptyRoms({ name }: { name: string }) {
   const l10n = useAppLocalizations();
   return (
     <div className="roms-empty">
-      <IonIcon icon={informationCircleOutline} />
+      <IonIcon aria-hidden="true" icon={informationCircleOutline} />
       <span>{l10n.no_rom_versions_available(name)}</span>
     </div>
   );
@@ -209,7 +209,7 @@ const EuPage = observer(function EuPage({ state, onOpen, scrollRef }: { state: D
 function DeviceImage({ photo }: { photo: string }) {
   const failed = (
     <span className="roms-photo-missing" data-testid="photo-missing">
-      <IonIcon icon={helpOutline} />
+      <IonIcon aria-hidden="true" icon={helpOutline} />
     </span>
   );
   return <NetworkImage url={photo.trim()} height={72} fit="contain" placeholder={null} errorView={failed} alt="" className="roms-photo" />;

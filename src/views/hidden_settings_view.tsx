@@ -19,7 +19,7 @@ import { NetworkImage } from '../widgets/network_image';
 import './hidden_settings_view.css';
 
 function AppIcon({ app }: { app: string }) {
-  const robot = <IonIcon icon={logoAndroid} className="hidden-app-robot" />;
+  const robot = <IonIcon aria-hidden="true" icon={logoAndroid} className="hidden-app-robot" />;
   return (
     <span className="hidden-app-icon">
       <NetworkImage url={appIconUrl(app)} width={30} height={30} fit="cover" alt="" placeholder={robot} errorView={robot} />
@@ -54,10 +54,21 @@ const FavoritesSection = observer(function FavoritesSection({ state }: { state: 
 
 const ActivityCell = observer(function ActivityCell({ state, item }: { state: HiddenSettingsState; item: HiddenActivity }) {
   const favorite = state.isFavorite(item);
+  const start = () => fireAndForget('Starting a hidden setting', state.start(item));
   return (
-    <div className="hidden-cell" role="button" tabIndex={0} data-testid="hidden-cell" onClick={() => fireAndForget('Starting a hidden setting', state.start(item))}>
+    // The whole cell takes the tap; the name is the button for the keyboard and screen readers, beside the favourite button.
+    <div className="hidden-cell" data-testid="hidden-cell" onClick={start}>
       <AppIcon app={item.app} />
-      <span className="hidden-cell-name">{item.name}</span>
+      <span
+        className="hidden-cell-name"
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') start();
+        }}
+      >
+        {item.name}
+      </span>
       <button
         type="button"
         className={`hidden-heart${favorite ? ' is-favorite' : ''}`}
@@ -68,7 +79,7 @@ const ActivityCell = observer(function ActivityCell({ state, item }: { state: Hi
           state.toggleFavorite(item);
         }}
       >
-        <IonIcon icon={heart} />
+        <IonIcon aria-hidden="true" icon={heart} />
       </button>
     </div>
   );
@@ -112,7 +123,7 @@ const HiddenSettingsBody = observer(function HiddenSettingsBody({ state, scrollR
       )}
       {list.status === 'failed' && (
         <button type="button" className="hidden-retry" data-testid="hidden-retry" onClick={() => fireAndForget('Hidden settings list', state.loadList())}>
-          <IonIcon icon={refresh} />
+          <IonIcon aria-hidden="true" icon={refresh} />
           <span>{l10n.hidden_settings_load_failed}</span>
         </button>
       )}

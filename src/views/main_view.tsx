@@ -10,6 +10,7 @@ import { screenSize } from '../core/styles/screen_util';
 import { appUpdateCount } from '../globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
+import { FittedText } from '../widgets/fitted_text';
 import { ErrorBoundary } from './custom_error';
 import { AnotherDevicesView } from './lazy_pages';
 import { AppsView } from './lazy_pages';
@@ -126,11 +127,14 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
                   }}
                 />
               ) : (
-                <IonIcon icon={item.icon} style={{ fontSize: 28 }} />
+                <IonIcon aria-hidden="true" icon={item.icon} style={{ fontSize: 28 }} />
               )}
               {item.index === 3 && <AppsBadge />}
             </span>
-            <span className="bar-label">{item.label}</span>
+            {/* One word in a fifth of the bar: it may shrink further than other texts before it is cut. */}
+            <FittedText className="bar-label" mode="line" minScale={0.6}>
+              {item.label}
+            </FittedText>
           </button>
         );
       })}

@@ -89,7 +89,8 @@ const NewsList = observer(function NewsList({ state, scrollRef }: { state: NewsV
       />
       {feed.items.length > 0 && state.hasMore && (
         <div className="news-more" data-testid="news-more">
-          <IonSpinner name="crescent" />
+          {/* The next page loads by itself as the list nears its end: nothing to announce. */}
+          <IonSpinner name="crescent" aria-hidden="true" />
         </div>
       )}
     </>

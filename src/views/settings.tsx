@@ -74,7 +74,7 @@ export interface SocialWidgetProps {
 export function SocialWidget({ icon, title, onTap }: SocialWidgetProps) {
   return (
     <button type="button" className="social-widget ion-activatable" onClick={onTap}>
-      <IonIcon icon={icon} className="social-widget-icon" />
+      <IonIcon aria-hidden="true" icon={icon} className="social-widget-icon" />
       <span className="social-widget-title">{title}</span>
       <IonRippleEffect />
     </button>
@@ -89,6 +89,7 @@ function Heading({ text }: { text: string }) {
 
 function LanguageSelector() {
   const app = useMyApp();
+  const l10n = useAppLocalizations();
   const choose = (code: string) => {
     app.setLocale(localeOfCode(code));
     // Stored as picked, so the Brazilian choice survives a restart.
@@ -99,7 +100,7 @@ function LanguageSelector() {
       className="language-selector"
       testId="language-selector"
       interface="popover"
-      ariaLabel="Language"
+      ariaLabel={l10n.language}
       value={languageCodeOf(app.locale)}
       onChange={(value) => choose(String(value))}
     >
@@ -136,7 +137,7 @@ function ColorPicker() {
           >
             {/* Each circle shows the colour it offers. */}
             <span className="color-circle-fill" style={{ '--swatch': hex } as CSSProperties}>
-              <IonIcon icon={checkmark} className={selected ? 'color-circle-check shown' : 'color-circle-check'} />
+              <IonIcon aria-hidden="true" icon={checkmark} className={selected ? 'color-circle-check shown' : 'color-circle-check'} />
             </span>
           </button>
         );
@@ -166,7 +167,7 @@ export function SettingsPage() {
           <Heading text={l10n.general} />
           <div className="settings-card">
             <div className="settings-tile">
-              <IonIcon icon={languageIcon} className="settings-tile-icon" />
+              <IonIcon aria-hidden="true" icon={languageIcon} className="settings-tile-icon" />
               <span className="settings-tile-title">{l10n.language}</span>
               <LanguageSelector />
             </div>
@@ -175,9 +176,9 @@ export function SettingsPage() {
               className="settings-tile ion-activatable"
               onClick={openLink(`${settings.siteHost}/tarvelo-privacy-policy/`)}
             >
-              <IonIcon icon={shieldCheckmark} className="settings-tile-icon" />
+              <IonIcon aria-hidden="true" icon={shieldCheckmark} className="settings-tile-icon" />
               <span className="settings-tile-title">{l10n.privacy_policy}</span>
-              <IonIcon icon={openOutline} className="settings-tile-trailing" />
+              <IonIcon aria-hidden="true" icon={openOutline} className="settings-tile-trailing" />
               <IonRippleEffect />
             </button>
           </div>

@@ -13,6 +13,7 @@ import { LeaderboardSheetContent } from '../widgets/leaderboard/leaderboard_shee
 import { LimitRow } from '../widgets/leaderboard/limit_row';
 import { SnappingSheet } from '../widgets/snapping_sheet';
 import { TapWidget } from '../widgets/tap_widget';
+import { TextWithLtr } from '../widgets/ltr_text';
 import './tap_tab_view.css';
 
 /** The sheet's two heights, as shares of the space below the top bar. */
@@ -31,13 +32,13 @@ const TapTabTitle = observer(function TapTabTitle() {
   return (
     <div className="tap-tab-title">
       {profile !== null && (
-        <span className="tap-tab-points" data-testid="tap-points">
+        <span className="tap-tab-points" data-testid="tap-points" dir="ltr">
           {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
         </span>
       )}
       {rank !== null && (
         <span className="tap-tab-rank" data-testid="tap-rank">
-          {l10n.your_device_ranked(rank)}
+          <TextWithLtr text={l10n.your_device_ranked(rank)} value={`#${rank}`} />
         </span>
       )}
     </div>

@@ -15,6 +15,7 @@ import { HeroEffects } from '../widgets/decoration/hero_effects';
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
+import { FittedText } from '../widgets/fitted_text';
 import { SectionLabel, type SectionGradient } from '../widgets/section_label';
 import { DebloatView } from './lazy_pages';
 import { DeviceHealthView } from './lazy_pages';
@@ -90,7 +91,7 @@ function Watermark({ icon, asset, className }: { icon: string; asset?: string; c
 
 function HeroToolCard({ title, subtitle, openLabel, clock, onTap }: { title: string; subtitle: string; openLabel: string; clock: AmbientClock; onTap: () => void }) {
   return (
-    <PressScale className="tools-hero" testId="tool-card-health" scale={0.965} pressMs={200} releaseMs={400} onPress={onTap} style={gradientStyle(HERO_PALETTE)} label={title}>
+    <PressScale className="tools-hero" testId="tool-card-health" scale={0.965} pressMs={200} releaseMs={400} onPress={onTap} style={gradientStyle(HERO_PALETTE)}>
       <HeroEffects clock={clock} colors={HERO_PALETTE} />
       <Watermark icon={shieldCheckmark} className="tools-hero-watermark" />
       <span className="tools-hero-badge">
@@ -98,12 +99,14 @@ function HeroToolCard({ title, subtitle, openLabel, clock, onTap }: { title: str
       </span>
       <span className="tools-hero-band">
         <span className="tools-hero-texts">
-          <span className="tools-hero-title">{title}</span>
+          <FittedText className="tools-hero-title" mode="words">
+            {title}
+          </FittedText>
           <span className="tools-hero-subtitle">{subtitle}</span>
         </span>
         <span className="tools-hero-open">
           {openLabel}
-          <IonIcon icon={arrowForward} />
+          <IonIcon aria-hidden="true" icon={arrowForward} />
         </span>
       </span>
     </PressScale>
@@ -119,9 +122,11 @@ function PremiumToolCard({ card, title, onTap }: { card: ToolCard; title: string
       <span className="tool-card-inner">
         <GlassIconBadge icon={card.icon} assetPath={card.asset ?? null} size={44} />
         <span className="tool-card-bottom">
-          <span className="tool-card-title">{title}</span>
+          <FittedText className="tool-card-title" mode="words">
+            {title}
+          </FittedText>
           <span className="tool-card-pill">
-            <IonIcon icon={arrowForward} />
+            <IonIcon aria-hidden="true" icon={arrowForward} />
           </span>
         </span>
       </span>

@@ -39,7 +39,7 @@ function SearchField({ query, onChange }: { query: string; onChange: (query: str
   const l10n = useAppLocalizations();
   return (
     <label className="upcoming-search">
-      <IonIcon className="upcoming-search-icon" icon={search} />
+      <IonIcon aria-hidden="true" className="upcoming-search-icon" icon={search} />
       <input
         type="search"
         value={query}
@@ -50,8 +50,8 @@ function SearchField({ query, onChange }: { query: string; onChange: (query: str
         onChange={(event) => onChange(event.target.value)}
       />
       {query !== '' && (
-        <button type="button" className="upcoming-search-clear" aria-label="Clear" onClick={() => onChange('')}>
-          <IonIcon icon={closeCircle} />
+        <button type="button" className="upcoming-search-clear" aria-label={l10n.clear} onClick={() => onChange('')}>
+          <IonIcon icon={closeCircle} aria-hidden="true" />
         </button>
       )}
     </label>
@@ -62,7 +62,7 @@ function NoResult({ query }: { query: string }) {
   return (
     <div className="upcoming-no-result" data-testid="upcoming-no-result">
       <span className="upcoming-search-off" aria-hidden="true">
-        <IonIcon icon={search} />
+        <IonIcon aria-hidden="true" icon={search} />
       </span>
       <span className="upcoming-no-result-title">Sonuç bulunamadı</span>
       <span className="upcoming-no-result-text">{`"${query}" için cihaz bulunamadı`}</span>

@@ -48,7 +48,7 @@ function PromotionTile() {
       <img src={zentrik ? 'assets/zentrik.png' : 'assets/kildora_logo.png'} alt="" className={zentrik ? 'zentrik-promotion-logo is-round' : 'zentrik-promotion-logo'} />
       <span className="zentrik-promotion-title">{zentrik ? 'Zentrik' : 'Kildora'}</span>
       <span className="zentrik-promotion-ad">Ad</span>
-      <IonIcon icon={chevronForward} className="zentrik-promotion-arrow" />
+      <IonIcon aria-hidden="true" icon={chevronForward} className="zentrik-promotion-arrow" />
     </button>
   );
 }
@@ -57,8 +57,8 @@ function ConsentDialog({ state }: { state: ZentrikState }) {
   useCloseOnBack(() => state.rejectConsent());
   return (
     <div className="zentrik-dialog-barrier" data-testid="consent-dialog" onClick={() => state.rejectConsent()}>
-      <div className="zentrik-dialog" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>
-        <h2>User Data Policy</h2>
+      <div className="zentrik-dialog" role="dialog" aria-modal="true" aria-labelledby="zentrik-dialog-title" onClick={(event) => event.stopPropagation()}>
+        <h2 id="zentrik-dialog-title">User Data Policy</h2>
         <p>
           This app checks the list of &quot;installed apps&quot; in device to improve app experience. Package names of installed applications are sent to
           the remote server and necessary information is obtained. These data are taken anonymously, without keeping any data, without device data and

@@ -53,7 +53,17 @@ function PairingTextField({ value, onChange, hint, label, testId }: FieldProps) 
       onChange={(event) => onChange(event.target.value)}
     />
   );
-  if (!label) return input;
+  if (!label) {
+    return (
+      <span className="adb-pairing-hinted">
+        {input}
+        {/* Holds the field at least as wide as its hint, which must show whole. */}
+        <span className="adb-pairing-hint-width" aria-hidden="true">
+          {hint}
+        </span>
+      </span>
+    );
+  }
   return (
     <label className="adb-pairing-labelled">
       <span className="adb-pairing-label">{label}</span>

@@ -35,9 +35,12 @@ export function GcamBubbleButton({ version, onTap, onLike }: GcamBubbleButtonPro
     if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onTap();
   };
   return (
-    <div className="gcam-card gcam-bubble" role="button" tabIndex={0} data-testid="version-card" onClick={onTap} onKeyDown={onKey}>
+    // The whole card takes the tap; the version is the button for the keyboard and screen readers, beside the like chip.
+    <div className="gcam-card gcam-bubble" data-testid="version-card" onClick={onTap}>
       <div className="gcam-bubble-head">
-        <span className="gcam-bubble-title gcam-plaintext">{version.version ?? ''}</span>
+        <span className="gcam-bubble-title gcam-plaintext" role="button" tabIndex={0} onKeyDown={onKey}>
+          {version.version ?? ''}
+        </span>
         <LikeChip count={like.count} liked={like.liked} onPress={press} />
       </div>
       <div className="gcam-bubble-meta">

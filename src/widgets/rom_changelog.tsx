@@ -13,7 +13,7 @@ export function RomChangelog({ changelog }: { changelog: string }) {
     <div className="rom-changelog">
       <button type="button" className="rom-changelog-heading" aria-expanded={open} onClick={() => setOpen(!open)}>
         <span>{l10n.whats_new}</span>
-        <IonIcon icon={chevronDown} className="rom-changelog-chevron" />
+        <IonIcon aria-hidden="true" icon={chevronDown} className="rom-changelog-chevron" />
       </button>
       {open && (
         <div className="rom-changelog-body">

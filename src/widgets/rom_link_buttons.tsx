@@ -53,10 +53,10 @@ export function RomLinkButtons({ link, downloadFontSize, copyIcon }: RomLinkButt
         onClick={download}
       >
         {l10n.download}
-        <IonIcon icon={openOutline} className="rom-download-icon" />
+        <IonIcon aria-hidden="true" icon={openOutline} className="rom-download-icon" />
       </button>
-      <button type="button" className={`rom-copy rom-copy-${copyIcon}`} aria-label="Copy" onClick={copy}>
-        <IonIcon icon={copyOutline} />
+      <button type="button" className={`rom-copy rom-copy-${copyIcon}`} aria-label={l10n.copy} onClick={copy}>
+        <IonIcon aria-hidden="true" icon={copyOutline} />
       </button>
     </div>
   );

@@ -36,7 +36,9 @@ export const SnackBarHost = forwardRef<SnackBarMessenger>(function SnackBarHost(
   if (!current) return null;
   return (
     <div className="snack-bar" role="status" style={shadow(current)}>
-      <span className="snack-bar-text">{current.message}</span>
+      <span className="snack-bar-text" dir="auto">
+        {current.message}
+      </span>
     </div>
   );
 });

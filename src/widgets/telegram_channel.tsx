@@ -12,7 +12,7 @@ import './telegram_channel.css';
 export function telegramChannel(title: string, link: string): ReactElement {
   return (
     <button type="button" className="telegram-channel ion-activatable" onClick={() => fireAndForget('Opening a channel', urlLauncher(link))}>
-      <IonIcon className="telegram-channel-icon" icon={openOutline} />
+      <IonIcon aria-hidden="true" className="telegram-channel-icon" icon={openOutline} />
       <span className="telegram-channel-title">{title}</span>
       <IonRippleEffect />
     </button>

@@ -17,7 +17,8 @@ export function ToolPage({ className, title, children, footer }: ToolPageProps) 
     <IonPage className={`tool-page ${className}`}>
       <BackAppBar title={title} toolbarClassName="tool-toolbar" titleClassName="tool-title" />
       <IonContent className="tool-content">
-        <div className="tool-body">
+        {/* Focusable, so the page scrolls from the keyboard also where it holds no control. */}
+        <div className="tool-body" tabIndex={0} role="region" aria-label={title}>
           {children}
           <div className="tool-end-space" />
         </div>

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../test_support/app_scope';
 import { WebViewSheet, WebViewSheetHost, type WebViewSheetController } from './web_view_sheet';
 
 describe('the web-view sheet', () => {
   it('shows the page in a sandboxed frame that gets no same-origin rights, no top navigation and no pop-ups', () => {
-    render(<WebViewSheet url="http://127.0.0.1:8787/links/article" onOpenInWeb={() => {}} onClose={() => {}} />);
+    renderInApp(<WebViewSheet url="http://127.0.0.1:8787/links/article" onOpenInWeb={() => {}} onClose={() => {}} />);
     const frame = document.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('http://127.0.0.1:8787/links/article');
     const sandbox = frame.getAttribute('sandbox')!.split(/\s+/);
@@ -14,7 +15,7 @@ describe('the web-view sheet', () => {
   });
 
   it.each(['https://www.youtube.com/watch?v=abc', 'javascript:alert(1)', 'not a link'])('stays empty for %s', (url) => {
-    render(<WebViewSheet url={url} onOpenInWeb={() => {}} onClose={() => {}} />);
+    renderInApp(<WebViewSheet url={url} onOpenInWeb={() => {}} onClose={() => {}} />);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
   });
@@ -22,7 +23,7 @@ describe('the web-view sheet', () => {
   it('opens in web, closes from its button or the barrier, but not from a tap inside it', () => {
     const openInWeb = vi.fn();
     const sheet = createRef<WebViewSheetController>();
-    render(<WebViewSheetHost ref={sheet} />);
+    renderInApp(<WebViewSheetHost ref={sheet} />);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => sheet.current!.open({ url: 'https://example.org/', openInWeb }));
@@ -44,7 +45,7 @@ describe('the web-view sheet', () => {
     ['a press that starts inside the sheet and ends on the barrier', ['dialog']],
   ])('stays open for %s', (_, pressedOn) => {
     const sheet = createRef<WebViewSheetController>();
-    render(<WebViewSheetHost ref={sheet} />);
+    renderInApp(<WebViewSheetHost ref={sheet} />);
     act(() => sheet.current!.open({ url: 'https://example.org/', openInWeb: () => {} }));
     for (const role of pressedOn) fireEvent.pointerDown(screen.getByRole(role));
     fireEvent.click(screen.getByTestId('web-view-sheet'));

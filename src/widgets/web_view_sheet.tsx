@@ -4,6 +4,7 @@ import { createRef, forwardRef, useImperativeHandle, useRef, useState, type Mous
 import { useCloseOnBack } from '../core/back_navigation';
 import { settings } from '../core/config/settings';
 import { webViewAddress } from '../core/link_policy';
+import { useAppLocalizations } from '../l10n/localizations_scope';
 import './web_view_sheet.css';
 
 export interface WebViewSheetRequest {
@@ -32,6 +33,7 @@ export interface WebViewSheetProps {
  * address leaves the sheet empty.
  */
 export function WebViewSheet({ url, onOpenInWeb, onClose }: WebViewSheetProps) {
+  const l10n = useAppLocalizations();
   const address = webViewAddress(url, settings.webViewBlockedPrefix);
   useCloseOnBack(onClose);
   // Only a tap that starts on the barrier closes the sheet: the click a touch screen sends after
@@ -51,8 +53,8 @@ export function WebViewSheet({ url, onOpenInWeb, onClose }: WebViewSheetProps) {
           <button type="button" className="web-view-sheet-open" onClick={onOpenInWeb}>
             Open in web
           </button>
-          <button type="button" className="web-view-sheet-close" aria-label="Close" onClick={onClose}>
-            <IonIcon icon={close} />
+          <button type="button" className="web-view-sheet-close" aria-label={l10n.close} onClick={onClose}>
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
         </div>
         <div className="web-view-sheet-body">

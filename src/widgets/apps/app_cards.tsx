@@ -25,7 +25,7 @@ export function PremiumAppCard({ name, packageName, currentVersion, newVersion, 
         {hasUpdate ? (
           <span className="app-card-versions">
             <span className="app-card-old" dir="auto">{currentVersion}</span>
-            <IonIcon icon={arrowForward} className="app-card-arrow" aria-hidden />
+            <IonIcon icon={arrowForward} className="app-card-arrow" aria-hidden="true" />
             <span className="app-card-new" dir="auto">{newVersion}</span>
           </span>
         ) : (

@@ -27,7 +27,7 @@ export function AppIcon({ packageName, size, radius, fallbackIconSize }: AppIcon
       placeholder={<span className="app-icon-square" style={square} />}
       errorView={
         <span className="app-icon-square" style={square} data-testid="app-icon-fallback">
-          <IonIcon icon={apps} className="app-icon-fallback" style={{ fontSize: fallbackIconSize }} />
+          <IonIcon aria-hidden="true" icon={apps} className="app-icon-fallback" style={{ fontSize: fallbackIconSize }} />
         </span>
       }
     />

@@ -17,7 +17,7 @@ export function PromotionCard({ asset, circular, title, onTap }: PromotionCardPr
       <span className="promotion-title">{title}</span>
       <span className="promotion-ad">
         Ad
-        <IonIcon icon={chevronForward} className="promotion-arrow" aria-hidden />
+        <IonIcon icon={chevronForward} className="promotion-arrow" aria-hidden="true" />
       </span>
     </button>
   );

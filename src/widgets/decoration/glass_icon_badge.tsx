@@ -24,7 +24,7 @@ export function GlassIconBadge({ icon, assetPath, size }: GlassIconBadgeProps) {
       {assetPath ? (
         <TintedIcon asset={assetPath} width={glyph} className="glass-icon-badge-icon" />
       ) : (
-        <IonIcon icon={icon} className="glass-icon-badge-icon" style={{ fontSize: glyph }} />
+        <IonIcon aria-hidden="true" icon={icon} className="glass-icon-badge-icon" style={{ fontSize: glyph }} />
       )}
     </span>
   );

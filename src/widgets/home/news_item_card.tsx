@@ -15,7 +15,7 @@ const BROKEN_IMAGE_ICON =
 function ThumbnailBox({ icon, grey = false, label }: { icon: string; grey?: boolean; label: string }) {
   return (
     <div className={grey ? 'news-card-box news-card-box-broken' : 'news-card-box'} data-testid={label}>
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
     </div>
   );
 }
@@ -50,8 +50,12 @@ export function NewsItemCard({ item }: { item: RssItem }) {
         {category !== undefined && (
           <span className="news-card-chip">{category.toUpperCase()}</span>
         )}
-        <h3 className="news-card-title">{(item.title ?? '').trim()}</h3>
-        <p className="news-card-summary">{removeHtmlTags(item.content?.value ?? '')}</p>
+        <h3 className="news-card-title" dir="auto">
+          {(item.title ?? '').trim()}
+        </h3>
+        <p className="news-card-summary" dir="auto">
+          {removeHtmlTags(item.content?.value ?? '')}
+        </p>
       </div>
     </article>
   );

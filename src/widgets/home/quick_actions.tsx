@@ -5,6 +5,7 @@ import { userProfileGlobal } from '../../globals';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { TextWithLtr } from '../ltr_text';
 import { TintedIcon } from './tinted_icon';
+import { FittedText } from '../fitted_text';
 import './home_sections.css';
 
 interface QuickActionButtonProps {
@@ -23,9 +24,9 @@ function QuickActionButton({ asset, tone, text, keep, testId, onTap }: QuickActi
   return (
     <button type="button" className={`quick-action quick-action-${tone}`} data-testid={testId} onClick={onTap}>
       <TintedIcon asset={asset} width={20} />
-      <span className="quick-action-text">
+      <FittedText className="quick-action-text" mode="words">
         <TextWithLtr text={text} value={keep} />
-      </span>
+      </FittedText>
       <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
     </button>
   );

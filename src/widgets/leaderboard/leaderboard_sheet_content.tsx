@@ -79,7 +79,7 @@ function RankingRow({ row, locale }: { row: LeaderboardModel; locale: string }) 
         #{row.rank ?? '–'}
       </span>
       <span className="ranking-name">{deviceNameOf(row, globalDeviceList())}</span>
-      <span className="ranking-score">{row.totalScore === null ? '–' : formatXp(row.totalScore, locale)}</span>
+      <span className="ranking-score" dir="ltr">{row.totalScore === null ? '–' : formatXp(row.totalScore, locale)}</span>
     </div>
   );
 }
@@ -116,7 +116,7 @@ export function LeaderboardSheetContent({ model, months }: { model: TapTabViewMo
           type="button"
           className="leaderboard-refresh"
           data-testid="leaderboard-refresh"
-          aria-label="Refresh"
+          aria-label={l10n.refresh}
           onClick={() => fireAndForget('Leaderboard refresh', flowResult(model.getLeaderBoard()))}
         >
           <IonIcon icon={refresh} aria-hidden="true" />

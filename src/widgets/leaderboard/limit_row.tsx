@@ -9,6 +9,7 @@ import { InterstitialAdManager } from '../../interstitial_ad_manager';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { limitOf, limitText, offersReset } from '../../view_models/tap_tab_view_model/leaderboard_rules';
 import { customSnackbar } from '../custom_snackbar';
+import { useFittedText } from '../fitted_text';
 import { TimeUntilNextMultipleWidget } from '../time_until_next_multiple_widget';
 import './limit_row.css';
 
@@ -40,6 +41,7 @@ export interface LimitRowProps {
 function ResetLimitButton({ onReset }: Pick<LimitRowProps, 'onReset'>) {
   const l10n = useAppLocalizations();
   const [inProgress, setInProgress] = useState(false);
+  const fitted = useFittedText<HTMLButtonElement>('line');
   const press = () => {
     if (inProgress) return;
     setInProgress(true);
@@ -62,7 +64,7 @@ function ResetLimitButton({ onReset }: Pick<LimitRowProps, 'onReset'>) {
     );
   };
   return (
-    <button type="button" className="reset-limit-button" data-testid="reset-limit" aria-busy={inProgress} onClick={press}>
+    <button type="button" ref={fitted} className="reset-limit-button" data-testid="reset-limit" aria-busy={inProgress} onClick={press}>
       <span className="reset-limit-label">{l10n.reset_your_limit_now}</span>
       {inProgress ? <span className="reset-limit-progress" data-testid="reset-limit-progress" /> : <span className="reset-limit-suffix">{l10n.watch_ad_p}</span>}
     </button>

@@ -33,7 +33,7 @@ function DevicePhoto({ pending }: { pending: Promise<string | null> }) {
       className="upcoming-photo"
       errorView={
         <span className="upcoming-photo-fallback">
-          <IonIcon icon={phonePortraitOutline} />
+          <IonIcon aria-hidden="true" icon={phonePortraitOutline} />
         </span>
       }
     />
@@ -59,7 +59,7 @@ export function UpcomingRomCard({ rom, isOwnDevice, isOpen, photo, onToggle, l10
           <CustomText text={rom.codename} textStyleType={TextStyleType.subtitle1} className="upcoming-codename" />
           {isOwnDevice && <span className="upcoming-own-mark">{l10n.your_device.replaceAll(':', '')}</span>}
         </span>
-        <IonIcon className="upcoming-chevron" icon={chevronDown} />
+        <IonIcon aria-hidden="true" className="upcoming-chevron" icon={chevronDown} />
       </button>
       {isOpen && (
         <div className="upcoming-versions">
@@ -67,7 +67,7 @@ export function UpcomingRomCard({ rom, isOwnDevice, isOpen, photo, onToggle, l10
             <div key={index} className="upcoming-version">
               <span className="upcoming-version-name">{version.lstest}</span>
               <span className="upcoming-version-line upcoming-android">
-                <IonIcon icon={logoAndroid} />
+                <IonIcon aria-hidden="true" icon={logoAndroid} />
                 {`Android ${version.android}`}
               </span>
               <span className="upcoming-version-line upcoming-date">
