@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { heart, logoAndroid, refresh } from 'ionicons/icons';
+import { heart, logoAndroid } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
@@ -14,6 +14,7 @@ import { HiddenSettingsViewModel } from '../view_models/hidden_settings_view_mod
 import { BackAppBar } from '../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../widgets/custom_text';
 import { LazyList } from '../widgets/lazy_list';
+import { LoadFailed } from '../widgets/load_failed';
 import { LoadingProgress } from '../widgets/loading_progress';
 import { NetworkImage } from '../widgets/network_image';
 import './hidden_settings_view.css';
@@ -122,10 +123,12 @@ const HiddenSettingsBody = observer(function HiddenSettingsBody({ state, scrollR
         </div>
       )}
       {list.status === 'failed' && (
-        <button type="button" className="hidden-retry" data-testid="hidden-retry" onClick={() => fireAndForget('Hidden settings list', state.loadList())}>
-          <IonIcon aria-hidden="true" icon={refresh} />
-          <span>{l10n.hidden_settings_load_failed}</span>
-        </button>
+        <LoadFailed
+          text={l10n.hidden_settings_load_failed}
+          className="hidden-retry"
+          testId="hidden-retry"
+          onRetry={() => fireAndForget('Hidden settings list', state.loadList())}
+        />
       )}
       {list.status === 'loaded' && <ActivityRows state={state} list={list.list} scrollRef={scrollRef} />}
     </>

@@ -5,16 +5,19 @@ import './load_failed.css';
 
 export interface LoadFailedProps {
   onRetry: () => void;
+  /** The screen's own failure text, where it has one. */
+  text?: string;
+  className?: string;
   testId?: string;
 }
 
 /** In place of a list or card that could not be loaded: the short failure text, which retries when tapped. */
-export function LoadFailed({ onRetry, testId }: LoadFailedProps) {
+export function LoadFailed({ onRetry, text, className, testId }: LoadFailedProps) {
   const l10n = useAppLocalizations();
   return (
-    <button type="button" className="load-failed" data-testid={testId} onClick={onRetry}>
+    <button type="button" className={className === undefined ? 'load-failed' : `load-failed ${className}`} data-testid={testId} onClick={onRetry}>
       <IonIcon icon={refresh} aria-hidden="true" />
-      <span>{l10n.load_failed_retry}</span>
+      <span>{text ?? l10n.load_failed_retry}</span>
     </button>
   );
 }
