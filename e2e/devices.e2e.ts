@@ -36,6 +36,11 @@ describe('the Devices tab', () => {
     expect(total).toBeGreaterThan(300);
     // Only the rows near the screen are built.
     expect(await tab(page).locator('.devices-row').count()).toBeLessThan(30);
+    // The list is as tall as its rows before they are measured, so measuring them moves nothing.
+    const heights = await tab(page)
+      .getByTestId('device-list')
+      .evaluate((list) => ({ list: list.firstElementChild!.getBoundingClientRect().height, row: list.querySelector('.devices-row-slot')!.getBoundingClientRect().height }));
+    expect(heights.list).toBeCloseTo(total * heights.row, 0);
     const titles = await rowTitles(page);
     expect(titles.every((title) => !title.includes('Xiaomi'))).toBe(true);
     await settledScreenshot(page, 'devices-light-top');

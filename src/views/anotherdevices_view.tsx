@@ -253,8 +253,8 @@ const PremiumDeviceListItem = memo(function PremiumDeviceListItem({ device, onOp
   );
 });
 
-/** Row height with its gap, a hint for rows not measured yet. */
-const ROW_SIZE = 82;
+/** Row height with its gap (the rendered one: a wrong hint moves the rows and the scroll position as each row is measured). */
+export const ROW_SIZE = 84;
 
 const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
   model,
