@@ -8,8 +8,6 @@ import { launchBrowser, openApp, screenshot } from './support';
 const REPORTS = 'artifacts/axe';
 /** Findings that make a screen unusable for some: what the run fails on. */
 const BLOCKING = new Set(['serious', 'critical']);
-/** Contrast is measured and reported, and mended in the theme's colours, apart from the other rules. */
-const REPORTED_ONLY = new Set(['color-contrast']);
 
 interface Finding {
   screen: string;
@@ -17,6 +15,8 @@ interface Finding {
   impact: string | null;
   help: string;
   targets: string[];
+  /** What the checker measured on each target (for contrast: the colours and their ratio). */
+  measured: string[];
 }
 
 /** Every rule of the checker over the document as it is now. */
@@ -29,6 +29,7 @@ async function check(page: Page, screen: string): Promise<Finding[]> {
       impact: violation.impact ?? null,
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
+      measured: violation.nodes.map((node) => node.any[0]?.message ?? ''),
     }));
   });
   return violations.map((violation) => ({ screen, ...violation }));
@@ -58,7 +59,7 @@ describe('accessibility of every screen', () => {
     });
     mkdirSync(REPORTS, { recursive: true });
     writeFileSync(`${REPORTS}/${colorScheme}.json`, `${JSON.stringify(findings, null, 2)}\n`);
-    const blocking = findings.filter((finding) => BLOCKING.has(finding.impact ?? '') && !REPORTED_ONLY.has(finding.rule));
+    const blocking = findings.filter((finding) => BLOCKING.has(finding.impact ?? ''));
     expect(blocking.map((finding) => `${finding.screen}: ${finding.rule} (${finding.impact}) ${finding.targets.join(', ')}`).join('\n')).toBe('');
     await page.context().close();
   }, 240_000);
