@@ -111,7 +111,7 @@ const UpcomingRomsPage = observer(function UpcomingRomsPage({ state }: { state: 
             rom={row.rom}
             isOwnDevice={row.rom.codename === codename}
             isOpen={expandedCodenames.has(row.rom.codename)}
-            photo={state.photoOf(row.rom.codename)}
+            loadPhoto={state.photoOf}
             onToggle={toggleDevice}
             l10n={l10n}
           />

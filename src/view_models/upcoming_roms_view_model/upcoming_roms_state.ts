@@ -56,7 +56,7 @@ export class UpcomingRomsViewState extends StoreBase {
   }
 
   /** The pending photo address of a codename: asked once, then shared by every later caller. */
-  photoOf(codename: string): Promise<string | null> {
+  readonly photoOf = (codename: string): Promise<string | null> => {
     let photo = this.photoFutures.get(codename);
     if (photo === undefined) {
       // A failed request is a device without a photo; it is not asked again.
@@ -64,5 +64,5 @@ export class UpcomingRomsViewState extends StoreBase {
       this.photoFutures.set(codename, photo);
     }
     return photo;
-  }
+  };
 }

@@ -8,23 +8,26 @@ import { CustomText, TextStyleType } from '../custom_text';
 import { NetworkImage } from '../network_image';
 import './upcoming_rom_card.css';
 
-/** The photo address once its request has answered; nothing while it is pending. */
-function useAnswer(pending: Promise<string | null>): string | null {
-  const [answer, setAnswer] = useState<{ from: Promise<string | null>; value: string | null } | null>(null);
+/**
+ * The photo address once its request has answered; nothing while it is pending. The request
+ * starts once the card is on screen, never during a render that React may throw away.
+ */
+function usePhoto(codename: string, loadPhoto: (codename: string) => Promise<string | null>): string | null {
+  const [answer, setAnswer] = useState<{ codename: string; value: string | null } | null>(null);
   useEffect(() => {
     let live = true;
-    void pending.then((value) => {
-      if (live) setAnswer({ from: pending, value });
+    void loadPhoto(codename).then((value) => {
+      if (live) setAnswer({ codename, value });
     });
     return () => {
       live = false;
     };
-  }, [pending]);
-  return answer?.from === pending ? answer.value : null;
+  }, [codename, loadPhoto]);
+  return answer?.codename === codename ? answer.value : null;
 }
 
-function DevicePhoto({ pending }: { pending: Promise<string | null> }) {
-  const address = useAnswer(pending)?.trim() ?? '';
+function DevicePhoto({ codename, loadPhoto }: { codename: string; loadPhoto: (codename: string) => Promise<string | null> }) {
+  const address = usePhoto(codename, loadPhoto)?.trim() ?? '';
   if (address === '') return null;
   return (
     <NetworkImage
@@ -44,17 +47,18 @@ export interface UpcomingRomCardProps {
   rom: UpcomingRom;
   isOwnDevice: boolean;
   isOpen: boolean;
-  photo: Promise<string | null>;
+  /** The pending photo address of a codename, asked once per screen. */
+  loadPhoto: (codename: string) => Promise<string | null>;
   onToggle: (codename: string) => void;
   l10n: AppLocalizations;
 }
 
 /** A device's card: its photo and codename, opening onto the builds seen for it. */
-export function UpcomingRomCard({ rom, isOwnDevice, isOpen, photo, onToggle, l10n }: UpcomingRomCardProps) {
+export function UpcomingRomCard({ rom, isOwnDevice, isOpen, loadPhoto, onToggle, l10n }: UpcomingRomCardProps) {
   return (
     <article className={`upcoming-card${isOpen ? ' is-open' : ''}`} data-codename={rom.codename}>
       <button type="button" className="upcoming-card-heading" aria-expanded={isOpen} onClick={() => onToggle(rom.codename)}>
-        <DevicePhoto pending={photo} />
+        <DevicePhoto codename={rom.codename} loadPhoto={loadPhoto} />
         <span className="upcoming-card-names">
           <CustomText text={rom.codename} textStyleType={TextStyleType.subtitle1} className="upcoming-codename" />
           {isOwnDevice && <span className="upcoming-own-mark">{l10n.your_device.replaceAll(':', '')}</span>}
