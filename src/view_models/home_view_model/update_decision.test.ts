@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../core/services/reply_shapes';
 import { describe, expect, it } from 'vitest';
+import { BASE_CHANGE_PAIRS } from '../../test_support/release_pairs';
 import { localDateTime, utcDateTime } from '../../utils';
 import { decideUpdate, type DeviceIdentification, type RomEntry, type UpdateDecision } from './update_decision';
 
@@ -100,6 +101,22 @@ describe('the stable line', () => {
     ['the region of another base line', { regions: [region('Global Beta', 'OS2.0.205.0.VNRMIXM')] }, {}],
   ])('leaves the status undecided with %s', (_, reply, phone) => {
     expect(decide({ reply, phone })).toEqual({ card: { kind: 'none' }, fields: {}, registration: null, diagnostics: [] });
+  });
+
+  describe.each(BASE_CHANGE_PAIRS)('$older, then $newer ($reason)', ({ older, newer }) => {
+    it('offers the newer build to a phone on the older one', () => {
+      const decision = decide({ reply: { regions: [region('Global Stable', newer)] }, phone: { miuiVer: older } });
+      expect(decision.card.kind).toBe('stable');
+      expect(decision.fields.systemLatest).toBe(false);
+      expect(decision.registration?.version).toBe(newer);
+    });
+
+    it('offers no downgrade to a phone on the newer one', () => {
+      const decision = decide({ reply: { regions: [region('Global Stable', older)] }, phone: { miuiVer: newer } });
+      expect(decision.card.kind).toBe('none');
+      expect(decision.fields.systemLatest).toBe(true);
+      expect(decision.registration).toBeNull();
+    });
   });
 
   it('trims the region names before comparing them', () => {
