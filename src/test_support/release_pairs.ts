@@ -1,12 +1,14 @@
 /**
  * Consecutive releases of one phone, older first, where the Android base letter of the last
  * part moves up within one major version and the numbering starts again. The numbers alone
- * put the first of most pairs after the second. The last pair keeps its base, as a control.
+ * put the first of most pairs after the second. The first three are published builds with
+ * their release dates; the others follow the same numbering on other lines and bases, and the
+ * last keeps its base, as a control.
  */
 export interface ReleasePair {
   older: string;
   newer: string;
-  /** Why the second is the newer one: the release dates where they are known. */
+  /** Why the second is the newer one: its release dates, or the base move it shows. */
   reason: string;
 }
 
