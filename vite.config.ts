@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { OutputChunk } from 'rollup';
 import { defineConfig } from 'vitest/config';
+import { E2E_WORKERS } from './e2e/ports';
 import { readSettings } from './src/core/config/settings';
 
 /** A build with a missing or unsafe setting fails here, naming the variable, instead of shipping an app that cannot start. */
@@ -135,7 +136,8 @@ export default defineConfig({
           globalSetup: ['e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each worker has its own build, sample service and preview server (e2e/ports.ts).
+          maxWorkers: E2E_WORKERS,
         },
       },
     ],

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, touchDrag, type AppOptions } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, scrollToEnd, touchDrag, type AppOptions } from './support';
 import { settledScreenshot, transitionsSettled } from './transitions';
 
 /** The leaderboard, opened from the home page's entry once the home page has shown. */
@@ -8,6 +8,8 @@ async function openLeaderboard(browser: Browser, options: AppOptions = {}): Prom
   const page = await openApp(browser, options);
   const home = page.locator('.main-tab[data-tab="0"]');
   await home.locator('.home-view').waitFor({ timeout: 15_000 });
+  // Rows name the devices of the Devices tab's list, read as the ranking draws: it has loaded first.
+  await page.waitForFunction(() => Number(document.querySelector('.main-tab[data-tab="5"] [data-testid="device-list"]')?.getAttribute('data-count')) > 0, null, { timeout: 15_000 });
   // The entry shows the rank once the registration (1 s into the start) has answered.
   await expect.poll(() => home.getByTestId('open-leaderboard').textContent()).toContain('#7');
   await home.getByTestId('open-leaderboard').click();
@@ -117,7 +119,7 @@ describe('the leaderboard', () => {
     // The variant codename of the last all-time row finds its device.
     await view.getByTestId('tab-all-time').click();
     await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toMatch(/^#1Xiaomi 14/);
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scrollToEnd(list);
     await expect.poll(() => view.getByTestId('ranking-row').last().textContent()).toMatch(/^#25Redmi Note 11 Pro\+ 5G/);
     await page.context().close();
   });

@@ -83,9 +83,12 @@ describe('the News tab', () => {
     ['ru', 'dark'],
     ['ar', 'light'],
   ] as const)('says a failed first load failed in place of the placeholder, and tapping it retries (%s, %s)', async (language, colorScheme) => {
-    const page = await openApp(browser, { prefs: { language }, colorScheme });
     let failing = true;
-    await page.route('**/site/feed/', (route) => (failing ? route.fulfill({ status: 503, body: 'down' }) : route.continue()));
+    const page = await openApp(browser, {
+      prefs: { language },
+      colorScheme,
+      beforeStart: (context) => context.route('**/site/feed/', (route) => (failing ? route.fulfill({ status: 503, body: 'down' }) : route.continue())),
+    });
     await page.locator('.bar-item').nth(1).click();
     const failed = page.getByTestId('news-failed');
     await failed.waitFor();

@@ -11,6 +11,5 @@ echo "== Android manifest"; node scripts/android_queries.mjs --check
 # Pages loaded on demand import their registry back; a dynamic import starts no evaluation cycle (.madgerc).
 echo "== import cycles"; npx madge --circular --extensions ts,tsx src
 echo "== unit and component tests"; npm run --silent test:unit
-echo "== production build (test settings)"; npx vite build --mode test --logLevel warn --emptyOutDir --outDir "${E2E_DIST:-dist}"
-echo "== end-to-end tests in Chromium"; E2E_SKIP_BUILD=1 npm run --silent test:e2e
+echo "== production builds (test settings) and end-to-end tests in Chromium"; npm run --silent test:e2e
 node scripts/test_summary.mjs
