@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, scrollToEnd, touchDrag, type AppOptions } from './support';
-import { settledScreenshot, transitionsSettled } from './transitions';
+import { animationsSettled, cameToRest, settledScreenshot, transitionsSettled } from './transitions';
 
 /** The leaderboard, opened from the home page's entry once the home page has shown. */
 async function openLeaderboard(browser: Browser, options: AppOptions = {}): Promise<Page> {
@@ -28,6 +28,12 @@ function monthLabels(language: string): string[] {
 }
 
 const leaderboardCalls = async (name: string) => (await sampleRequests()).filter((r) => r.path === `/quillon/m2/${name}`);
+
+/** Waits until the sheet's snap or a list's fling has ended. */
+async function atRest(target: Locator): Promise<void> {
+  await animationsSettled(target.page());
+  await cameToRest(target);
+}
 
 /** A finger drag from a point of the sheet, up or down by dy. */
 async function drag(page: Page, x: number, y: number, dy: number): Promise<void> {
@@ -80,7 +86,7 @@ describe('the leaderboard', () => {
     // Up from the heading: the sheet opens fully and its ranking scrolls.
     await drag(page, 180, low.y + 30, -350);
     await expect.poll(() => sheet.getAttribute('data-snap')).toBe('high');
-    await page.waitForTimeout(600);
+    await atRest(sheet);
     const high = (await sheet.boundingBox())!;
     expect(high.y).toBeLessThan(low.y - 250);
     await settledScreenshot(page, 'leaderboard-high');
@@ -89,19 +95,19 @@ describe('the leaderboard', () => {
     await drag(page, 180, high.y + 400, -250);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await drag(page, 180, high.y + 200, 200);
-    await page.waitForTimeout(600);
+    await atRest(list);
     expect(await sheet.getAttribute('data-snap')).toBe('high');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     // A short drag down on the list at its top moves the sheet, and it springs back up.
     await drag(page, 180, high.y + 200, 40);
-    await page.waitForTimeout(600);
+    await atRest(sheet);
     expect(await sheet.getAttribute('data-snap')).toBe('high');
-    expect(Math.abs((await sheet.boundingBox())!.y - high.y)).toBeLessThan(2);
+    await expect.poll(async () => Math.abs((await sheet.boundingBox())!.y - high.y)).toBeLessThan(2);
     // A long one from the list closes it to the lower height.
     await drag(page, 180, high.y + 200, 300);
     await expect.poll(() => sheet.getAttribute('data-snap')).toBe('low');
-    await page.waitForTimeout(600);
-    expect(Math.abs((await sheet.boundingBox())!.y - low.y)).toBeLessThan(2);
+    await atRest(sheet);
+    await expect.poll(async () => Math.abs((await sheet.boundingBox())!.y - low.y)).toBeLessThan(2);
 
     // All time, then a month: each tap loads exactly the ranking asked for.
     await resetSampleRequests();
@@ -114,7 +120,7 @@ describe('the leaderboard', () => {
     expect(asked).toHaveLength(1);
     expect(JSON.parse(JSON.parse(asked[0].body).action).monthKey).toMatch(/^\d{4}-\d{2}$/);
     await view.getByRole('tab', { name: previous }).click();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     expect(await leaderboardCalls('codename-leaderboard-monthly')).toHaveLength(1);
     // The variant codename of the last all-time row finds its device.
     await view.getByTestId('tab-all-time').click();
@@ -155,7 +161,8 @@ describe('the leaderboard', () => {
     // The first press of a run finds no ad yet; the load it starts serves the next one.
     await reset.click();
     await expect.poll(() => page.locator('.snack-bar').textContent()).toBe('Ad not available, please try again later');
-    await page.waitForTimeout(1500);
+    // The ad's load (1.5 s on the simulated phone).
+    await page.clock.fastForward(1500);
     await reset.click();
     const ad = page.getByTestId('simulated-ad');
     await ad.waitFor();

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page, type Request } from 'playwright-core';
 import { APP_PORT, SAMPLE_PORT } from './ports';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
@@ -180,6 +180,33 @@ export async function swipe(page: Page, target: Locator, dx: number, dy: number,
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/**
+ * Follows the requests of a browser context. `quiet()` resolves once none has been in flight for
+ * 500 ms (as Playwright's network idle): the answers that start further requests have started them.
+ */
+export function followRequests(context: BrowserContext): { quiet: () => Promise<void> } {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  context.on('request', (request) => {
+    open.add(request);
+    changed = Date.now();
+  });
+  const end = (request: Request) => {
+    open.delete(request);
+    changed = Date.now();
+  };
+  context.on('requestfinished', end);
+  context.on('requestfailed', end);
+  return {
+    async quiet() {
+      for (const started = Date.now(); open.size > 0 || Date.now() - changed < 500; ) {
+        if (Date.now() - started > 30_000) throw new Error(`requests still open after 30 s: ${[...open].map((request) => request.url()).join(', ')}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
 }
 
 /** The requests the sample service has seen since the last reset. */
