@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { OutputChunk } from 'rollup';
 import { configDefaults, defineConfig, type ViteUserConfig } from 'vitest/config';
-import { E2E_WORKERS } from './e2e/ports';
+import { E2E_WORKERS } from './e2e/workers';
 import { readSettings } from './src/core/config/settings';
 import { dateTestFiles } from './scripts/date_tests.mjs';
 

@@ -4,7 +4,9 @@
  * base ports plus its index (0, 1, …), and its own build (the test build reads SAMPLE_PORT for its
  * service hosts). Runs with bases at least `E2E_WORKERS` apart never meet.
  */
-export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS || 4));
+import { E2E_WORKERS } from './workers';
+
+export { E2E_WORKERS };
 
 const BASE_APP_PORT = Number(process.env.E2E_PORT || 4173);
 const BASE_SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
