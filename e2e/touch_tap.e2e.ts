@@ -49,17 +49,12 @@ describe('a touch tap', () => {
     await browser.close();
   });
 
-  it('waits until a list that glides on has come to rest', async () => {
+  it.each([
+    ['a list that glides on has come to rest', GLIDING_LIST],
+    ['a list that has just scrolled takes touches again', SETTLING_LIST],
+  ])('waits until %s', async (_, list) => {
     const page = await (await browser.newContext(PHONE)).newPage();
-    await page.setContent(GLIDING_LIST);
-    await touchTap(page, page.locator('#row-30'));
-    expect(await page.evaluate(() => (window as unknown as { tapped: string[] }).tapped)).toEqual(['row-30']);
-    await page.context().close();
-  });
-
-  it('waits until a list that has just scrolled takes touches again', async () => {
-    const page = await (await browser.newContext(PHONE)).newPage();
-    await page.setContent(SETTLING_LIST);
+    await page.setContent(list);
     await touchTap(page, page.locator('#row-30'));
     expect(await page.evaluate(() => (window as unknown as { tapped: string[] }).tapped)).toEqual(['row-30']);
     await page.context().close();

@@ -4,7 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_chromium.sh
 export CHROMIUM_PATH="${CHROMIUM_PATH:-$(command -v chromium)}"
-rm -rf artifacts/results
+# Reports of this run only: runs at the same time in one checkout use other ports, so other folders.
+export TEST_RESULTS="artifacts/results/e2e-port-${E2E_PORT:-4173}"
+rm -rf "$TEST_RESULTS"
 echo "== type check"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== Android manifest"; node scripts/android_queries.mjs --check
