@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, requestsQuiet, resetSampleRequests, sampleRequests } from './support';
 import { cameToRest, frames, settledScreenshot, transitionsSettled } from './transitions';
 
 async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'light', prefs?: Record<string, unknown>): Promise<Page> {
@@ -81,6 +81,8 @@ describe('the Devices tab', () => {
     const page = await openDevices(browser);
     await tab(page).getByRole('searchbox').fill('houji');
     await expect.poll(() => rowCodenames(page)).toContain('houji');
+    // The tab's own release lists, loaded after its device list, are in.
+    await requestsQuiet(page);
     await resetSampleRequests();
     await tab(page).locator('.devices-row', { has: page.getByText('houji', { exact: true }) }).click();
     const rom = page.locator('.device-download-page');

@@ -9,15 +9,22 @@ import { testBuildEnv } from './test_build_env';
 const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin/vite.js');
 
 /** The production build with the test settings, its service hosts on `samplePort`. */
-function buildFor(samplePort: number, dist: string): Promise<void> {
+function buildFor(samplePort: number, dist: string, showWarnings: boolean): Promise<void> {
   // A process of its own: the settings are read from the environment, which each build sets apart.
   const child = spawn(process.execPath, [VITE, 'build', '--mode', 'test', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dist], {
     env: testBuildEnv(samplePort),
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'pipe'],
   });
+  // The builds differ in their hosts alone: one says what they all would.
+  let messages = '';
+  child.stderr.on('data', (chunk: Buffer) => (messages += chunk));
   return new Promise((resolve, reject) => {
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The test build for port ${samplePort} failed (exit ${code})`))));
+    child.once('close', (code) => {
+      if (showWarnings || code !== 0) process.stderr.write(messages);
+      if (code === 0) resolve();
+      else reject(new Error(`The test build for port ${samplePort} failed (exit ${code})`));
+    });
   });
 }
 
@@ -36,7 +43,7 @@ async function sampleService(port: number) {
  */
 export default async function setup(): Promise<() => Promise<void>> {
   const slots = Array.from({ length: E2E_WORKERS }, (_, index) => workerSlot(index));
-  await Promise.all(slots.map((slot) => buildFor(slot.samplePort, slot.dist)));
+  await Promise.all(slots.map((slot, index) => buildFor(slot.samplePort, slot.dist, index === 0)));
   const services: Array<Awaited<ReturnType<typeof sampleService>>> = [];
   const servers: PreviewServer[] = [];
   const stop = async () => {

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { followRequests, launchBrowser, openApp } from './support';
+import { launchBrowser, openApp, requestsQuiet } from './support';
 
 const PROFILES = readdirSync('sample/devices')
   .filter((name) => name.endsWith('.json'))
@@ -19,12 +19,10 @@ describe('shipped phone profiles', () => {
 
   it.each(PROFILES)('%s asks for nothing the sample service lacks', async (device) => {
     const missing: string[] = [];
-    let requests: ReturnType<typeof followRequests> | undefined;
     const page = await openApp(browser, {
       device,
       // Listening from the start, so start-up's own requests are seen too.
       beforeStart: async (context) => {
-        requests = followRequests(context);
         context.on('response', (response) => {
           if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
         });
@@ -35,7 +33,7 @@ describe('shipped phone profiles', () => {
     for (const label of ['News', 'Apps', 'Tools', 'Devices']) {
       await page.locator('.bar-item', { hasText: label }).click();
       await expect.poll(() => page.locator('.bar-item[aria-pressed="true"]').textContent()).toContain(label);
-      await requests!.quiet();
+      await requestsQuiet(page);
     }
     expect(missing).toEqual([]);
     await page.context().close();

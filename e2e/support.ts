@@ -49,8 +49,10 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   }, prefs);
   // The page's timers run on a clock that keeps real time, so the splash can be skipped below.
   if (!options.realClock) await context.clock.install();
+  const requests = followRequests(context);
   await options.beforeStart?.(context);
   const page = await context.newPage();
+  appRequests.set(page, requests);
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const query = options.device ? `?device=${encodeURIComponent(options.device)}` : '';
   await page.goto(APP_URL + query);
@@ -186,7 +188,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * Follows the requests of a browser context. `quiet()` resolves once none has been in flight for
  * 500 ms (as Playwright's network idle): the answers that start further requests have started them.
  */
-export function followRequests(context: BrowserContext): { quiet: () => Promise<void> } {
+function followRequests(context: BrowserContext): { quiet: () => Promise<void> } {
   const open = new Set<Request>();
   let changed = Date.now();
   context.on('request', (request) => {
@@ -207,6 +209,15 @@ export function followRequests(context: BrowserContext): { quiet: () => Promise<
       }
     },
   };
+}
+
+const appRequests = new WeakMap<Page, ReturnType<typeof followRequests>>();
+
+/** Waits until a page opened by `openApp` has no request in flight (see `followRequests`): start-up's loads are over. */
+export async function requestsQuiet(page: Page): Promise<void> {
+  const requests = appRequests.get(page);
+  if (!requests) throw new Error('the page was not opened by openApp');
+  await requests.quiet();
 }
 
 /** The requests the sample service has seen since the last reset. */

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PHONE, followRequests, launchBrowser, openApp, screenshot, touchDrag, touchTap } from './support';
+import { PHONE, launchBrowser, openApp, requestsQuiet, screenshot, touchDrag, touchTap } from './support';
 import { cameToRest, frames, transitionsSettled } from './transitions';
 
 const home = (page: Page) => page.locator('.main-tab[data-tab="0"]');
@@ -129,11 +129,10 @@ describe('touch on a phone', () => {
   });
 
   it.each(PULLABLE)('a pull at the top of $name spins its indicator until the reload ends', async ({ name, open, scroller, reload }) => {
-    let requests: ReturnType<typeof followRequests> | undefined;
-    const page = await openApp(browser, { beforeStart: async (context) => void (requests = followRequests(context)) });
+    const page = await openApp(browser);
     const screen = await open(page);
     // The screen's own loads have ended: the pull's reload is the one held.
-    await requests!.quiet();
+    await requestsQuiet(page);
     await transitionsSettled(page);
     const gate = await holdRequests(page, reload);
     const box = (await screen.locator(scroller).boundingBox())!;
