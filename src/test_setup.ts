@@ -4,6 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { ImageLoader } from './core/services/image_cache/image_loader';
 import { setImageLoader } from './core/services/image_cache/shared_image_loader';
 import { loadAllAppLocalizations } from './l10n/lookup';
+import { stubResizeObserver } from './test_support/resize_observer_stub';
 import { loadChangelogSanitizer } from './widgets/home/changelog_html';
 
 // The app fetches the catalogues other than English and the release-notes sanitiser after its
@@ -16,14 +17,8 @@ beforeEach(() => setImageLoader(new ImageLoader(async () => ({ get: () => new Pr
 
 afterEach(() => cleanup());
 
-// jsdom lays nothing out and has no ResizeObserver; virtual lists observe their items with one.
-if (!('ResizeObserver' in globalThis)) {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
-}
+// jsdom has no ResizeObserver; virtual lists observe their items with one.
+if (!('ResizeObserver' in globalThis)) globalThis.ResizeObserver = stubResizeObserver();
 
 // Nor does it measure ranges of text; fitted texts measure their words with them.
 if (typeof Range !== 'undefined' && typeof (Range.prototype as Partial<Range>).getBoundingClientRect !== 'function') {
