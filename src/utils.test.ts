@@ -13,7 +13,7 @@ import {
   urlLauncher,
   utcDateTime,
 } from './utils';
-import { webViewSheetKey, type WebViewSheetController, type WebViewSheetRequest } from './widgets/web_view_sheet';
+import { webViewSheetKey, type WebViewSheetController, type WebViewSheetRequest } from './core/web_view_sheet_port';
 
 describe('removeHtmlTags', () => {
   it.each([

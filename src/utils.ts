@@ -3,7 +3,7 @@ import { isOpenableScheme, parseAddress, webViewAddress } from './core/link_poli
 import { fireAndForget } from './core/logger';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { platform } from './platform/platform';
-import { webViewSheetKey } from './widgets/web_view_sheet';
+import { webViewSheetKey } from './core/web_view_sheet_port';
 
 export interface UrlLauncherOptions {
   /** Show the page in the in-app web-view sheet instead of another app. */

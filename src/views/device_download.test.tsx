@@ -9,7 +9,7 @@ import { navigatorKey } from '../globals';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { fakePlatform } from '../test_support/fake_platform';
-import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
+import { webViewSheetKey, type WebViewSheetController } from '../core/web_view_sheet_port';
 import { DeviceDownload, specsAddress } from './device_download';
 import { DownloadRoms } from './lazy_pages';
 

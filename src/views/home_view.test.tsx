@@ -12,7 +12,7 @@ import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
 import { platform, setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
-import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
+import { webViewSheetKey, type WebViewSheetController } from '../core/web_view_sheet_port';
 import { DeviceReviewsView } from './lazy_pages';
 import { DownloadRoms } from './lazy_pages';
 import { HomeView } from './home_view';

@@ -11,9 +11,10 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { DeviceReviewsViewModel, ReviewForm } from '../view_models/device_reviews_view_model/device_reviews_view_model';
 import { splitItems } from '../view_models/device_reviews_view_model/review_lines';
 import { ratingColor } from '../view_models/device_reviews_view_model/device_reviews_rules';
+import type { SnackBarMessenger } from '../core/snack_bar';
 import { customSnackbar } from './custom_snackbar';
 import { SectionLabel } from './section_label';
-import { SnackBarHost, type SnackBarMessenger } from './snack_bar_host';
+import { SnackBarHost } from './snack_bar_host';
 import './write_review_sheet.css';
 
 export const MAX_ITEMS = 5;
