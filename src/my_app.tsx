@@ -7,7 +7,7 @@ import { closeTopOverlay, goBack, onOwnOverlaysChanged, openOwnOverlays } from '
 import { fireAndForget } from './core/logger';
 import { snackBarkey } from './core/snack_bar';
 import { webViewSheetKey } from './core/web_view_sheet_port';
-import { navigatorKey } from './globals';
+import { navigatorKey } from './core/globals';
 import { platform } from './platform/platform';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations, type AppLocale } from './l10n/lookup';
 import { preloadPage } from './core/base/lazy_page';

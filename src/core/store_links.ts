@@ -1,4 +1,4 @@
-import { urlLauncher } from '../utils';
+import { urlLauncher } from './utils';
 import { settings } from './config/settings';
 import { fireAndForget } from './logger';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { miuiToZero } from '../utils';
+import { miuiToZero } from './utils';
 import { compareDigitStrings, compareVersions, isOlderVersion } from './version_compare';
 
 describe('isOlderVersion', () => {

@@ -5,7 +5,7 @@ import { setGlobalAppUserId } from '../core/app_identity';
 import { ImageLoader } from '../core/services/image_cache/image_loader';
 import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { fakeFetch, jsonReply, romQuery, textReply } from '../core/services/test_support/fake_fetch';
-import { navigatorKey, setGlobalDeviceList } from '../globals';
+import { navigatorKey, setGlobalDeviceList } from '../core/globals';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
 import type { HapticStyle } from '../platform/haptics';

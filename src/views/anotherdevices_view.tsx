@@ -9,7 +9,7 @@ import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Teller } from '../models/teller';
-import { capitalize } from '../utils';
+import { capitalize } from '../core/utils';
 import { AnotherDevicesViewModel, type ReleaseFlag } from '../view_models/anotherdevices_view_model/anotherdevices_view_model';
 import { deviceTitle } from '../view_models/anotherdevices_view_model/device_filter';
 import type { HomeViewModel } from '../view_models/home_view_model/home_view_model';

@@ -9,7 +9,7 @@ import { settings } from '../core/config/settings';
 import { haptic } from '../core/haptic';
 import { fireAndForget, logger } from '../core/logger';
 import { openKildoraStorePage, openZentrikStorePage } from '../core/store_links';
-import { appUpdateCount } from '../globals';
+import { appUpdateCount } from '../core/globals';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { AppModel } from '../models/app_model';

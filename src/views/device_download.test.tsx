@@ -5,7 +5,7 @@ import { settings } from '../core/config/settings';
 import { ImageLoader } from '../core/services/image_cache/image_loader';
 import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { fakeFetch, jsonReply, romQuery, textReply, type FakeAnswer, type FakeFetch } from '../core/services/test_support/fake_fetch';
-import { navigatorKey } from '../globals';
+import { navigatorKey } from '../core/globals';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { fakePlatform } from '../test_support/fake_platform';

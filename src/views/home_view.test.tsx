@@ -6,7 +6,7 @@ import { settings } from '../core/config/settings';
 import { ImageLoader } from '../core/services/image_cache/image_loader';
 import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { fakeFetch, jsonReply, pathRoute, romQuery, textReply, type FakeAnswer, type FakeRoute } from '../core/services/test_support/fake_fetch';
-import { navigatorKey, userProfileGlobal } from '../globals';
+import { navigatorKey, userProfileGlobal } from '../core/globals';
 import { UserModel } from '../models/user_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';

@@ -7,7 +7,7 @@ import { afterFirstPaint } from '../core/base/first_paint';
 import { fireAndForget } from '../core/logger';
 import { BaseView } from '../core/base/base_view';
 import { screenSize } from '../core/styles/screen_util';
-import { appUpdateCount } from '../globals';
+import { appUpdateCount } from '../core/globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
 import { FittedText } from '../widgets/fitted_text';

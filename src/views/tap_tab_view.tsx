@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppTheme } from '../core/styles/app_theme';
-import { tapTapCoins, userProfileGlobal } from '../globals';
+import { tapTapCoins, userProfileGlobal } from '../core/globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { formatXp, localeTag, monthTabsOf } from '../view_models/tap_tab_view_model/leaderboard_rules';
 import { TapTabViewModel } from '../view_models/tap_tab_view_model/tap_tab_view_model';

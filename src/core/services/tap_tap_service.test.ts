@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setGlobalAppUserId, setGlobalCodename } from '../app_identity';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { tapTapCoins, userProfileGlobal } from '../../globals';
+import { tapTapCoins, userProfileGlobal } from '../globals';
 import { UserModel } from '../../models/user_model';
 import { ApiService } from './api_service';
 import { TapTapService } from './tap_tap_service';

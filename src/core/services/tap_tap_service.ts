@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { tapTapCoins, userProfileGlobal } from '../../globals';
+import { tapTapCoins, userProfileGlobal } from '../globals';
 import { jsonText } from '../../models/json_fields';
 import { LeaderboardModel } from '../../models/leaderboard_model';
 import { ListLeaderboardModel } from '../../models/list_leaderboard_model';

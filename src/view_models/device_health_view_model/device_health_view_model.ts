@@ -1,5 +1,5 @@
 import { action, computed, flow, flowResult, makeObservable, observable } from 'mobx';
-import { codenameFixer } from '../../codename_fixer';
+import { codenameFixer } from '../../core/codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { logger } from '../../core/logger';
 import { ApiService } from '../../core/services/api_service';
@@ -8,7 +8,7 @@ import { MIUIService, type EligibilityList } from '../../core/services/miui_serv
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../../core/utils';
 import { fingerprintLooksUnofficial, regionCodeOf, regionName } from '../home_view_model/device_identification';
 import {
   decideEndOfLife,

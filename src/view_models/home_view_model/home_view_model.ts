@@ -1,6 +1,6 @@
 import { computed, flow, flowResult, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
-import { codenameFixer } from '../../codename_fixer';
+import { codenameFixer } from '../../core/codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { setGlobalCodename } from '../../core/app_identity';
 import { settings } from '../../core/config/settings';
@@ -16,7 +16,7 @@ import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import type { PreferencesPlatform } from '../../platform/preferences';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../../core/utils';
 import {
   fingerprintLooksUnofficial,
   hardwareLooksUnofficial,

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { Virtualizer } from 'virtua';
 import { fireAndForget } from '../../core/logger';
-import { globalDeviceList } from '../../globals';
+import { globalDeviceList } from '../../core/globals';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
 import {

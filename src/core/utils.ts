@@ -1,9 +1,9 @@
-import { settings } from './core/config/settings';
-import { isOpenableScheme, parseAddress, webViewAddress } from './core/link_policy';
-import { fireAndForget } from './core/logger';
-import type { AppLocalizations } from './l10n/app_localizations';
-import { platform } from './platform/platform';
-import { webViewSheetKey } from './core/web_view_sheet_port';
+import { settings } from './config/settings';
+import { isOpenableScheme, parseAddress, webViewAddress } from './link_policy';
+import { fireAndForget } from './logger';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { platform } from '../platform/platform';
+import { webViewSheetKey } from './web_view_sheet_port';
 
 export interface UrlLauncherOptions {
   /** Show the page in the in-app web-view sheet instead of another app. */

@@ -1,7 +1,7 @@
 import { createRef, type ReactElement } from 'react';
-import { ValueNotifier } from './core/value_notifier';
-import { Teller } from './models/teller';
-import { UserModel } from './models/user_model';
+import { ValueNotifier } from './value_notifier';
+import { Teller } from '../models/teller';
+import { UserModel } from '../models/user_model';
 
 /** The root page stack: every screen but the tabs is pushed as a full page. */
 export interface AppNavigator {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from './l10n/lookup';
-import { setPlatform } from './platform/platform';
-import { fakePlatform } from './test_support/fake_platform';
+import { lookupAppLocalizations } from '../l10n/lookup';
+import { setPlatform } from '../platform/platform';
+import { fakePlatform } from '../test_support/fake_platform';
 import {
   capitalize,
   convertToAgo,
@@ -13,7 +13,7 @@ import {
   urlLauncher,
   utcDateTime,
 } from './utils';
-import { webViewSheetKey, type WebViewSheetController, type WebViewSheetRequest } from './core/web_view_sheet_port';
+import { webViewSheetKey, type WebViewSheetController, type WebViewSheetRequest } from './web_view_sheet_port';
 
 describe('removeHtmlTags', () => {
   it.each([
