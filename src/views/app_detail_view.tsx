@@ -5,7 +5,7 @@ import { fireAndForget } from '../core/logger';
 import { appPageUrl } from '../core/services/app_update_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { AppModel } from '../models/app_model';
-import { urlLauncher } from '../core/utils';
+import { urlLauncher } from '../core/url_launcher';
 import { AppIcon } from '../widgets/apps/app_icon';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { SectionLabel } from '../widgets/section_label';

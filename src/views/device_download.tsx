@@ -9,7 +9,7 @@ import { pushPage } from '../core/navigation';
 import { ROM_COLOURS, type RomColours } from '../core/styles/rom_colours';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { urlLauncher } from '../core/utils';
+import { urlLauncher } from '../core/url_launcher';
 import { DeviceDownloadState, eligibility, type Pending } from '../view_models/device_download_view_model/device_download_state';
 import { CustomText, TextStyleType } from '../widgets/custom_text';
 import { NetworkImage } from '../widgets/network_image';

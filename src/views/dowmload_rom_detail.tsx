@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { urlLauncher } from '../core/utils';
+import { urlLauncher } from '../core/url_launcher';
 import { replyLink, replyText, type JsonObject } from '../core/services/reply_shapes';
 import { RomCard } from '../widgets/rom_card';
 import { RomChangelog } from '../widgets/rom_changelog';

@@ -6,7 +6,7 @@ import { BaseView } from '../core/base/base_view';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { urlLauncher } from '../core/utils';
+import { urlLauncher } from '../core/url_launcher';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
 import { haptic } from '../core/haptic';
 import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';

@@ -10,7 +10,7 @@ import { fireAndForget } from '../core/logger';
 import type { GameTile } from '../core/services/game_launcher_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { platform } from '../platform/platform';
-import { urlLauncher } from '../core/utils';
+import { urlLauncher } from '../core/url_launcher';
 import { ZentrikState } from '../view_models/zentrik_view_model/zentrik_state';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { NetworkImage } from '../widgets/network_image';

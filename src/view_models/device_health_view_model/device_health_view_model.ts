@@ -8,7 +8,7 @@ import { MIUIService, type EligibilityList } from '../../core/services/miui_serv
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
-import type { DateTimeValue } from '../../core/utils';
+import type { DateTimeValue } from '../../core/date_time';
 import { fingerprintLooksUnofficial, regionCodeOf, regionName } from '../home_view_model/device_identification';
 import {
   decideEndOfLife,

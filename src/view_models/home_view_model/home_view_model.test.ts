@@ -9,7 +9,7 @@ import { browserPlatform } from '../../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../../platform/browser/device_profile';
 import { setPlatform, type Platform } from '../../platform/platform';
 import type { StorePlatform } from '../../platform/store';
-import { localDateTime, utcDateTime } from '../../core/utils';
+import { localDateTime, utcDateTime } from '../../core/date_time';
 import { HomeViewModel } from './home_view_model';
 
 const NOW = new Date('2026-12-21T07:00:00Z');

@@ -16,7 +16,7 @@ import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import type { PreferencesPlatform } from '../../platform/preferences';
-import type { DateTimeValue } from '../../core/utils';
+import type { DateTimeValue } from '../../core/date_time';
 import {
   fingerprintLooksUnofficial,
   hardwareLooksUnofficial,

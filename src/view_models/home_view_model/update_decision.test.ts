@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/services/reply_shapes';
 import { describe, expect, it } from 'vitest';
-import { localDateTime, utcDateTime } from '../../core/utils';
+import { localDateTime, utcDateTime } from '../../core/date_time';
 import { decideUpdate, type DeviceIdentification, type RomEntry, type UpdateDecision } from './update_decision';
 
 const DAY = 86_400_000;

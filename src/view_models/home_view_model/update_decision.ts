@@ -1,7 +1,8 @@
 import { addSeconds, parseIsoDateTimeValue, SECONDS_PER_DAY } from '../../core/iso_date';
 import { isJsonObject, replyLink, replyText, type JsonObject } from '../../core/services/reply_shapes';
 import { compareDigitStrings, isOlderVersion } from '../../core/version_compare';
-import { capitalize, lastChars, miuiToZero, type DateTimeValue } from '../../core/utils';
+import { capitalize, lastChars, miuiToZero } from '../../core/utils';
+import { type DateTimeValue } from '../../core/date_time';
 
 /** One build of the ROM service's reply, read by key. */
 export type RomEntry = JsonObject;

@@ -13,7 +13,7 @@ import {
 } from '../../core/services/news_feeds';
 import type { RssFeed } from '../../core/services/rss_reader';
 import { platform } from '../../platform/platform';
-import { urlLauncher } from '../../core/utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { haptic } from '../../core/haptic';
 
 /** Ages are redrawn this often, so they stay right while the page is open. */

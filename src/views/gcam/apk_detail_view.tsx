@@ -9,7 +9,7 @@ import { isWebAddress } from '../../core/services/reply_shapes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
-import { urlLauncher } from '../../core/utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { ApkDetailViewModel } from '../../view_models/apk_detail_view_model/apk_detail_view_model';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
