@@ -11,6 +11,7 @@ import { DeviceService } from '../../core/services/device_service';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
 import { parseRssFeed, type RssItem } from '../../core/services/rss_reader';
 import { TapTapService } from '../../core/services/tap_tap_service';
+import { publishProfile } from '../tap_tab_view_model/publish_profile';
 import { handleSendNotification } from '../../core/services/update_notification';
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
@@ -118,7 +119,7 @@ export class HomeViewModelBase extends BaseViewModel {
     this.resistance = yield* awaited(this.getMIUI('ro.boot.hwlevel'));
     this.startUpdateCheck();
     this.startBackgroundRequests();
-    this.later(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser()));
+    this.later(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser().then(publishProfile)));
     this.later(START_DELAYS.inAppUpdate, () => fireAndForget('In-app update', this.checkForUpdate()));
     this.later(START_DELAYS.inAppReview, () => fireAndForget('In-app review', this.openReview()));
   }
