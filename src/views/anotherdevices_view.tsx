@@ -334,15 +334,10 @@ function DevicesPage({ model, context, l10n }: { model: AnotherDevicesViewModel;
 
 /** The Devices tab: the user's phone, every device of the ROM service with search and release chips. */
 export function AnotherDevicesView() {
-  const [viewModel] = useState(() => new AnotherDevicesViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Device browser', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Device browser"
+      viewModel={() => new AnotherDevicesViewModel()}
       pageBuilder={(context, model, l10n) => <DevicesPage model={model} context={context} l10n={l10n} />}
     />
   );

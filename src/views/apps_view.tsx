@@ -270,15 +270,10 @@ export const AppsPage = observer(function AppsPage({ model, context }: { model: 
 
 /** The Apps tab: which system apps have a newer build in the catalogue, and the catalogue's latest releases. */
 export function AppsView() {
-  const [viewModel] = useState(() => new AppsViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Apps start', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Apps"
+      viewModel={() => new AppsViewModel()}
       pageBuilder={(context, model) => <AppsPage model={model} context={context} />}
     />
   );

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonBackButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkCircleOutline, chevronForward, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
@@ -148,13 +148,12 @@ function DeviceDownloadPage({ props, state }: { props: DeviceDownloadProps; stat
 
 /** The entry page for the ROMs of one device: release lines, photo, the two ROM lists, specs and channels. */
 export function DeviceDownload(props: DeviceDownloadProps) {
-  const [state] = useState(() => new DeviceDownloadState(props.codename));
   return (
     <BaseView
-      viewModel={state}
+      name="Device ROMs"
+      viewModel={() => new DeviceDownloadState(props.codename)}
       onModelReady={(model) => model.start()}
-      onDispose={(model) => model.dispose()}
-      pageBuilder={() => <DeviceDownloadPage props={props} state={state} />}
+      pageBuilder={(_context, state) => <DeviceDownloadPage props={props} state={state} />}
     />
   );
 }

@@ -17,7 +17,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '../core/base/base_view';
-import { fireAndForget } from '../core/logger';
 import { openKildoraStorePage, openNimbrelStorePage } from '../core/store_links';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -395,15 +394,11 @@ function DeviceHealthPage({ model }: { model: DeviceHealthViewModel }) {
 
 /** The phone's health: a score on a ring of checks, and each check in its section. */
 export function DeviceHealthView({ romsData = null }: DeviceHealthViewProps) {
-  const [viewModel] = useState(() => new DeviceHealthViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Device health checks', model.init(romsData));
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Device health checks"
+      viewModel={() => new DeviceHealthViewModel()}
+      onModelReady={(model) => model.init(romsData)}
       pageBuilder={(_, model) => <DeviceHealthPage model={model} />}
     />
   );

@@ -144,15 +144,10 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
 
 /** The navigation shell: all tab pages kept alive, one shown, and the floating bar. */
 export function MainView({ pages = tabPages }: { pages?: () => ReactElement[] }) {
-  const [viewModel] = useState(() => new MainViewModel(pages));
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        void model.init();
-        model.lcontext = context;
-      }}
-      onDispose={() => {}}
+      name="Shell"
+      viewModel={() => new MainViewModel(pages)}
       pageBuilder={(_context, model) => (
         <div className="main-view ion-page">
           <TabBody model={model} />

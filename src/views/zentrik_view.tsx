@@ -137,11 +137,7 @@ const ConsentLayer = observer(function ConsentLayer({ state }: { state: ZentrikS
 
 /** The game launcher: the phone's games, found with the user's consent, each started through the boost. */
 export function ZentrikView() {
-  const state = useOwnedModel(
-    () => new ZentrikState(),
-    (kept) => fireAndForget('Loading the games', kept.open()),
-    (kept) => kept.dispose(),
-  );
+  const state = useOwnedModel(() => new ZentrikState(), (kept) => kept.open(), 'Game launcher');
   return (
     <IonPage className="zentrik-page">
       <div className="zentrik-background" aria-hidden="true">
