@@ -17,6 +17,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '../core/base/base_view';
+import type { RomBuildList } from '../core/services/rom_build';
 import { openKildoraStorePage, openNimbrelStorePage } from '../core/store_links';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -35,7 +36,7 @@ const SCROLL_MS = 800;
 
 export interface DeviceHealthViewProps {
   /** The ROM list the caller already has; without it the screen asks the ROM service. */
-  romsData?: unknown[] | null;
+  romsData?: RomBuildList | null;
 }
 
 type RowStatus = 'healthy' | 'unhealthy' | 'unknown';

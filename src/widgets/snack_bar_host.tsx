@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState, type CSSPropertie
 import type { SnackBar, SnackBarMessenger } from '../core/snack_bar';
 
 function shadow({ elevation = 1 }: SnackBar): CSSProperties {
-  return { boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.3)` : 'none' };
+  return { boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px var(--app-shadow-30)` : 'none' };
 }
 
 export const SnackBarHost = forwardRef<SnackBarMessenger>(function SnackBarHost(_props, ref) {
