@@ -8,7 +8,7 @@ import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Teller } from '../models/teller';
-import { capitalize } from '../utils';
+import { capitalize } from '../core/utils';
 import { AnotherDevicesViewModel, type ReleaseFlag } from '../view_models/anotherdevices_view_model/anotherdevices_view_model';
 import { deviceTitle } from '../view_models/anotherdevices_view_model/device_filter';
 import type { HomeViewModel } from '../view_models/home_view_model/home_view_model';
@@ -319,15 +319,10 @@ function DevicesPage({ model, context, l10n }: { model: AnotherDevicesViewModel;
 
 /** The Devices tab: the user's phone, every device of the ROM service with search and release chips. */
 export function AnotherDevicesView() {
-  const [viewModel] = useState(() => new AnotherDevicesViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Device browser', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Device browser"
+      viewModel={() => new AnotherDevicesViewModel()}
       pageBuilder={(context, model, l10n) => <DevicesPage model={model} context={context} l10n={l10n} />}
     />
   );

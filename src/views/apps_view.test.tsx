@@ -6,7 +6,7 @@ import type { PageContext } from '../core/base/page_context';
 import { settings } from '../core/config/settings';
 import { ImageLoader } from '../core/services/image_cache/image_loader';
 import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
-import { appUpdateCount } from '../globals';
+import { appUpdateCount } from '../core/globals';
 import { AppModel } from '../models/app_model';
 import { AppUpdateModel } from '../models/app_update_model';
 import { browserPlatform } from '../platform/browser/browser_platform';

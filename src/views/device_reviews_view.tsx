@@ -498,15 +498,10 @@ function ReviewsPage(props: BodyProps & { children?: ReactNode }) {
 
 /** What owners say about one device: ratings, reviews with replies, survey averages, and the user's own review. */
 export function DeviceReviewsView({ codename, deviceName, devicePhoto }: DeviceReviewsViewProps) {
-  const [viewModel] = useState(() => new DeviceReviewsViewModel(codename));
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Reviews start', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Reviews"
+      viewModel={() => new DeviceReviewsViewModel(codename)}
       pageBuilder={(context, model, l10n, theme) => (
         <ReviewsPage model={model} context={context} l10n={l10n} theme={theme} codename={codename} deviceName={deviceName} devicePhoto={devicePhoto} />
       )}

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heart, logoAndroid } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { fireAndForget } from '../core/logger';
@@ -137,11 +137,7 @@ const HiddenSettingsBody = observer(function HiddenSettingsBody({ state, scrollR
 
 function HiddenSettingsPage() {
   const l10n = useAppLocalizations();
-  const state = useOwnedModel(
-    () => new HiddenSettingsState(),
-    (kept) => kept.open(),
-    (kept) => kept.dispose(),
-  );
+  const state = useOwnedModel(() => new HiddenSettingsState(), (kept) => kept.open(), 'Hidden settings list');
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <IonPage className="hidden-settings-page">
@@ -159,15 +155,10 @@ function HiddenSettingsPage() {
 
 /** Hidden settings screens of the phone's apps, from the maker's list, with favourites. */
 export function HiddenSettingsView() {
-  const [viewModel] = useState(() => new HiddenSettingsViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Hidden settings', model.init());
-      }}
-      onDispose={() => {}}
+      name="Hidden settings"
+      viewModel={() => new HiddenSettingsViewModel()}
       pageBuilder={() => <HiddenSettingsPage />}
     />
   );

@@ -74,11 +74,7 @@ const ignore = () => {};
 
 /** The builds seen for each device before their release, the phone's own first, searchable by codename. */
 export function UpcomingRomsView({ upcomingRoms, codename }: UpcomingRomsViewProps) {
-  const state = useOwnedModel(
-    () => new UpcomingRomsViewState(upcomingRoms, codename),
-    ignore,
-    (kept) => kept.dispose(),
-  );
+  const state = useOwnedModel(() => new UpcomingRomsViewState(upcomingRoms, codename), ignore, 'Upcoming ROMs');
   return <UpcomingRomsPage state={state} />;
 }
 

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { tapTapCoins, userProfileGlobal } from '../../globals';
 import { jsonText } from '../../models/json_fields';
 import { LeaderboardModel } from '../../models/leaderboard_model';
 import { ListLeaderboardModel } from '../../models/list_leaderboard_model';
@@ -17,6 +16,12 @@ function parseScore(score: string | null): number {
 }
 
 const MonthsShape = recordSchema({ months: v.nullish(v.array(v.unknown()), null) });
+
+/** A profile the leaderboard sent, with its points read as a whole number. */
+export interface LeaderboardProfile {
+  user: UserModel;
+  points: number;
+}
 
 export interface TapTapCallOptions {
   /** Abandons the call: its reply then reads as a miss. */
@@ -44,15 +49,12 @@ export class TapTapService {
     return this.newApiService().sendPostRequest(endpoint, headers, action, { signal });
   }
 
-  /** Publishes a profile and its points; nothing is published when the points are not a whole number. */
-  private async profileCall(endpoint: string, options: TapTapCallOptions): Promise<UserModel | null> {
+  /** A profile and its points; the call fails when the points are not a whole number. */
+  private async profileCall(endpoint: string, options: TapTapCallOptions): Promise<LeaderboardProfile | null> {
     const data = successObject(await this.post(endpoint, {}, options), 'profile');
     if (data === undefined) return null;
     const user = UserModel.fromJson(data);
-    const coins = parseScore(user.score);
-    userProfileGlobal.set(user);
-    tapTapCoins.set(coins);
-    return user;
+    return { user, points: parseScore(user.score) };
   }
 
   private async rows(endpoint: string, action: Record<string, unknown>, options: TapTapCallOptions): Promise<LeaderboardModel[]> {
@@ -61,16 +63,13 @@ export class TapTapService {
     return ListLeaderboardModel.fromJson(data).result ?? [];
   }
 
-  /**
-   * Registers this installation at the leaderboard and publishes the profile and its
-   * points. Gives nothing, and changes nothing, unless a profile arrives with status 200.
-   */
-  registerTgUser(options: TapTapCallOptions = {}): Promise<UserModel | null> {
+  /** Registers this installation at the leaderboard; gives nothing unless a profile arrives with status 200. */
+  registerTgUser(options: TapTapCallOptions = {}): Promise<LeaderboardProfile | null> {
     return this.profileCall(ApiEndpoint.REGISTER_APP_USER, options);
   }
 
-  /** Resets the tap limit (after a watched ad) and publishes the new profile, like the registration. */
-  resetLimit(options: TapTapCallOptions = {}): Promise<UserModel | null> {
+  /** Resets the tap limit (after a watched ad) and gives the new profile, like the registration. */
+  resetLimit(options: TapTapCallOptions = {}): Promise<LeaderboardProfile | null> {
     return this.profileCall(ApiEndpoint.RESET_LIMIT, options);
   }
 

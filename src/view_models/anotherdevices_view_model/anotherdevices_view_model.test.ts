@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFetch, jsonReply, romQuery, type FakeAnswer, type FakeFetch } from '../../core/services/test_support/fake_fetch';
 import { MIUIService } from '../../core/services/miui_service';
-import { globalDeviceList, setGlobalDeviceList } from '../../globals';
+import { globalDeviceList, setGlobalDeviceList } from '../../core/globals';
 import { browserPlatform } from '../../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../../platform/browser/device_profile';
 import { setPlatform } from '../../platform/platform';

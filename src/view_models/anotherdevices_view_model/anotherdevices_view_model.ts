@@ -3,7 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { fireAndForget, logger } from '../../core/logger';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
-import { setGlobalDeviceList } from '../../globals';
+import { setGlobalDeviceList } from '../../core/globals';
 import type { Teller } from '../../models/teller';
 import { HomeViewModel } from '../home_view_model/home_view_model';
 import { filterDevices } from './device_filter';

@@ -215,7 +215,8 @@ describe('the apps store', () => {
     await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
     model.dispose();
     expect(requests[0].signal.aborted).toBe(true);
-    expect(model.tabController?.disposed).toBe(true);
+    model.tabController?.animateTo(1);
+    expect(model.tabController?.index).toBe(0);
     await requests[0].answer(catalogue('global'));
     setGlobalRegion('China');
     await vi.advanceTimersByTimeAsync(REGION_POLL_MS);

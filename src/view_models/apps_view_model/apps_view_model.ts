@@ -55,9 +55,8 @@ export class AppsViewModelBase extends BaseViewModel {
 
   async init(): Promise<void> {
     this.startRegionWait();
-    const tabs = new TabController(2);
+    const tabs = new TabController(2, this.signal);
     runInAction(() => (this.tabController = tabs));
-    this.onDispose(() => tabs.dispose());
     fireAndForget('Loading the apps', this.task(flowResult(this.loadApps())));
   }
 

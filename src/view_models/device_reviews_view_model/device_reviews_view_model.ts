@@ -8,7 +8,7 @@ import { ApiService } from '../../core/services/api_service';
 import { CommentService } from '../../core/services/comment_service';
 import { logDetail, shortId } from '../../core/services/review_log';
 import { newById, uniqueById } from '../../core/unique_by_id';
-import { userProfileGlobal } from '../../globals';
+import { userProfileGlobal } from '../../core/globals';
 import { CommentSurvey } from '../../models/response_models/comment_survey';
 import type { DeviceComment } from '../../models/response_models/device_comment';
 import type { DeviceCommentStats } from '../../models/response_models/device_comment_stats';

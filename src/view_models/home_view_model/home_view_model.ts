@@ -1,6 +1,6 @@
 import { computed, flow, flowResult, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
-import { codenameFixer } from '../../codename_fixer';
+import { codenameFixer } from '../../core/codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { setGlobalCodename } from '../../core/app_identity';
 import { settings } from '../../core/config/settings';
@@ -11,13 +11,14 @@ import { DeviceService } from '../../core/services/device_service';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
 import { parseRssFeed, type RssItem } from '../../core/services/rss_reader';
 import { TapTapService } from '../../core/services/tap_tap_service';
+import { publishProfile } from '../tap_tab_view_model/publish_profile';
 import { handleSendNotification } from '../../core/services/update_notification';
 import type { RomBuildList } from '../../core/services/rom_build';
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import type { PreferencesPlatform } from '../../platform/preferences';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../../core/date_time';
 import {
   fingerprintLooksUnofficial,
   hardwareLooksUnofficial,
@@ -119,7 +120,7 @@ export class HomeViewModelBase extends BaseViewModel {
     this.resistance = yield* awaited(this.getMIUI('ro.boot.hwlevel'));
     this.startUpdateCheck();
     this.startBackgroundRequests();
-    this.later(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser()));
+    this.later(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser().then(publishProfile)));
     this.later(START_DELAYS.inAppUpdate, () => fireAndForget('In-app update', this.checkForUpdate()));
     this.later(START_DELAYS.inAppReview, () => fireAndForget('In-app review', this.openReview()));
   }

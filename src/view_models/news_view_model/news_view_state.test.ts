@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpTransport } from '../../core/services/http_transport';
 import { fakeFetch, textReply, type FakeFetch, type SentRequest } from '../../core/services/test_support/fake_fetch';
-import { snackBarkey } from '../../globals';
 import { setPlatform } from '../../platform/platform';
 import { fakePlatform } from '../../test_support/fake_platform';
-import type { SnackBarMessenger } from '../../widgets/snack_bar_host';
+import { snackBarkey, type SnackBarMessenger } from '../../core/snack_bar';
 import { NewsViewState } from './news_view_state';
 
 const SITE = 'https://site.test';

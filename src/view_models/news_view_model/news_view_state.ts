@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase, type RequestTurn } from '../../core/base/store_base';
 import { settings } from '../../core/config/settings';
+import { showSnackBar as showRootSnackBar } from '../../core/snack_bar';
 import { fireAndForget, logger } from '../../core/logger';
 import {
   featuredAddress,
@@ -11,9 +12,8 @@ import {
   type NewsLanguage,
 } from '../../core/services/news_feeds';
 import type { RssFeed } from '../../core/services/rss_reader';
-import { snackBarkey } from '../../globals';
 import { platform } from '../../platform/platform';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { haptic } from '../../core/haptic';
 
 /** Ages are redrawn this often, so they stay right while the page is open. */
@@ -21,7 +21,7 @@ export const AGE_REFRESH_MS = 60_000;
 
 /** The page's plain snack bar (not the app's floating one). */
 function showSnackBar(message: string): void {
-  snackBarkey.current?.showSnackBar({ message, durationMs: 4000, elevation: 6 });
+  showRootSnackBar({ message, durationMs: 4000, elevation: 6 });
 }
 
 /**

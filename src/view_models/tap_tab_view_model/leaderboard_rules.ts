@@ -1,4 +1,4 @@
-import { codenameFixer } from '../../codename_fixer';
+import { codenameFixer } from '../../core/codename_fixer';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
 import type { Teller } from '../../models/teller';
 import type { UserModel } from '../../models/user_model';

@@ -5,6 +5,7 @@ import { fireAndForget } from '../../core/logger';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
 import { monthKey } from './leaderboard_rules';
+import { publishProfile } from './publish_profile';
 
 /** A tracked asynchronous action: each step between awaits runs as an action. */
 type Flow<R = void> = Generator<Promise<unknown>, R, never>;
@@ -84,9 +85,9 @@ export class TapTabViewModelBase extends StoreBase {
     fireAndForget('Tap', this.service.taptap());
   }
 
-  /** Resets the tap limit at the service (which publishes the new profile); true when it did. */
+  /** Resets the tap limit at the service and publishes the new profile; true when it did. */
   async resetLimit(): Promise<boolean> {
-    return (await this.service.resetLimit()) !== null;
+    return publishProfile(await this.service.resetLimit());
   }
 
   async changeMonth(key: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -93,16 +93,14 @@ const GcamBody = observer(function GcamBody({ model, l10n }: { model: GcamViewMo
 
 /** The camera-port catalogue: versions suggested for the phone, the developers and, on request, the end-of-life ones. */
 export function GcamView({ deviceInfo }: GcamViewProps) {
-  const [viewModel] = useState(() => new GcamViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
+      name="Camera-port catalogue"
+      viewModel={() => new GcamViewModel()}
+      onModelReady={(model) => {
         runInAction(() => (model.deviceInfo = deviceInfo));
-        model.lcontext = context;
-        fireAndForget('Camera-port catalogue', model.init());
+        return model.init();
       }}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page gcam-hub-page">
           <BackAppBar title="Google Camera Hub" toolbarClassName="gcam-toolbar" titleClassName="gcam-hub-title" backClassName="gcam-back" />

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { setGcamAndroidId, setGcamDeviceId } from '../../core/app_identity';
 import { jsonReply, textReply, type FakeAnswer } from '../../core/services/test_support/fake_fetch';
-import { navigatorKey } from '../../globals';
+import { navigatorKey } from '../../core/globals';
 import { ModdersModel } from '../../models/gcam/modders_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
 import { setPlatform, type Platform } from '../../platform/platform';

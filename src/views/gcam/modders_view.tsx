@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -50,19 +50,17 @@ const ModdersBody = observer(function ModdersBody({ model, l10n }: { model: Modd
 
 /** A developer's page: the description and the developer's versions. */
 export function ModdersView({ modder }: ModdersViewProps) {
-  const [viewModel] = useState(() => new ModdersViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
+      name="Camera-port developer"
+      viewModel={() => new ModdersViewModel()}
+      onModelReady={(model) => {
         runInAction(() => {
           model.moddersModel = modder;
           model.deviceM = null;
         });
-        model.lcontext = context;
-        fireAndForget('Camera-port developer', model.init());
+        return model.init();
       }}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page modders-page">
           <BackAppBar title={modder.name ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />

@@ -4,7 +4,7 @@ import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { fireAndForget } from '../../core/logger';
-import { globalDeviceList } from '../../globals';
+import { globalDeviceList } from '../../core/globals';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
 import {
