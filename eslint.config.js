@@ -76,4 +76,9 @@ export default tseslint.config(
     ignores: [...Object.values(LAYERS).flat(), ...TESTS],
     rules: { 'no-restricted-syntax': ['error', { selector: 'Program', message: 'Every file under src/ belongs to a layer: place it in a layer folder or add it to LAYERS in eslint.config.js.' }] },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/lazy_list.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'virtua', message: 'Long lists go through LazyList (widgets/lazy_list.tsx).' }] }] },
+  },
 );
