@@ -37,22 +37,23 @@ export function NetworkImage({ url, width, height, fit = 'contain', placeholder,
 
   useEffect(() => {
     if (address === null) return;
-    let live = true;
+    // Leaving ends this image's wait; the download itself ends once no image waits on it.
+    const wanted = new AbortController();
     let shown: Blob | null = null;
     imageLoader()
-      .load(address)
+      .load(address, wanted.signal)
       .then(
         (image) => {
-          if (!live) return;
+          if (wanted.signal.aborted) return;
           shown = image;
           setFetched({ address, src: imageObjectUrls.acquire(image) });
         },
         () => {
-          if (live) setFetched({ address, src: null });
+          if (!wanted.signal.aborted) setFetched({ address, src: null });
         },
       );
     return () => {
-      live = false;
+      wanted.abort();
       if (shown !== null) imageObjectUrls.release(shown);
     };
   }, [address]);
