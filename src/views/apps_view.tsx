@@ -26,6 +26,7 @@ import { AppleRegionSelector } from '../widgets/apps/region_selector';
 import { AmbientBackground, TOOLS_HUB_ORBS, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
+import { LoadFailed } from '../widgets/load_failed';
 import { AppDetailView } from './lazy_pages';
 import './apps_view.css';
 
@@ -114,6 +115,7 @@ const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l1
       </div>
     );
   }
+  if (model.catalogueFailed) return <LoadFailed testId="apps-failed" onRetry={() => model.retry()} />;
   const items = canim.flatMap((entry, index) => {
     const installed = installedAppOf(entry.package, installedApps);
     if (installed === undefined || !isListedAsInstalled(entry)) return [];
@@ -176,6 +178,7 @@ function latestDetail(update: AppUpdateModel, name: string, model: AppsViewModel
 
 const LatestUpdatesTab = observer(function LatestUpdatesTab({ model, context, l10n }: { model: AppsViewModel; context: PageContext; l10n: AppLocalizations }) {
   const updates = model.latestUpdates;
+  if (updates.length === 0 && model.catalogueFailed) return <LoadFailed testId="latest-failed" onRetry={() => model.retry()} />;
   if (updates.length === 0) {
     return (
       <div className="apps-centred" data-testid="latest-empty">

@@ -16,6 +16,8 @@ export class ZentrikState extends StoreBase {
   installedApps: InstalledApp[] = [];
   games: GameEntry[] = [];
   isLoading = true;
+  /** The last game request got no usable answer: the page offers to ask again instead of "no games". */
+  loadFailed = false;
   dataAccepted = false;
   /** The data-policy dialog is open. */
   consentOpen = false;
@@ -28,6 +30,7 @@ export class ZentrikState extends StoreBase {
       installedApps: observable.ref,
       games: observable.ref,
       isLoading: observable,
+      loadFailed: observable,
       dataAccepted: observable,
       consentOpen: observable,
       tiles: computed,
@@ -76,17 +79,22 @@ export class ZentrikState extends StoreBase {
       this.api,
       apps.map((app) => app.packageName),
     ).then((reply) => {
-      // Only an answer with a game list is kept for the app's life: a failure is asked again next
-      // time. It is kept also when the screen has gone meanwhile.
+      // Only an answer with a game list is kept for the app's life: a failure is asked again (and
+      // next time). It is kept also when the screen has gone meanwhile.
       if (reply.kind === 'list') cacheGames({ apps, games: reply.games, accepted });
       return reply;
     });
     const reply = await this.live(scrape);
-    const games = reply.kind === 'list' ? reply.games : [];
     runInAction(() => {
-      this.games = games;
+      this.games = reply.kind === 'list' ? reply.games : [];
+      this.loadFailed = reply.kind === 'failed';
       this.isLoading = false;
     });
+  }
+
+  /** Asks for the games again after a failed answer. */
+  retry(): Promise<void> {
+    return this.task(() => this.loadAppsAndGames());
   }
 
   private async userApps(): Promise<InstalledApp[]> {
