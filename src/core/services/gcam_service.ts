@@ -22,7 +22,10 @@ export class GcamService implements ServiceHelper {
     this.apiService = apiService;
   }
 
-  /** The developers; null for no reply or another status than 200, an error for a reply that does not read. */
+  /**
+   * The developers; null for no reply or another status than 200, an empty list for a reply
+   * without a list, an error for a reply that does not read.
+   */
   getModders(options: ReadOptions = {}): Promise<ModdersModel[] | null> {
     return this.readList(ApiEndpoint.GET_MODDERS, { device_id: gcamDeviceId() }, ListCommunityListResponseModel.fromJson, options);
   }
@@ -62,7 +65,7 @@ export class GcamService implements ServiceHelper {
   ): Promise<T[] | null> {
     const reply = await this.apiService.sendPostRequest(url, ApiService.apiHeader(), action, { signal });
     if (reply === null || reply.statusCode !== 200) return null;
-    return fromJson(losslessData(reply)).result;
+    return fromJson(losslessData(reply)).result ?? [];
   }
 }
 

@@ -5,17 +5,18 @@ import { gcamErrorText } from '../../core/services/gcam_service';
 import { uniqueById } from '../../core/unique_by_id';
 
 /**
- * One list of the camera-port catalogue: the items in the service's order, each id once.
- * No reply gives an empty list, and so does a reply that does not read (logged), so one
- * failed read never stops the reads after it. The store's going ends the load here.
+ * One list of the camera-port catalogue: the items in the service's order, each id once; null
+ * when the read failed (no reply, an error status, or a reply that does not read, logged), so
+ * one failed read never stops the reads after it. The store's going ends the load here.
  */
-export async function readCatalogueList<T extends { readonly id: number | null }>(what: string, read: () => Promise<T[] | null>): Promise<T[]> {
+export async function readCatalogueList<T extends { readonly id: number | null }>(what: string, read: () => Promise<T[] | null>): Promise<T[] | null> {
   try {
-    return uniqueById((await read()) ?? []);
+    const list = await read();
+    return list === null ? null : uniqueById(list);
   } catch (error) {
     if (isAbortError(error)) throw error;
     logger.debug(`[GCAM] ${what} load failed: `, gcamErrorText(error));
-    return [];
+    return null;
   }
 }
 
