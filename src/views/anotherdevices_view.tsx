@@ -19,6 +19,7 @@ import { HeroEffects } from '../widgets/decoration/hero_effects';
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { PressOpacity, PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
+import { LoadFailed } from '../widgets/load_failed';
 import { NetworkImage } from '../widgets/network_image';
 import { SectionLabel } from '../widgets/section_label';
 import { DeviceDownload } from './lazy_pages';
@@ -270,6 +271,7 @@ const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
   const devices = model.visibleDevices;
   const onOpen = useCallback((title: string, codename: string) => openDevice(context, title, codename), [context]);
   const scrolling = useScrolling(scrollRef, ROW_PICTURE_DELAY_MS);
+  if (model.deviceListFailed) return <LoadFailed testId="devices-failed" onRetry={() => fireAndForget('Reloading the devices', model.retryDeviceList())} />;
   return (
     <div className="devices-list" data-testid="device-list" data-count={devices.length}>
       <ListScrolling.Provider value={scrolling}>

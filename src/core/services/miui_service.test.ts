@@ -118,7 +118,7 @@ describe('getDevices', () => {
   it('sorts by model name with "Xiaomi" read as "Mi", ignoring case, by code units', async () => {
     const names = ['Xiaomi 14', 'Redmi Note 13 Pro 5G', 'Mi 11', 'POCO F6', 'mi 10', 'Xiaomi 13T', 'Éclair', 'Zeta', 'MIX Fold 3'];
     const { miui } = services(() => jsonReply(names.map((modelname, i) => ({ modelname, codename: `c${i}`, photo: null }))));
-    const sorted = (await miui.getDevices()).map((t) => t.modelname);
+    const sorted = (await miui.getDevices())?.map((t) => t.modelname);
     // "mi 10" < "mi 11" < "mi 13t" < "mi 14" < "mix fold 3" < "poco" < "redmi" < "zeta" < "éclair" (é is past z).
     expect(sorted).toEqual(['mi 10', 'Mi 11', 'Xiaomi 13T', 'Xiaomi 14', 'MIX Fold 3', 'POCO F6', 'Redmi Note 13 Pro 5G', 'Zeta', 'Éclair']);
   });
@@ -129,13 +129,14 @@ describe('getDevices', () => {
   });
 
   it.each([
-    ['no reply', () => null],
-    ['an error status', () => jsonReply([], 500)],
-    ['an object', () => jsonReply({ devices: [] })],
-    ['an entry that is not an object', () => jsonReply([{ modelname: 'A', codename: 'a' }, 'b'])],
-    ['an entry without a codename', () => jsonReply([{ modelname: 'A', codename: 'a' }, { modelname: 'B' }])],
-  ])('gives an empty list for %s', async (_, answer) => {
-    expect(await services(answer).miui.getDevices()).toEqual([]);
+    ['no reply', () => null, null],
+    ['an error status', () => jsonReply([], 500), null],
+    ['an object', () => jsonReply({ devices: [] }), null],
+    ['an empty list', () => jsonReply([]), []],
+    ['an entry that is not an object', () => jsonReply([{ modelname: 'A', codename: 'a' }, 'b']), ['a']],
+    ['an entry without a codename', () => jsonReply([{ modelname: 'A', codename: 'a' }, { modelname: 'B' }]), ['a']],
+  ])('for %s gives %j', async (_, answer, codenames) => {
+    expect((await services(answer).miui.getDevices())?.map((t) => t.codename) ?? null).toEqual(codenames);
   });
 });
 

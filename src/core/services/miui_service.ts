@@ -31,7 +31,7 @@ export function sortDevices(devices: readonly Teller[]): Teller[] {
 /**
  * The ROM service: builds per codename and base, the device list, the upcoming ROMs and
  * the eligibility lists. A failed request, an error status or a reply of the wrong shape
- * gives the failure result (nothing, or an empty device list); nothing is thrown.
+ * gives the failure result (nothing); nothing is thrown.
  */
 export class MIUIService implements ServiceHelper {
   constructor(readonly apiService: ApiService = new ApiService()) {}
@@ -42,22 +42,25 @@ export class MIUIService implements ServiceHelper {
     return successData(reply) ?? null;
   }
 
-  async getDevices(): Promise<Teller[]> {
-    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: 'teller' }), { headers: ApiService.apiHeader() });
+  /**
+   * Every device of the ROM service, sorted; null when no list came (no reply, an error status,
+   * a body that is not a list). An entry that does not read is left out, and only it.
+   */
+  async getDevices({ signal }: CancelOptions = {}): Promise<Teller[] | null> {
+    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: 'teller' }), { headers: ApiService.apiHeader(), signal });
     const data = successData(reply);
-    if (data === undefined) return [];
-    try {
-      if (!Array.isArray(data)) throw new TypeError('The device list is not a list');
-      return sortDevices(
-        data.map((entry: unknown) => {
+    if (!Array.isArray(data)) return null;
+    return sortDevices(
+      data.flatMap((entry: unknown) => {
+        try {
           if (!isJsonObject(entry)) throw new TypeError('A device is not an object');
-          return Teller.fromJson(entry);
-        }),
-      );
-    } catch (error) {
-      logger.debug('Device list has the wrong shape: ', error);
-      return [];
-    }
+          return [Teller.fromJson(entry)];
+        } catch (error) {
+          logger.debug('A device of the list has the wrong shape: ', error);
+          return [];
+        }
+      }),
+    );
   }
 
   async upcomingRoms({ signal }: CancelOptions = {}): Promise<unknown[] | null> {
