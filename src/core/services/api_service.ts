@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { globalAppUserId, globalCodename, setGlobalAppUserId } from '../app_identity';
 import { platform } from '../../platform/platform';
-import { httpFetch } from './http_transport';
+import { HttpTimeoutError, httpFetch } from './http_transport';
 
 /** A reply of the maker's services: its status and its body, decoded as JSON when it says it is JSON. */
 export interface ApiReply {
@@ -18,6 +18,9 @@ export interface RequestOptions {
   headers?: Headers;
   signal?: AbortSignal;
 }
+
+/** Why no reply arrived: the server did not answer in time, or could not be reached. */
+export type RequestFailure = { failure: 'timeout' } | { failure: 'connection' };
 
 /** What a service call takes to be abandoned by its caller. */
 export type CancelOptions = Pick<RequestOptions, 'signal'>;
@@ -69,10 +72,17 @@ export class ApiService {
     options: Pick<RequestOptions, 'signal'> = {},
   ): Promise<ApiReply | null> {
     const body = envelope(action);
-    return this.exchange(url, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body, signal: options.signal });
+    const reply = await this.exchange(url, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body, signal: options.signal });
+    return 'failure' in reply ? null : reply;
   }
 
   async sendGetRequest(url: string, options: RequestOptions = {}): Promise<ApiReply | null> {
+    const reply = await this.getOrFailure(url, options);
+    return 'failure' in reply ? null : reply;
+  }
+
+  /** A GET as `sendGetRequest`, with the reason when no reply arrived. */
+  async getOrFailure(url: string, options: RequestOptions = {}): Promise<ApiReply | RequestFailure> {
     return this.exchange(url, {
       method: 'GET',
       headers: { ...options.headers, 'content-type': 'application/json' },
@@ -80,17 +90,11 @@ export class ApiService {
     });
   }
 
-  private async exchange(url: string, init: RequestInit): Promise<ApiReply | null> {
-    let response: Response;
+  private async exchange(url: string, init: RequestInit): Promise<ApiReply | RequestFailure> {
     try {
-      response = await this.fetchFn(url, init);
-    } catch {
-      return null;
-    }
-    try {
-      return await readReply(response);
-    } catch {
-      return null;
+      return await readReply(await this.fetchFn(url, init));
+    } catch (error) {
+      return { failure: error instanceof HttpTimeoutError ? 'timeout' : 'connection' };
     }
   }
 

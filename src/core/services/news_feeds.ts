@@ -1,4 +1,4 @@
-import { ApiService } from './api_service';
+import { ApiService, type RequestFailure } from './api_service';
 import { parseRssFeed, type RssFeed } from './rss_reader';
 
 /** The languages the site publishes its news in. */
@@ -35,21 +35,24 @@ export function newsLanguageOf(languageCode: string): NewsLanguage {
   return languageCode.toUpperCase() === 'ES' ? 'ES' : 'EN';
 }
 
-/** The body of a feed's reply; null when no reply came or it had no body. */
-export async function fetchFeedText(address: string, signal?: AbortSignal): Promise<string | null> {
-  const reply = await new ApiService().sendGetRequest(address, { signal });
-  if (reply === null) return null;
+/** A feed, or why there is none: no reply (or an empty one), or a reply that is no feed. */
+export type FeedResult = { ok: true; feed: RssFeed } | { ok: false; noReply: boolean; error: string };
+
+/** What a failed feed request says, by why no reply came. */
+export const FEED_FAILURES: Record<RequestFailure['failure'], string> = {
+  timeout: 'The server did not answer in time',
+  connection: 'The server could not be reached',
+};
+
+/** A feed: its reply read as RSS, or why there is none (no reply, an empty body, a body that is no feed). */
+export async function fetchFeed(address: string, signal?: AbortSignal): Promise<FeedResult> {
+  const reply = await new ApiService().getOrFailure(address, { signal });
+  if ('failure' in reply) return { ok: false, noReply: true, error: FEED_FAILURES[reply.failure] };
   const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
-  return text === '' ? null : text;
-}
-
-export type FeedResult = { ok: true; feed: RssFeed } | { ok: false; error: string };
-
-/** Reads a feed's body; a missing body is no feed. */
-export function readFeed(text: string | null): FeedResult {
+  if (text === '') return { ok: false, noReply: true, error: 'The server sent an empty reply' };
   try {
-    return { ok: true, feed: parseRssFeed(text ?? '') };
+    return { ok: true, feed: parseRssFeed(text) };
   } catch (error) {
-    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return { ok: false, noReply: false, error: error instanceof Error ? error.message : String(error) };
   }
 }
