@@ -146,6 +146,10 @@ describe('camera-port replies', () => {
     ['a text far longer than an id as null', () => textReply('a'.repeat(1_000_000)), null],
     ['a JSON object as null', () => jsonReply('{"id":"abc"}'), null],
     ['a real number as null', () => jsonReply('12.5'), null],
+    ['JSON null as null', () => jsonReply('null'), null],
+    ['JSON true as null', () => jsonReply('true'), null],
+    ['a JSON list as null', () => jsonReply('["abc"]'), null],
+    ['null sent as plain text as null', () => textReply('null'), null],
   ])('add-user reads %s', async (_, answer, expected) => {
     await expect(services(answer).device.addUser('a', 1)).resolves.toBe(expected);
   });
