@@ -5,6 +5,8 @@ import { ApiService } from '../../core/services/api_service';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import { fakeFetch, jsonReply, pathRoute, type FakeAnswer, type SentRequest } from '../../core/services/test_support/fake_fetch';
 import { TapTabViewModel } from './tap_tab_view_model';
+import { userProfileGlobal } from '../../globals';
+import { UserModel } from '../../models/user_model';
 
 const rows = (...codenames: string[]) => ({ result: codenames.map((codename, i) => ({ rank: i + 1, codename, totalScore: 100 - i })) });
 
@@ -152,8 +154,18 @@ describe('TapTabViewModel', () => {
     await model.init();
     model.dispose();
     model.reportTap();
+    userProfileGlobal.set(new UserModel({ id: 48213, scoreLimit: 2 }));
     expect(await model.resetLimit()).toBe(true);
     await settle();
     expect(fake.sent.map((r) => r.url.pathname.replace(/^.*\//, ''))).toEqual(expect.arrayContaining(['taptap', 'reset-limit']));
+  });
+
+  it('sends no limit reset without a profile of the service: registration pending or failed', async () => {
+    const fake = fakeFetch(pathRoute('/reset-limit', () => jsonReply({ id: 48213, score: '3', score_limit: 100 })));
+    const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fake.fetch)));
+    userProfileGlobal.set(new UserModel());
+    expect(await model.resetLimit()).toBe(false);
+    expect(fake.to('/reset-limit')).toEqual([]);
+    model.dispose();
   });
 });

@@ -4,7 +4,8 @@ import { StoreBase, unlessAborted } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
-import { monthKey } from './leaderboard_rules';
+import { userProfileGlobal } from '../../globals';
+import { hasProfile, monthKey } from './leaderboard_rules';
 
 /** A tracked asynchronous action: each step between awaits runs as an action. */
 type Flow<R = void> = Generator<Promise<unknown>, R, never>;
@@ -84,8 +85,12 @@ export class TapTabViewModelBase extends StoreBase {
     fireAndForget('Tap', this.service.taptap());
   }
 
-  /** Resets the tap limit at the service (which publishes the new profile); true when it did. */
+  /**
+   * Resets the tap limit at the service (which publishes the new profile); true when it did.
+   * Without a profile of the service (registration pending or failed) nothing is sent.
+   */
   async resetLimit(): Promise<boolean> {
+    if (!hasProfile(userProfileGlobal.value)) return false;
     return (await this.service.resetLimit()) !== null;
   }
 
