@@ -108,11 +108,12 @@ export function favoriteActivity(key: string): HiddenActivity | null {
   return { app: key.slice(0, first), activity: key.slice(first + 1, second), name: key.slice(second + 1) };
 }
 
-/** Stored favourites in the stored form, in order, once each; an unreadable one is dropped. */
+/** Stored favourites in the stored form, in order, once each; an unreadable or nameless one is dropped. */
 export function storedFavorites(stored: readonly string[]): string[] {
   const keys = stored.flatMap((key) => {
     const activity = favoriteActivity(key);
-    return activity === null ? [] : [favoriteKey(activity)];
+    // A favourite without a name ("::") would be an empty chip.
+    return activity === null || activity.name.trim() === '' ? [] : [favoriteKey(activity)];
   });
   return [...new Set(keys)];
 }
