@@ -7,7 +7,7 @@ import { BaseView } from '../core/base/base_view';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { fireAndForget } from '../core/logger';
 import { appIconUrl } from '../core/services/app_update_service';
-import { favoriteKey, type HiddenActivity, type HiddenActivityList } from '../core/services/hidden_settings_service';
+import { type HiddenActivity, type HiddenActivityList } from '../core/services/hidden_settings_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { activityRows, type ActivityRow } from '../view_models/hidden_settings_view_model/activity_rows';
 import { HiddenSettingsState } from '../view_models/hidden_settings_view_model/hidden_settings_state';
@@ -45,8 +45,8 @@ const FavoritesSection = observer(function FavoritesSection({ state }: { state: 
       <Heading text={l10n.favorites} />
       <div className="hidden-favorites-band" ref={band}>
         <Virtualizer scrollRef={band} horizontal itemSize={FAVORITE_CHIP_SIZE} data={favorites}>
-          {(activity: HiddenActivity) => (
-            <div key={favoriteKey(activity)} className="hidden-favorite-slot">
+          {({ key, activity }: { key: string; activity: HiddenActivity }) => (
+            <div key={key} className="hidden-favorite-slot">
               <button type="button" className="hidden-favorite-chip" onClick={() => fireAndForget('Starting a hidden setting', state.start(activity))}>
                 {activity.name}
               </button>

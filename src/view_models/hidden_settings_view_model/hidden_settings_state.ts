@@ -34,9 +34,12 @@ export class HiddenSettingsState extends StoreBase {
     });
   }
 
-  /** The favourites as activities, for the band. */
-  get favoriteActivities(): HiddenActivity[] {
-    return this.favorites.flatMap((key) => favoriteActivity(key) ?? []);
+  /** The favourites as activities with their stored keys, for the band. */
+  get favoriteActivities(): Array<{ key: string; activity: HiddenActivity }> {
+    return this.favorites.flatMap((key) => {
+      const activity = favoriteActivity(key);
+      return activity === null ? [] : [{ key, activity }];
+    });
   }
 
   /** Looked up once per row, however many favourites there are. */
