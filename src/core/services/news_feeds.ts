@@ -30,6 +30,11 @@ export function featuredAddress(site: string, language: NewsLanguage): string {
   return `${site}${FEATURED_PATHS[language]}`;
 }
 
+/** The feed of the site's articles tagged with a name (a device's codename). */
+export function tagFeedAddress(site: string, tag: string): string {
+  return `${site}/tag/${tag}/feed/`;
+}
+
 /** The news language of the app's language: Spanish reads the Spanish feeds, every other language the English ones. */
 export function newsLanguageOf(languageCode: string): NewsLanguage {
   return languageCode.toUpperCase() === 'ES' ? 'ES' : 'EN';
@@ -44,14 +49,29 @@ export const FEED_FAILURES: Record<RequestFailure['failure'], string> = {
   connection: 'The server could not be reached',
 };
 
+/**
+ * The items a feed page is read to: more than any page of the site holds, and few enough to be
+ * read without holding up the page; a reply of more is cut there.
+ */
+export const FEED_MAX_ITEMS = 5_000;
+
+export interface FeedOptions {
+  signal?: AbortSignal;
+  /** Reads only the first this many items (the ones a screen shows). */
+  maxItems?: number;
+  /** Takes only a reply with status 200 for a feed. */
+  successOnly?: boolean;
+}
+
 /** A feed: its reply read as RSS, or why there is none (no reply, an empty body, a body that is no feed). */
-export async function fetchFeed(address: string, signal?: AbortSignal): Promise<FeedResult> {
+export async function fetchFeed(address: string, { signal, maxItems = FEED_MAX_ITEMS, successOnly = false }: FeedOptions = {}): Promise<FeedResult> {
   const reply = await new ApiService().getOrFailure(address, { signal });
   if ('failure' in reply) return { ok: false, noReply: true, error: FEED_FAILURES[reply.failure] };
+  if (successOnly && reply.statusCode !== 200) return { ok: false, noReply: false, error: `The server answered with status ${reply.statusCode}` };
   const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
   if (text === '') return { ok: false, noReply: true, error: 'The server sent an empty reply' };
   try {
-    return { ok: true, feed: parseRssFeed(text) };
+    return { ok: true, feed: parseRssFeed(text, { maxItems }) };
   } catch (error) {
     return { ok: false, noReply: false, error: error instanceof Error ? error.message : String(error) };
   }
