@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetApiService } from './core/services/api_service';
 import { loadAllAppLocalizations } from './l10n/lookup';
 import { loadChangelogSanitizer } from './widgets/home/changelog_html';
 
@@ -8,7 +9,11 @@ import { loadChangelogSanitizer } from './widgets/home/changelog_html';
 // first paint; screens under test get them at once.
 await Promise.all([loadAllAppLocalizations(), loadChangelogSanitizer()]);
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // A case's requests still in flight are not joined by the next case's.
+  resetApiService();
+});
 
 // jsdom lays nothing out and has no ResizeObserver; virtual lists observe their items with one.
 if (!('ResizeObserver' in globalThis)) {

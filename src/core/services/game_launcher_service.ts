@@ -1,6 +1,6 @@
 import type { InstalledApp } from '../../platform/installed_apps';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { ApiService } from './api_service';
+import { ApiService, apiService } from './api_service';
 import { isJsonObject, isWebAddress, type JsonObject } from './reply_shapes';
 
 /** A game the camera-port service knows, as it answered; only "packageName" and "cover" are read. */
@@ -20,8 +20,8 @@ export function readGamesReply(data: unknown): GamesReply {
 }
 
 /** Asks which of the installed packages are games; the list goes out in the platform's order. */
-export async function scrapeGames(api: ApiService, packageNames: string[], signal?: AbortSignal): Promise<GamesReply> {
-  const reply = await api.sendPostRequest(ApiEndpoint.SCRAPE_APP, ApiService.apiHeader(), { packageNameList: packageNames }, { signal });
+export async function scrapeGames(packageNames: string[], signal?: AbortSignal): Promise<GamesReply> {
+  const reply = await apiService().sendPostRequest(ApiEndpoint.SCRAPE_APP, ApiService.apiHeader(), { packageNameList: packageNames }, { signal });
   return reply === null || reply.statusCode !== 200 ? { kind: 'failed' } : readGamesReply(reply.data);
 }
 

@@ -4,7 +4,7 @@ import { logger } from '../logger';
 import { DeviceModel } from '../../models/gcam/device_model';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
 import { losslessData } from './reply_shapes';
-import { ApiService, type ServiceHelper } from './api_service';
+import { apiService as sharedApiService, ApiService, type ServiceHelper } from './api_service';
 
 /** An installation id as the service gives it: a whole number's digits or a short token ("gc-1f3a…"). */
 const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -15,7 +15,7 @@ const NOT_AN_ID = /^(null|true|false|undefined)$/;
 export class GcamDeviceService implements ServiceHelper {
   readonly apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this.apiService = apiService;
   }
 

@@ -7,7 +7,7 @@ import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
 import { losslessData } from './reply_shapes';
-import { ApiService, type RequestOptions, type ServiceHelper } from './api_service';
+import { apiService as sharedApiService, ApiService, type RequestOptions, type ServiceHelper } from './api_service';
 
 type ReadOptions = Pick<RequestOptions, 'signal'>;
 
@@ -18,7 +18,7 @@ type ReadOptions = Pick<RequestOptions, 'signal'>;
 export class GcamService implements ServiceHelper {
   readonly apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this.apiService = apiService;
   }
 

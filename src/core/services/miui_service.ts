@@ -2,7 +2,7 @@ import { logger } from '../logger';
 import { settings } from '../config/settings';
 import { ApiEndpoint, romScriptUrl } from '../constants/api_endpoint';
 import { Teller } from '../../models/teller';
-import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
+import { apiService as sharedApiService, ApiService, type CancelOptions, type ServiceHelper } from './api_service';
 import { mergeEuReplies, toHistoryLists, type RomLists, type RomType } from './rom_lists_service';
 import { isJsonObject, successData, type JsonObject } from './reply_shapes';
 import { eligibleCodenames } from './only_list_api';
@@ -34,7 +34,7 @@ export function sortDevices(devices: readonly Teller[]): Teller[] {
  * gives the failure result (nothing); nothing is thrown.
  */
 export class MIUIService implements ServiceHelper {
-  constructor(readonly apiService: ApiService = new ApiService()) {}
+  constructor(readonly apiService: ApiService = sharedApiService()) {}
 
   /** The stable reply (an object with "regions") or the alpha reply (an array), as decoded. */
   async getRoms(codename: string, base: string, { signal }: CancelOptions = {}): Promise<unknown> {
@@ -93,7 +93,7 @@ export class MIUIService implements ServiceHelper {
   }
 
   private async eligibilityList(address: string, { signal }: CancelOptions): Promise<EligibilityList | null> {
-    const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal }));
+    const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal, join: true }));
     if (data === undefined) return null;
     if (!Array.isArray(data)) {
       logger.debug('Eligibility list has the wrong shape');
@@ -107,7 +107,7 @@ export class MIUIService implements ServiceHelper {
 
 /** One POST of the ROM script: the object of a 200 reply, null without one; any other 200 body is a type error. */
 async function postRomScript(query: Record<string, string>, { signal }: CancelOptions): Promise<JsonObject | null> {
-  const data = successData(await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}, { signal }));
+  const data = successData(await sharedApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}, { signal }));
   if (data === undefined) return null;
   if (!isJsonObject(data)) throw new TypeError('the ROM reply is not an object');
   return data;
@@ -130,7 +130,7 @@ export async function getRoms(codename: string, romType: RomType, options: Cance
 export async function getLatestRoms(codename: string, historyKey: string, { signal }: CancelOptions = {}): Promise<RomLists | null> {
   try {
     const data = successData(
-      await new ApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}, { signal }),
+      await sharedApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}, { signal }),
     );
     if (data === undefined) return null;
     if (typeof data !== 'string') return toHistoryLists(data);

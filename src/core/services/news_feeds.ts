@@ -1,4 +1,4 @@
-import { ApiService, type RequestFailure } from './api_service';
+import { apiService, type RequestFailure } from './api_service';
 import { parseRssFeed, type RssFeed } from './rss_reader';
 
 /** The languages the site publishes its news in. */
@@ -65,7 +65,7 @@ export interface FeedOptions {
 
 /** A feed: its reply read as RSS, or why there is none (no reply, an empty body, a body that is no feed). */
 export async function fetchFeed(address: string, { signal, maxItems = FEED_MAX_ITEMS, successOnly = false }: FeedOptions = {}): Promise<FeedResult> {
-  const reply = await new ApiService().getOrFailure(address, { signal });
+  const reply = await apiService().getOrFailure(address, { signal });
   if ('failure' in reply) return { ok: false, noReply: true, error: FEED_FAILURES[reply.failure] };
   if (successOnly && reply.statusCode !== 200) return { ok: false, noReply: false, error: `The server answered with status ${reply.statusCode}` };
   const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);

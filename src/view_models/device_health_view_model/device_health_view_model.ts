@@ -2,8 +2,6 @@ import { action, computed, flow, flowResult, makeObservable, observable } from '
 import { codenameFixer } from '../../codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { logger } from '../../core/logger';
-import { ApiService } from '../../core/services/api_service';
-import { httpFetch } from '../../core/services/http_transport';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
@@ -62,7 +60,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
 
   romsData: unknown[] | null = null;
   /** Every request of this store ends when the screen goes. */
-  readonly miuiService = new MIUIService(new ApiService((url, init) => httpFetch(url, { ...init, signal: this.signal })));
+  readonly miuiService = new MIUIService();
 
   /** The clock the date checks read; a test may set it. */
   now: () => Date = () => new Date();
@@ -103,7 +101,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   /** A list that fails or has the wrong shape is no list: the phone then counts as not on it. */
   *loadAndroid17List(): Flow {
     try {
-      this.android14devices = yield* awaited(this.miuiService.anroid14checker());
+      this.android14devices = yield* awaited(this.miuiService.anroid14checker({ signal: this.signal }));
     } catch (error) {
       logger.debug('Error getting the Android 17 list: ', error);
       this.android14devices = null;
@@ -132,7 +130,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
         logger.debug('No ROM data provided, falling back to API call for EOL check');
         const version = yield* awaited(this.getMIUI('ro.build.version.incremental'));
         region = regionName(regionCodeOf(withHyperOsName(version ?? '')));
-        reply = yield* awaited(this.miuiService.getRoms(this.codename, 'stable'));
+        reply = yield* awaited(this.miuiService.getRoms(this.codename, 'stable', { signal: this.signal }));
       }
       const entries = endOfLifeEntries(reply, region);
       if (entries === null) {

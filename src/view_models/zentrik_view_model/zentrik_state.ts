@@ -1,7 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
 import { logger } from '../../core/logger';
-import { ApiService } from '../../core/services/api_service';
 import { cacheGames, cachedGames, gameTiles, scrapeGames, type GameEntry, type GameTile } from '../../core/services/game_launcher_service';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { platform } from '../../platform/platform';
@@ -21,8 +20,6 @@ export class ZentrikState extends StoreBase {
   dataAccepted = false;
   /** The data-policy dialog is open. */
   consentOpen = false;
-
-  private readonly api = new ApiService();
 
   constructor() {
     super();
@@ -75,10 +72,7 @@ export class ZentrikState extends StoreBase {
     const apps = await this.live(this.userApps());
     runInAction(() => (this.installedApps = apps));
     const accepted = this.dataAccepted;
-    const scrape = scrapeGames(
-      this.api,
-      apps.map((app) => app.packageName),
-    ).then((reply) => {
+    const scrape = scrapeGames(apps.map((app) => app.packageName)).then((reply) => {
       // Only an answer with a game list is kept for the app's life: a failure is asked again (and
       // next time). It is kept also when the screen has gone meanwhile.
       if (reply.kind === 'list') cacheGames({ apps, games: reply.games, accepted });

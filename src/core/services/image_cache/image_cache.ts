@@ -2,7 +2,7 @@ import { logger } from '../../logger';
 import { CacheIndex, type CacheRow } from './cache_index';
 import { DEFAULT_MAX_AGE_MS, freshness } from './cache_policy';
 import { httpImageAddress } from './image_address';
-import { InFlight } from './in_flight';
+import { InFlight } from '../in_flight';
 import { extensionFor, isImageContentType } from './image_types';
 import type { FileStore, ImageCacheStorage, ImageFetcher, ImageReply } from './storage';
 

@@ -1,4 +1,4 @@
-import { InFlight } from './in_flight';
+import { InFlight } from '../in_flight';
 import { MemoryImageCache } from './memory_image_cache';
 
 /** Where images come from once memory has none: the disk cache, or the network alone. */

@@ -1,4 +1,4 @@
-import { whileLive } from '../../abortable';
+import { whileLive } from '../abortable';
 
 interface Run<T> {
   result: Promise<T>;
