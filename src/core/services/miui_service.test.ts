@@ -4,7 +4,7 @@ import { Teller } from '../../models/teller';
 import { startRomService, type RomService } from '../../test_support/rom_pages';
 import { ApiService } from './api_service';
 import { DeviceService } from './device_service';
-import { getLatestRoms, getRoms, MIUIService } from './miui_service';
+import { getLatestRoms, MIUIService, romListReply } from './miui_service';
 import { fakeFetch, jsonReply, textReply, type FakeAnswer, type SentRequest } from './test_support/fake_fetch';
 
 const ROM_SCRIPT = `${settings.romApiHost}/apps/tarvelo_apiv5/corvith.php`;
@@ -26,8 +26,8 @@ describe('request shapes', () => {
   const authorization = { Authorization: settings.apiAuthorization, 'content-type': 'application/json' };
 
   it.each([
-    ['getRoms stable', (m: MIUIService) => m.getRoms('garnet', 'stable'), `${ROM_SCRIPT}?t=stable&code=garnet`],
-    ['getRoms alpha', (m: MIUIService) => m.getRoms('fuxi', 'alpha'), `${ROM_SCRIPT}?t=alpha&code=fuxi`],
+    ['updateCheckReply stable', (m: MIUIService) => m.updateCheckReply('garnet', 'stable'), `${ROM_SCRIPT}?t=stable&code=garnet`],
+    ['updateCheckReply alpha', (m: MIUIService) => m.updateCheckReply('fuxi', 'alpha'), `${ROM_SCRIPT}?t=alpha&code=fuxi`],
     ['getDevices', (m: MIUIService) => m.getDevices(), `${ROM_SCRIPT}?t=teller`],
     ['upcomingRoms', (m: MIUIService) => m.upcomingRoms(), `${settings.appUpdateHost}/boru/upcoming.php`],
   ])('%s sends a GET without a body', async (_, call, address) => {
@@ -62,7 +62,7 @@ describe('request shapes', () => {
 
   it('encodes codenames that an address cannot hold as they are', async () => {
     const { miui, devices, sent } = services(() => jsonReply({}));
-    await miui.getRoms('a&t=teller', 'stable');
+    await miui.updateCheckReply('a&t=teller', 'stable');
     await devices.getDevicePhoto('x&t=teller');
     expect(sent[0].url.searchParams.get('code')).toBe('a&t=teller');
     expect(sent[0].url.searchParams.getAll('t')).toEqual(['stable']);
@@ -72,11 +72,11 @@ describe('request shapes', () => {
 });
 
 describe('results', () => {
-  it('getRoms gives the decoded reply, and nothing for an error status or no reply', async () => {
+  it('updateCheckReply gives the decoded reply, and nothing for an error status or no reply', async () => {
     const stable = { regions: [{ region: 'Global Stable', lstest: 'OS2.0.205.0.VNRMIXM' }] };
-    expect(await services(() => jsonReply(stable)).miui.getRoms('garnet', 'stable')).toEqual(stable);
-    expect(await services(() => jsonReply({ error: 'not found' }, 404)).miui.getRoms('garnet', 'stable')).toBeNull();
-    expect(await services(() => null).miui.getRoms('garnet', 'stable')).toBeNull();
+    expect(await services(() => jsonReply(stable)).miui.updateCheckReply('garnet', 'stable')).toEqual(stable);
+    expect(await services(() => jsonReply({ error: 'not found' }, 404)).miui.updateCheckReply('garnet', 'stable')).toBeNull();
+    expect(await services(() => null).miui.updateCheckReply('garnet', 'stable')).toBeNull();
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('the ROM requests, against the sample service', () => {
   afterEach(() => service.close());
 
   it('asks for the stable reply of a codename', async () => {
-    const data = await getRoms('zircon', 'stable_rom');
+    const data = await romListReply('zircon', 'stable_rom');
     expect((data?.regions as unknown[]).length).toBe(4);
     expect(service.queries()).toEqual([{ t: 'stable', code: 'zircon' }]);
   });
@@ -158,14 +158,14 @@ describe('the ROM requests, against the sample service', () => {
     ['zircon', ['xiaomi.eu_zircon_OS2.0.7.0.VNOCNXM_v2-15.zip']],
     ['aurora', ['xiaomi.eu_aurora_OS2.0.12.0.VNACNXM_v2-15.zip']],
   ])('merges the two xiaomi.eu replies of %s, the second winning a shared key', async (code, roms) => {
-    const data = await getRoms(code, 'xiaomi.eu_rom');
+    const data = await romListReply(code, 'xiaomi.eu_rom');
     expect((data?.roms as Array<{ rom: string }>).map((r) => r.rom)).toEqual(roms);
     expect(service.queries().map((q) => q.t)).toEqual(['eu', 'eu-hyper']);
   });
 
   it('gives nothing for a device the service does not know', async () => {
-    expect(await getRoms('nosuchphone', 'stable_rom')).toBeNull();
-    expect(await getRoms('nosuchphone', 'xiaomi.eu_rom')).toBeNull();
+    expect(await romListReply('nosuchphone', 'stable_rom')).toBeNull();
+    expect(await romListReply('nosuchphone', 'xiaomi.eu_rom')).toBeNull();
     expect(await getLatestRoms('nosuchphone', 'global')).toBeNull();
   });
 
@@ -194,7 +194,7 @@ describe('replies the pages cannot use', () => {
   it('sends the ROM header and the envelope', async () => {
     const fetchSpy = vi.fn(async () => new Response('{}', { headers: { 'content-type': 'application/json' } }));
     vi.stubGlobal('fetch', fetchSpy);
-    await getRoms('garnet', 'stable_rom');
+    await romListReply('garnet', 'stable_rom');
     const [, init] = fetchSpy.mock.calls[0] as unknown as [string, RequestInit];
     expect(init.method).toBe('POST');
     expect((init.headers as Record<string, string>).Authorization).toBe(settings.apiAuthorization);
@@ -203,12 +203,12 @@ describe('replies the pages cannot use', () => {
 
   it('fails with a type error on a 200 reply that is not an object', async () => {
     replyWith('[1, 2]');
-    await expect(getRoms('garnet', 'stable_rom')).rejects.toThrow(TypeError);
+    await expect(romListReply('garnet', 'stable_rom')).rejects.toThrow(TypeError);
   });
 
   it('gives nothing for an error status', async () => {
     replyWith('{"regions": []}', 'application/json', 500);
-    expect(await getRoms('garnet', 'stable_rom')).toBeNull();
+    expect(await romListReply('garnet', 'stable_rom')).toBeNull();
   });
 
   it.each([

@@ -37,7 +37,7 @@ export class MIUIService implements ServiceHelper {
   constructor(readonly apiService: ApiService = sharedApiService()) {}
 
   /** The stable reply (an object with "regions") or the alpha reply (an array), as decoded. */
-  async getRoms(codename: string, base: string, { signal }: CancelOptions = {}): Promise<unknown> {
+  async updateCheckReply(codename: string, base: string, { signal }: CancelOptions = {}): Promise<unknown> {
     const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: base, code: codename }), { headers: ApiService.apiHeader(), signal });
     return successData(reply) ?? null;
   }
@@ -117,7 +117,7 @@ async function postRomScript(query: Record<string, string>, { signal }: CancelOp
  * The ROM reply of a device: its stable regions, or its xiaomi.eu ROMs, for which the "eu"
  * and "eu-hyper" replies are asked one after the other and merged.
  */
-export async function getRoms(codename: string, romType: RomType, options: CancelOptions = {}): Promise<JsonObject | null> {
+export async function romListReply(codename: string, romType: RomType, options: CancelOptions = {}): Promise<JsonObject | null> {
   if (romType === 'stable_rom') return postRomScript({ t: 'stable', code: codename }, options);
   const eu = await postRomScript({ t: 'eu', code: codename }, options);
   // An abandoned page asks for no second list.

@@ -111,7 +111,7 @@ export class AppsViewModelBase extends BaseViewModel {
       return null;
     });
     // The request never fails, so only a newer request or the store's going ends this wait.
-    const catalogue = await turn.live(request).catch(() => undefined);
+    const catalogue = await turn.whileCurrent(request).catch(() => undefined);
     if (catalogue === undefined || region !== this.appRegion) return null;
     runInAction(() => (this.catalogueFailed = catalogue === null));
     if (catalogue === null) return [];

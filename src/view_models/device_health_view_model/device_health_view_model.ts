@@ -130,7 +130,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
         logger.debug('No ROM data provided, falling back to API call for EOL check');
         const version = yield* awaited(this.getMIUI('ro.build.version.incremental'));
         region = regionName(regionCodeOf(withHyperOsName(version ?? '')));
-        reply = yield* awaited(this.miuiService.getRoms(this.codename, 'stable', { signal: this.signal }));
+        reply = yield* awaited(this.miuiService.updateCheckReply(this.codename, 'stable', { signal: this.signal }));
       }
       const entries = endOfLifeEntries(reply, region);
       if (entries === null) {

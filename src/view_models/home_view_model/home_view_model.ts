@@ -242,7 +242,7 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** The ROM reply for the phone's codename and base, or nothing. */
   *checkMiui(): Flow<unknown> {
-    return yield* awaited(new MIUIService().getRoms(this.codename ?? '', this.miuiBase ?? '', { signal: this.signal }));
+    return yield* awaited(new MIUIService().updateCheckReply(this.codename ?? '', this.miuiBase ?? '', { signal: this.signal }));
   }
 
   /**

@@ -103,7 +103,7 @@ export class NewsViewState extends StoreBase {
       this.hasMore = true;
       this.feedFailed = false;
     });
-    const result = await this.task(turn.live(fetchFeed(address, { signal: turn.signal })));
+    const result = await this.task(turn.whileCurrent(fetchFeed(address, { signal: turn.signal })));
     // A newer load, or the page going, has ended this one.
     if (result === undefined) return null;
     runInAction(() => (this.feedFailed = !result.ok));
@@ -122,7 +122,7 @@ export class NewsViewState extends StoreBase {
   async loadFeaturedFeed(): Promise<void> {
     const turn = this.featuredTurns.next();
     runInAction(() => (this.featuredFeed = null));
-    const result = await this.task(turn.live(fetchFeed(featuredAddress(this.site, this.selectedLanguage), { signal: turn.signal })));
+    const result = await this.task(turn.whileCurrent(fetchFeed(featuredAddress(this.site, this.selectedLanguage), { signal: turn.signal })));
     if (result === undefined) return;
     if (result.ok) runInAction(() => (this.featuredFeed = result.feed));
     else logger.debug('Failed to load featured feed: ', result.error);
@@ -162,7 +162,7 @@ export class NewsViewState extends StoreBase {
       this.isLoadingMore = true;
       this.page += 1;
     });
-    const result = await this.task(turn.live(fetchFeed(this.addressOf(this.selectedCategory, this.page), { signal: turn.signal })));
+    const result = await this.task(turn.whileCurrent(fetchFeed(this.addressOf(this.selectedCategory, this.page), { signal: turn.signal })));
     runInAction(() => {
       // Nothing came when a reload that started meanwhile ended this page with the list it belonged to.
       if (result !== undefined) {

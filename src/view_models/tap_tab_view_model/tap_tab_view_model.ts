@@ -58,7 +58,7 @@ export class TapTabViewModelBase extends StoreBase {
     try {
       const options = { signal: turn.signal };
       const rows = yield* awaited(
-        turn.live(
+        turn.whileCurrent(
           this.showMonthly
             ? service.codenameLeaderboardMonthly(this.selectedMonth === '' ? monthKey(new Date()) : this.selectedMonth, options)
             : service.codenameLeaderboard(options),
@@ -76,7 +76,7 @@ export class TapTabViewModelBase extends StoreBase {
   /** Asks for the months that have a ranking (again each time the page is built); only the newest answer counts. */
   async loadMonths(): Promise<void> {
     const turn = this.monthLoads.next();
-    const months = await this.task(turn.live(this.service.leaderboardMonths({ signal: turn.signal })));
+    const months = await this.task(turn.whileCurrent(this.service.leaderboardMonths({ signal: turn.signal })));
     if (months !== undefined) runInAction(() => (this.months = months));
   }
 
