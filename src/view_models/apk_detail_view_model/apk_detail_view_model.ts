@@ -1,9 +1,9 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { GcamService } from '../../core/services/gcam_service';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
-import { readCatalogueList, withCatalogueLoading } from '../gcam_view_model/gcam_load';
+import { loadCatalogueList } from '../gcam_view_model/gcam_load';
 import { sendVersionLike } from '../gcam_view_model/version_likes';
 
 /** A version's page: its download links. A failed read ends the loading with the failure shown. */
@@ -23,24 +23,13 @@ export class ApkDetailViewModelBase extends BaseViewModel {
     await this.load();
   }
 
-  /** Reads the links again after a failed read. */
-  retry(): Promise<void> {
-    return this.load();
-  }
-
-  private async load(): Promise<void> {
+  /** Reads the links; the page's retry after a failed read. */
+  async load(): Promise<void> {
     const service = this.gcamService;
     const versionId = this.versionsModel.id;
     if (service === null || versionId === null) return;
-    await this.task(
-      withCatalogueLoading(this, async () => {
-        const links = await readCatalogueList('Links', () => this.live(service.getVersionLinks(versionId, { signal: this.signal })));
-        runInAction(() => {
-          this.versionLinks = links ?? [];
-          this.loadFailed = links === null;
-        });
-      }),
-    );
+    const read = () => this.live(service.getVersionLinks(versionId, { signal: this.signal }));
+    await this.task(loadCatalogueList(this, 'Links', read, (links) => (this.versionLinks = links)));
   }
 }
 

@@ -22,11 +22,27 @@ export async function readCatalogueList<T extends { readonly id: number | null }
 
 /**
  * Runs a camera-port page's load with its loading mark on from the start to the end. The
- * reads give lists, never failures, so only the store's going ends it early, leaving the
- * page that has gone as it was.
+ * reads give a list or null, never throw, so only the store's going ends it early, leaving
+ * the page that has gone as it was.
  */
 export async function withCatalogueLoading(store: { showLoad: boolean }, load: () => Promise<void>): Promise<void> {
   runInAction(() => (store.showLoad = true));
   await load();
   runInAction(() => (store.showLoad = false));
+}
+
+/** A page's one list: loaded with the loading mark on, empty and marked failed when the read failed. */
+export async function loadCatalogueList<T extends { readonly id: number | null }>(
+  store: { showLoad: boolean; loadFailed: boolean },
+  what: string,
+  read: () => Promise<T[] | null>,
+  apply: (list: T[]) => void,
+): Promise<void> {
+  await withCatalogueLoading(store, async () => {
+    const list = await readCatalogueList(what, read);
+    runInAction(() => {
+      apply(list ?? []);
+      store.loadFailed = list === null;
+    });
+  });
 }

@@ -1,10 +1,10 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { GcamService } from '../../core/services/gcam_service';
 import { DeviceModel } from '../../models/gcam/device_model';
 import { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
-import { readCatalogueList, withCatalogueLoading } from '../gcam_view_model/gcam_load';
+import { loadCatalogueList } from '../gcam_view_model/gcam_load';
 import { sendVersionLike } from '../gcam_view_model/version_likes';
 
 /** A developer's page: that developer's versions. A failed read ends the loading with the failure shown. */
@@ -26,24 +26,13 @@ export class ModdersViewModelBase extends BaseViewModel {
     await this.load();
   }
 
-  /** Reads the versions again after a failed read. */
-  retry(): Promise<void> {
-    return this.load();
-  }
-
-  private async load(): Promise<void> {
+  /** Reads the versions; the page's retry after a failed read. */
+  async load(): Promise<void> {
     const service = this.gcamService;
     const modderId = this.moddersModel.id;
     if (service === null || modderId === null) return;
-    await this.task(
-      withCatalogueLoading(this, async () => {
-        const list = await readCatalogueList('Versions', () => this.live(service.getVersions(modderId, this.deviceM?.id ?? null, { signal: this.signal })));
-        runInAction(() => {
-          this.versions = list ?? [];
-          this.loadFailed = list === null;
-        });
-      }),
-    );
+    const read = () => this.live(service.getVersions(modderId, this.deviceM?.id ?? null, { signal: this.signal }));
+    await this.task(loadCatalogueList(this, 'Versions', read, (list) => (this.versions = list)));
   }
 }
 

@@ -59,7 +59,7 @@ const DOWNLOAD_CARD_SIZE = 150;
 
 const LinkList = observer(function LinkList({ model, l10n, scrollRef }: { model: ApkDetailViewModel; l10n: AppLocalizations; scrollRef: RefObject<HTMLDivElement | null> }) {
   if (model.showLoad) return <LoadingProgress />;
-  if (model.loadFailed) return <LoadFailed testId="links-failed" onRetry={() => fireAndForget('Reloading the links', model.retry())} />;
+  if (model.loadFailed) return <LoadFailed testId="links-failed" onRetry={() => fireAndForget('Reloading the links', model.load())} />;
   return (
     <LazyList
       items={model.versionLinks}

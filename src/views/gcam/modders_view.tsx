@@ -34,7 +34,7 @@ const ModdersBody = observer(function ModdersBody({ model, l10n }: { model: Modd
           <CustomText text={l10n.latest_apks} textStyleType={TextStyleType.headline2} />
           {model.showLoad && <LoadingProgress />}
         </div>
-        {!model.showLoad && model.loadFailed && <LoadFailed testId="versions-failed" onRetry={() => fireAndForget('Reloading the versions', model.retry())} />}
+        {!model.showLoad && model.loadFailed && <LoadFailed testId="versions-failed" onRetry={() => fireAndForget('Reloading the versions', model.load())} />}
         {!model.showLoad && !model.loadFailed && (
           <LazyList
             items={model.versions}
