@@ -49,11 +49,15 @@ class NativeSqlDatabase implements SqlDatabase {
   }
 }
 
-function base64ToBlob(base64: string, type: string): Blob {
+function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type });
+  return bytes;
+}
+
+function base64ToBlob(base64: string, type: string): Blob {
+  return new Blob([base64ToBytes(base64)], { type });
 }
 
 function blobToBase64(blob: Blob): Promise<string> {
@@ -110,9 +114,9 @@ const nativePictureTransport: typeof fetch = async (input, init = {}) => {
     readTimeout: idleMs,
   });
   const response = init.signal ? await whileLive(init.signal, request) : await request;
-  const headers = new Headers(response.headers);
-  const body = typeof response.data === 'string' ? base64ToBlob(response.data, headers.get('content-type') ?? '') : null;
-  return new Response(NO_BODY_STATUSES.has(response.status) ? null : body, { status: response.status, headers });
+  // The bytes go out with the reply's own content type, which the picture keeps.
+  const body = typeof response.data === 'string' && !NO_BODY_STATUSES.has(response.status) ? base64ToBytes(response.data) : null;
+  return new Response(body, { status: response.status, headers: new Headers(response.headers) });
 };
 
 export const nativeFetcher = imageFetcher(nativePictureTransport, { timesOutSilence: true });
