@@ -269,7 +269,13 @@ const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
   const devices = model.visibleDevices;
   const onOpen = useCallback((title: string, codename: string) => openDevice(context, title, codename), [context]);
   const scrolling = useScrolling(scrollRef, ROW_PICTURE_DELAY_MS);
-  if (model.deviceListFailed) return <LoadFailed testId="devices-failed" onRetry={() => fireAndForget('Reloading the devices', model.retryDeviceList())} />;
+  if (model.deviceListFailed) {
+    return (
+      <div className="devices-list">
+        <LoadFailed testId="devices-failed" onRetry={() => fireAndForget('Reloading the devices', model.retryDeviceList())} />
+      </div>
+    );
+  }
   return (
     <ListScrolling.Provider value={scrolling}>
       <LazyList

@@ -126,7 +126,7 @@ const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l1
       </div>
     );
   }
-  if (model.catalogueFailed) return <LoadFailed testId="apps-failed" onRetry={() => model.retry()} />;
+  if (model.catalogueFailed) return <LoadFailed className="apps-load-failed" testId="apps-failed" onRetry={() => model.retry()} />;
   // The catalogue's entries of the installed apps, each keyed by its place in the catalogue.
   const rows = canim.flatMap((entry, index) => {
     const installed = installedAppOf(entry.package, installedApps);
@@ -187,7 +187,7 @@ function latestDetail(update: AppUpdateModel, name: string, model: AppsViewModel
 
 const LatestUpdatesTab = observer(function LatestUpdatesTab({ model, context, l10n }: { model: AppsViewModel; context: PageContext; l10n: AppLocalizations }) {
   const updates = model.latestUpdates;
-  if (updates.length === 0 && model.catalogueFailed) return <LoadFailed testId="latest-failed" onRetry={() => model.retry()} />;
+  if (updates.length === 0 && model.catalogueFailed) return <LoadFailed className="apps-load-failed" testId="latest-failed" onRetry={() => model.retry()} />;
   if (updates.length === 0) {
     return (
       <div className="apps-centred" data-testid="latest-empty">
