@@ -19,6 +19,7 @@ import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_spa
 import { PressOpacity, PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
 import { LazyList } from '../widgets/lazy_list';
+import { LoadFailed } from '../widgets/load_failed';
 import { NetworkImage } from '../widgets/network_image';
 import { SectionLabel } from '../widgets/section_label';
 import { DeviceDownload } from './lazy_pages';
@@ -268,6 +269,13 @@ const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
   const devices = model.visibleDevices;
   const onOpen = useCallback((title: string, codename: string) => openDevice(context, title, codename), [context]);
   const scrolling = useScrolling(scrollRef, ROW_PICTURE_DELAY_MS);
+  if (model.deviceListFailed) {
+    return (
+      <div className="devices-list">
+        <LoadFailed testId="devices-failed" onRetry={() => fireAndForget('Reloading the devices', model.retryDeviceList())} />
+      </div>
+    );
+  }
   return (
     <ListScrolling.Provider value={scrolling}>
       <LazyList

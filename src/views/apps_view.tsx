@@ -24,6 +24,7 @@ import { AmbientBackground, TOOLS_HUB_ORBS, type OrbSpec } from '../widgets/deco
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
 import { LazyList, type LazyListProps } from '../widgets/lazy_list';
+import { LoadFailed } from '../widgets/load_failed';
 import { AppDetailView } from './lazy_pages';
 import './apps_view.css';
 
@@ -96,6 +97,7 @@ const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l1
       </div>
     );
   }
+  if (model.catalogueFailed) return <LoadFailed className="apps-load-failed" testId="apps-failed" onRetry={() => model.retry()} />;
   // The catalogue's entries of the installed apps, each keyed by its place in the catalogue.
   const rows = canim.flatMap((entry, index) => {
     const installed = installedAppOf(entry.package, installedApps);
@@ -156,6 +158,7 @@ function latestDetail(update: AppUpdateModel, name: string, model: AppsViewModel
 
 const LatestUpdatesTab = observer(function LatestUpdatesTab({ model, context, l10n }: { model: AppsViewModel; context: PageContext; l10n: AppLocalizations }) {
   const updates = model.latestUpdates;
+  if (updates.length === 0 && model.catalogueFailed) return <LoadFailed className="apps-load-failed" testId="latest-failed" onRetry={() => model.retry()} />;
   if (updates.length === 0) {
     return (
       <div className="apps-centred" data-testid="latest-empty">

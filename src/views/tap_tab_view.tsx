@@ -6,7 +6,7 @@ import { fireAndForget } from '../core/logger';
 import { useAppTheme } from '../core/styles/app_theme';
 import { tapTapCoins, userProfileGlobal } from '../core/globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { formatXp, localeTag, monthTabsOf } from '../view_models/tap_tab_view_model/leaderboard_rules';
+import { formatXp, hasProfile, localeTag, monthTabsOf } from '../view_models/tap_tab_view_model/leaderboard_rules';
 import { TapTabViewModel } from '../view_models/tap_tab_view_model/tap_tab_view_model';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { LeaderboardSheetContent } from '../widgets/leaderboard/leaderboard_sheet_content';
@@ -31,7 +31,7 @@ const TapTabTitle = observer(function TapTabTitle() {
   const rank = profile?.codenameRank ?? null;
   return (
     <div className="tap-tab-title">
-      {profile !== null && (
+      {hasProfile(profile) && (
         <span className="tap-tab-points" data-testid="tap-points" dir="ltr">
           {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
         </span>

@@ -52,7 +52,7 @@ const GRID_CARDS: ToolCard[] = [
     title: (l) => l.upcoming_updates,
     icon: sync,
     colors: palette('indigo-deep', 'violet-deep', 'violet-light'),
-    open: (home) => <UpcomingRomsView upcomingRoms={home.upcomingRoms ?? []} codename={home.codename ?? ''} />,
+    open: (home) => <UpcomingRomsView upcomingRoms={home.upcomingRoms} codename={home.codename ?? ''} />,
   },
   { key: 'zentrik', slot: 2, title: (l) => l.zentrik_table, icon: gameController, asset: 'assets/icons/rocket.webp', colors: palette('pink-deep', 'pink', 'pink-light'), open: () => <ZentrikView /> },
   {

@@ -12,6 +12,7 @@ import { urlLauncher } from '../core/url_launcher';
 import { ZentrikState } from '../view_models/zentrik_view_model/zentrik_state';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { usePromotion } from '../widgets/apps/use_promotion';
+import { LoadFailed } from '../widgets/load_failed';
 import { NetworkImage } from '../widgets/network_image';
 import { BoostScreen } from './lazy_pages';
 import './zentrik_view.css';
@@ -92,6 +93,13 @@ const ZentrikBody = observer(function ZentrikBody({ state }: { state: ZentrikSta
         <button type="button" className="zentrik-accept-link" onClick={() => state.showConsentDialog()}>
           {l10n.tap_to_accept}
         </button>
+      </div>
+    );
+  }
+  if (state.loadFailed) {
+    return (
+      <div className="zentrik-center">
+        <LoadFailed testId="games-failed" onRetry={() => fireAndForget('Reloading the games', state.retry())} />
       </div>
     );
   }

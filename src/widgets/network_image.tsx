@@ -39,9 +39,10 @@ export function NetworkImage({ url, width, height, fit = 'contain', placeholder,
   useLiveEffect(
     (signal) => {
       if (address === null) return;
+      // Leaving ends this image's wait; the download itself ends once no image waits on it.
       let shown: Blob | null = null;
       imageLoader()
-        .load(address)
+        .load(address, signal)
         .then(
           (image) => {
             if (signal.aborted) return;

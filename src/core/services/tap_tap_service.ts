@@ -5,7 +5,7 @@ import { LeaderboardModel } from '../../models/leaderboard_model';
 import { ListLeaderboardModel } from '../../models/list_leaderboard_model';
 import { recordSchema } from '../../models/response_models/json_reader';
 import { UserModel } from '../../models/user_model';
-import { ApiService, type ApiReply } from './api_service';
+import { type ApiReply, apiService, ApiService } from './api_service';
 import { isJsonObject, losslessData, type JsonObject } from './reply_shapes';
 
 /** A score text as a whole number; "0" stands in for a missing one. Throws for anything else. */
@@ -42,16 +42,16 @@ function successObject(reply: ApiReply | null, what: string): JsonObject | undef
  * shape fails the call.
  */
 export class TapTapService {
-  constructor(private readonly newApiService: () => ApiService = () => new ApiService()) {}
+  constructor(private readonly newApiService: () => ApiService = () => apiService()) {}
 
-  private async post(endpoint: string, action: Record<string, unknown>, { signal }: TapTapCallOptions): Promise<ApiReply | null> {
+  private async post(endpoint: string, action: Record<string, unknown>, { signal }: TapTapCallOptions, join = false): Promise<ApiReply | null> {
     const headers = await ApiService.apiHeaderQuillon();
-    return this.newApiService().sendPostRequest(endpoint, headers, action, { signal });
+    return this.newApiService().sendPostRequest(endpoint, headers, action, { signal, join });
   }
 
   /** A profile and its points; the call fails when the points are not a whole number. */
-  private async profileCall(endpoint: string, options: TapTapCallOptions): Promise<LeaderboardProfile | null> {
-    const data = successObject(await this.post(endpoint, {}, options), 'profile');
+  private async profileCall(endpoint: string, options: TapTapCallOptions, join = false): Promise<LeaderboardProfile | null> {
+    const data = successObject(await this.post(endpoint, {}, options, join), 'profile');
     if (data === undefined) return null;
     const user = UserModel.fromJson(data);
     return { user, points: parseScore(user.score) };
@@ -65,7 +65,8 @@ export class TapTapService {
 
   /** Registers this installation at the leaderboard; gives nothing unless a profile arrives with status 200. */
   registerTgUser(options: TapTapCallOptions = {}): Promise<LeaderboardProfile | null> {
-    return this.profileCall(ApiEndpoint.REGISTER_APP_USER, options);
+    // Registrations that overlap (one per home store) give the same profile: one goes out.
+    return this.profileCall(ApiEndpoint.REGISTER_APP_USER, options, true);
   }
 
   /** Resets the tap limit (after a watched ad) and gives the new profile, like the registration. */

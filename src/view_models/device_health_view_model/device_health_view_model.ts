@@ -2,8 +2,6 @@ import { action, computed, flow, flowResult, makeObservable, observable } from '
 import { codenameFixer } from '../../core/codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { logger } from '../../core/logger';
-import { ApiService } from '../../core/services/api_service';
-import { httpFetch } from '../../core/services/http_transport';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
 import type { RomBuild, RomBuildList } from '../../core/services/rom_build';
 import { withHyperOsName } from '../../core/version_compare';
@@ -73,7 +71,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
 
   romsData: RomBuildList | null = null;
   /** Every request of this store ends when the screen goes. */
-  readonly miuiService = new MIUIService(new ApiService((url, init) => httpFetch(url, { ...init, signal: this.signal })));
+  readonly miuiService = new MIUIService();
 
   /** The clock the date checks read; a test may set it. */
   now: () => Date = () => new Date();
@@ -127,7 +125,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   /** A list that fails or has the wrong shape is no list: the phone then counts as not on it. */
   *loadAndroid17List(): Flow {
     try {
-      this.android14devices = yield* awaited(this.miuiService.anroid14checker());
+      this.android14devices = yield* awaited(this.miuiService.anroid14checker({ signal: this.signal }));
     } catch (error) {
       logger.debug('Error getting the Android 17 list: ', error);
       this.android14devices = null;
@@ -155,7 +153,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
         logger.debug('No ROM data provided, falling back to API call for EOL check');
         const version = yield* awaited(this.getMIUI('ro.build.version.incremental'));
         const region = regionName(regionCodeOf(withHyperOsName(version ?? '')));
-        entries = endOfLifeEntries(yield* awaited(this.miuiService.getRoms(this.codename, 'stable')), region);
+        entries = endOfLifeEntries(yield* awaited(this.miuiService.updateCheckReply(this.codename, 'stable', { signal: this.signal })), region);
       }
       if (entries === null) {
         this.isEol = false;

@@ -154,13 +154,14 @@ describe('TapTabViewModel', () => {
     await model.init();
     model.dispose();
     model.reportTap();
+    userProfileGlobal.set(new UserModel({ id: 48213, scoreLimit: 2 }));
     expect(await model.resetLimit()).toBe(true);
     await settle();
     expect(fake.sent.map((r) => r.url.pathname.replace(/^.*\//, ''))).toEqual(expect.arrayContaining(['taptap', 'reset-limit']));
   });
 
   it('publishes the profile and points of a reset', async () => {
-    userProfileGlobal.set(new UserModel());
+    userProfileGlobal.set(new UserModel({ id: 48213 }));
     tapTapCoins.set(0);
     const fake = fakeFetch(pathRoute('/reset-limit', () => jsonReply({ score: '1250', score_limit: 300 })));
     const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fake.fetch)));
@@ -174,7 +175,7 @@ describe('TapTabViewModel', () => {
     ['no reply', () => null, false],
     ['a score that is not a whole number', () => jsonReply({ score: '12 points' }), 'fails'],
   ])('publishes nothing for a reset answered with %s', async (_what, answer: () => FakeAnswer, result) => {
-    const before = new UserModel();
+    const before = new UserModel({ id: 48213 });
     userProfileGlobal.set(before);
     tapTapCoins.set(7);
     const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fakeFetch(answer).fetch)));
@@ -182,5 +183,14 @@ describe('TapTabViewModel', () => {
     else expect(await model.resetLimit()).toBe(result);
     expect(userProfileGlobal.value).toBe(before);
     expect(tapTapCoins.value).toBe(7);
+  });
+
+  it('sends no limit reset without a profile of the service: registration pending or failed', async () => {
+    const fake = fakeFetch(pathRoute('/reset-limit', () => jsonReply({ id: 48213, score: '3', score_limit: 100 })));
+    const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fake.fetch)));
+    userProfileGlobal.set(new UserModel());
+    expect(await model.resetLimit()).toBe(false);
+    expect(fake.to('/reset-limit')).toEqual([]);
+    model.dispose();
   });
 });

@@ -15,6 +15,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { LazyList } from '../../widgets/lazy_list';
 import { LikeChip } from '../../widgets/like_chip';
+import { LoadFailed } from '../../widgets/load_failed';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { useVersionLike } from '../../widgets/version_like';
 import '../../widgets/gcam_cards.css';
@@ -58,6 +59,7 @@ const DOWNLOAD_CARD_SIZE = 150;
 
 const LinkList = observer(function LinkList({ model, l10n, scrollRef }: { model: ApkDetailViewModel; l10n: AppLocalizations; scrollRef: RefObject<HTMLDivElement | null> }) {
   if (model.showLoad) return <LoadingProgress />;
+  if (model.loadFailed) return <LoadFailed testId="links-failed" onRetry={() => fireAndForget('Reloading the links', model.load())} />;
   return (
     <LazyList
       items={model.versionLinks}

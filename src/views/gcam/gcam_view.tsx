@@ -13,6 +13,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
 import { LazyList } from '../../widgets/lazy_list';
+import { LoadFailed } from '../../widgets/load_failed';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { ModderList } from '../../widgets/modder_list';
 import { ApkDetailView } from '../lazy_pages';
@@ -79,7 +80,15 @@ const GcamBody = observer(function GcamBody({ model, l10n }: { model: GcamViewMo
           <CustomText text={l10n.gcam_versions} textStyleType={TextStyleType.headline2} maxLines={3} />
           <CustomText text={l10n.likes_are_device_sp} textStyleType={TextStyleType.subtitle2} maxLines={2} />
         </div>
-        <div data-testid="modders-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.modders} scrollRef={scroller} />}</div>
+        <div data-testid="modders-section">
+          {model.showLoad ? (
+            <LoadingProgress />
+          ) : model.moddersFailed ? (
+            <LoadFailed testId="modders-failed" onRetry={() => fireAndForget('Reloading the developers', model.retryModders())} />
+          ) : (
+            <ModderCards model={model} modders={model.modders} scrollRef={scroller} />
+          )}
+        </div>
         <button type="button" className="gcam-eol-toggle" data-testid="eol-toggle" onClick={() => model.toggleEolList()}>
           {model.showEolList ? l10n.hide_eol_devs : l10n.show_eol_devs}
         </button>

@@ -12,6 +12,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
 import { LazyList } from '../../widgets/lazy_list';
+import { LoadFailed } from '../../widgets/load_failed';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { ApkDetailView } from '../lazy_pages';
 import './gcam_pages.css';
@@ -33,7 +34,8 @@ const ModdersBody = observer(function ModdersBody({ model, l10n }: { model: Modd
           <CustomText text={l10n.latest_apks} textStyleType={TextStyleType.headline2} />
           {model.showLoad && <LoadingProgress />}
         </div>
-        {!model.showLoad && (
+        {!model.showLoad && model.loadFailed && <LoadFailed testId="versions-failed" onRetry={() => fireAndForget('Reloading the versions', model.load())} />}
+        {!model.showLoad && !model.loadFailed && (
           <LazyList
             items={model.versions}
             scrollRef={scroller}
