@@ -7,7 +7,7 @@
  * built off screen (a field that holds the focus). A `horizontal` list is a sideways row that fills
  * its own scroller.
  */
-import { useLayoutEffect, useState, type Key, type ReactElement, type RefObject } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type Key, type ReactElement, type RefObject } from 'react';
 import { Virtualizer, type CustomContainerComponentProps } from 'virtua';
 
 export interface LazyListProps<T> {
@@ -91,12 +91,15 @@ function TappableItems({ style, children, ref }: CustomContainerComponentProps) 
   );
 }
 
+const SIDEWAYS: CSSProperties = { width: 'max-content' };
+
 export function LazyList<T>({ items, scrollRef, itemKey, renderItem, itemSize, className, itemClassName, keepMounted, horizontal = false, testId }: LazyListProps<T>) {
   const [attach, verticalMargin] = useStartMargin(scrollRef);
   const startMargin = horizontal ? 0 : verticalMargin;
   const classOf = typeof itemClassName === 'function' ? itemClassName : () => itemClassName;
   return (
-    <div ref={attach} className={className} data-testid={testId} data-count={items.length}>
+    // A sideways row is as wide as its items, so that its scroller's width runs over all of them.
+    <div ref={attach} className={className} style={horizontal ? SIDEWAYS : undefined} data-testid={testId} data-count={items.length}>
       <Virtualizer
         as={TappableItems}
         data={items}
