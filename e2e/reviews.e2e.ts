@@ -151,6 +151,17 @@ describe('the reviews page', () => {
     await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message)).toBe('Review updated!');
     await sheet(page).waitFor({ state: 'detached' });
     await expect.poll(() => first.textContent()).toContain('Edited in the browser run, still long enough.');
+    // The toast rises above the button and leaves its taps to it while it shows.
+    const button = page.getByTestId('write-review');
+    const box = (await button.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(await toast(page).evaluate((element) => !element.classList.contains('overlay-hidden'))).toBe(true);
+    expect(await button.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), centre)).toBe(true);
+    const toastBox = await toast(page).evaluate((element) => element.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON());
+    expect(toastBox.bottom).toBeLessThanOrEqual(box.y);
+    await screenshot(page, 'reviews-toast-over-edit');
+    await page.touchscreen.tap(centre.x, centre.y);
+    await sheet(page).waitFor();
     await page.context().close();
   });
 
