@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { addCircle, ban, call, checkmark, checkmarkCircle, close, hourglassOutline, informationCircle, play, reloadOutline, removeCircle } from 'ionicons/icons';
+import { addCircle, ban, call, checkmark, checkmarkCircle, close, hourglassOutline, informationCircle, play, playSkipForward, reloadOutline, removeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
@@ -74,6 +74,8 @@ function StepRow({ number, step, status }: { number: string; step: AdbStep; stat
           <IonIcon icon={checkmark} aria-hidden="true" />
         ) : status === 'failed' ? (
           <IonIcon icon={close} aria-hidden="true" />
+        ) : status === 'skipped' ? (
+          <IonIcon icon={playSkipForward} aria-hidden="true" />
         ) : status === 'running' ? (
           <IonSpinner name="circular" />
         ) : (
