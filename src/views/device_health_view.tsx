@@ -207,7 +207,7 @@ const SystemHealth = observer(function SystemHealth({ model, highlight, sectionR
         index={HealthIndex.patch}
         icon={shieldCheckmarkOutline}
         status={statusOf(model.isSecurityPatchUpToDate())}
-        value={model.getFormattedSecurityPatch()}
+        value={model.getFormattedSecurityPatch(l10n.localeName)}
         title={l10n.security_patch_date}
         highlight={highlight}
       />
@@ -275,8 +275,8 @@ const SecurityHealth = observer(function SecurityHealth({ model, highlight, sect
       <HealthRow
         index={HealthIndex.resistor}
         icon={hardwareChipOutline}
-        status={statusOf(model.isResistanceOriginal())}
-        value={model.getResistanceStatus()}
+        status={statusOf(model.isResistanceOriginal(), model.resistanceUnknown)}
+        value={unknown(model.resistanceUnknown, model.getResistanceStatus())}
         title={l10n.device_resistance}
         highlight={highlight}
       />
