@@ -100,6 +100,8 @@ const SCREENS = [
   { name: '360x690', width: 360, height: 690, rootFont: '100%' },
   { name: '320x640', width: 320, height: 640, rootFont: '100%' },
   { name: '360x690 large text', width: 360, height: 690, rootFont: '130%' },
+  // A small phone with large text: where most words run out of room.
+  { name: '320x640 large text', width: 320, height: 640, rootFont: '130%' },
 ] as const;
 
 /** A leaderboard profile with few taps left, so the reset button shows. */

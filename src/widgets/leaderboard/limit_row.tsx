@@ -41,7 +41,7 @@ export interface LimitRowProps {
 function ResetLimitButton({ onReset }: Pick<LimitRowProps, 'onReset'>) {
   const l10n = useAppLocalizations();
   const [inProgress, setInProgress] = useState(false);
-  const fitted = useFittedText<HTMLButtonElement>('line');
+  const fitted = useFittedText<HTMLButtonElement>('words');
   // A page closed while the ad still loads is shown no ad for it.
   const gone = useRef<AbortController | null>(null);
   useEffect(() => {
