@@ -137,13 +137,22 @@ describe('texts in every language on small phones and with large text', () => {
     await browser.close();
   });
 
-  it.each(LANGUAGES)('%s: the bottom bar, home cards, tools hub and pills show their words whole', async (language) => {
+  it.each(LANGUAGES)('%s: the bottom bar, home cards, settings, tools hub and pills show their words whole', async (language) => {
     const page = await openApp(browser, { prefs: { language } });
     await fewTapsLeft(page);
     await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
     const faults: string[] = [];
     const homeParts = page.locator('.bottom-bar, .main-tab[data-tab="0"] .device-card, .main-tab[data-tab="0"] .quick-actions, .main-tab[data-tab="0"] .bubble-button, .main-tab[data-tab="0"] .three-info-bubble');
     faults.push(...(await faultsOnEachScreen(page, homeParts)).map((fault) => `home ${fault}`));
+
+    await page.getByTestId('open-settings').click();
+    const settingsPage = page.locator('.settings-page');
+    await settingsPage.locator('.settings-tile-title').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, settingsPage.locator('.settings-card, .settings-heading'))).map((fault) => `settings ${fault}`));
+    await page.goBack();
+    await settingsPage.waitFor({ state: 'detached' });
+    await transitionsSettled(page);
 
     await page.locator('.bar-item').nth(3).click();
     const tools = page.locator('.main-tab[data-tab="4"]');
