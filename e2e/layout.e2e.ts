@@ -181,6 +181,28 @@ describe('values, hints and second lines show whole', () => {
     await browser.close();
   });
 
+  it.each(['en', 'ru', 'vi'])('%s: a version is never split, on the update card, the ROM list and the ROM details', async (language) => {
+    const page = await openHome(browser, language);
+    const faults: string[] = [];
+    const card = home(page).getByTestId('stable-update-card');
+    await card.waitFor({ timeout: 15_000 });
+    faults.push(...(await faultsOnEachScreen(page, card.locator('.stable-update-row'))).map((fault) => `update card ${fault}`));
+    await page.setViewportSize({ width: 360, height: 690 });
+    await home(page).getByTestId('official-roms').click();
+    const list = page.locator('.download-roms-page');
+    await list.getByTestId('rom-item').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, list.locator('.rom-item-header').first())).map((fault) => `ROM list ${fault}`));
+    await page.setViewportSize({ width: 360, height: 690 });
+    await list.getByTestId('rom-item').first().click();
+    const detail = page.locator('.rom-detail-page');
+    await detail.locator('.rom-table').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, detail.locator('.rom-table tr').first())).map((fault) => `ROM details ${fault}`));
+    expect(faults.join('\n')).toBe('');
+    await page.context().close();
+  });
+
   it.each(['en', 'ru', 'de', 'vi', 'ar', 'tr'])('%s: Apps tab versions, the ROM cards of a device page and the pairing fields', async (language) => {
     const page = await openApp(browser, { device: 'adb_unpaired', prefs: { language } });
     await home(page).locator('.home-view').waitFor({ timeout: 15_000 });

@@ -64,7 +64,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
           <RomSection title="RECOVERY">
             <RomTable
               lines={[
-                [l10n.version, text('lstest', 'version')],
+                [l10n.version, text('lstest', 'version'), true],
                 ['HyperOS: ', text('miui', 'super_type')],
                 [l10n.android, text('android')],
                 [l10n.update_at, text('update_at')],

@@ -6,6 +6,7 @@ import { replyText } from '../../core/services/reply_shapes';
 import type { RomEntry } from '../../view_models/home_view_model/update_decision';
 import { CustomText, TextStyleType } from '../custom_text';
 import { Ltr } from '../ltr_text';
+import { FittedText } from '../fitted_text';
 import { ChangelogHtml } from './changelog_html';
 import { openUpdateLink } from './open_update_link';
 import '../elevated_button.css';
@@ -42,9 +43,9 @@ export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations): Rea
       <div className="stable-update-row">
         <div className="stable-update-title">
           <span className="stable-update-name">HyperOS</span>
-          <span className="stable-update-version">
+          <FittedText className="stable-update-version" mode="line">
             <Ltr>{version}</Ltr>
-          </span>
+          </FittedText>
         </div>
         <button
           type="button"
