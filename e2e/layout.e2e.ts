@@ -213,6 +213,28 @@ describe('values, hints and second lines show whole', () => {
     await apps.getByTestId('installed-app-card').first().waitFor({ timeout: 15_000 });
     await transitionsSettled(page);
     faults.push(...(await faultsOnEachScreen(page, apps.getByTestId('installed-app-card'))).map((fault) => `apps ${fault}`));
+    await apps.getByTestId('apps-tab-1').click();
+    await apps.getByTestId('latest-update-card').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, apps.getByTestId('latest-update-card'))).map((fault) => `latest updates ${fault}`));
+    // A date never breaks (the word check allows a break at its hyphens); at the design size, size and date are one line.
+    for (const screen of SCREENS) {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), screen.rootFont);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const metas = await apps.locator('.app-card-meta').evaluateAll((elements) => {
+        const lines = (element: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set([...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top))).size;
+        };
+        return elements.map((meta) => ({ text: meta.textContent, lines: lines(meta), dateLines: lines(meta.querySelector('[data-testid="latest-update-date"]')!) }));
+      });
+      for (const meta of metas) {
+        if (meta.dateLines > 1) faults.push(`latest updates ${screen.name}: the date in "${meta.text}" is split`);
+        if (screen.name === '360x690' && meta.lines > 1) faults.push(`latest updates ${screen.name}: the meta line "${meta.text}" takes two lines`);
+      }
+    }
 
     await page.locator('.bar-item').nth(4).click();
     const devices = page.locator('.main-tab[data-tab="5"]');
