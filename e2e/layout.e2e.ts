@@ -212,7 +212,7 @@ describe('values, hints and second lines show whole', () => {
     const apps = page.locator('.main-tab[data-tab="3"]');
     await apps.getByTestId('installed-app-card').first().waitFor({ timeout: 15_000 });
     await transitionsSettled(page);
-    faults.push(...(await faultsOnEachScreen(page, apps.getByTestId('installed-app-card'))).map((fault) => `apps ${fault}`));
+    faults.push(...(await faultsOnEachScreen(page, apps.locator('.apps-header, [data-testid="installed-app-card"]'))).map((fault) => `apps ${fault}`));
     await apps.getByTestId('apps-tab-1').click();
     await apps.getByTestId('latest-update-card').first().waitFor();
     await transitionsSettled(page);
