@@ -243,6 +243,14 @@ describe('values, hints and second lines show whole', () => {
     await romPage.getByTestId('rom-card-stable_rom').waitFor();
     await transitionsSettled(page);
     faults.push(...(await faultsOnEachScreen(page, romPage.locator('.device-download-title, .device-download-rom-texts'))).map((fault) => `device ROM page ${fault}`));
+    // The channel cards' open marks keep their size whatever their titles take.
+    for (const screen of SCREENS) {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), screen.rootFont);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const sizes = await romPage.locator('.telegram-channel-icon').evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().height)));
+      if (sizes.some((size) => size !== 16)) faults.push(`device ROM page ${screen.name}: channel marks of ${sizes.join(', ')} px`);
+    }
     await romPage.locator('ion-back-button').click();
     await transitionsSettled(page);
 
