@@ -203,6 +203,29 @@ describe('values, hints and second lines show whole', () => {
     await page.context().close();
   });
 
+  it.each(['en', 'ru', 'de'])('%s: the promotion cards of Device Check and the dialer swap buttons', async (language) => {
+    const page = await openHome(browser, language);
+    const faults: string[] = [];
+    await page.locator('.bar-item').nth(3).click();
+    const tools = page.locator('.main-tab[data-tab="4"]');
+    await tools.getByTestId('tool-card-health').click();
+    const health = page.locator('.device-health-page');
+    await health.locator('.health-promo').first().waitFor({ timeout: 15_000 });
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, health.locator('.health-promo'))).map((fault) => `Device Check ${fault}`));
+    await page.setViewportSize({ width: 360, height: 690 });
+    await page.goBack();
+    await health.waitFor({ state: 'detached' });
+    await transitionsSettled(page);
+    await tools.getByTestId('tool-card-dialer').click();
+    const dialer = page.locator('.miui-dialer-view');
+    await dialer.locator('.dialer-actions').waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, dialer.locator('.dialer-actions'))).map((fault) => `dialer ${fault}`));
+    expect(faults.join('\n')).toBe('');
+    await page.context().close();
+  });
+
   it.each(['en', 'ru', 'de', 'vi', 'ar', 'tr'])('%s: Apps tab versions, the ROM cards of a device page and the pairing fields', async (language) => {
     const page = await openApp(browser, { device: 'adb_unpaired', prefs: { language } });
     await home(page).locator('.home-view').waitFor({ timeout: 15_000 });

@@ -20,6 +20,7 @@ import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { openKildoraStorePage, openNimbrelStorePage } from '../core/store_links';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { FittedText } from '../widgets/fitted_text';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { DeviceHealthViewModel } from '../view_models/device_health_view_model/device_health_view_model';
 import { HealthIndex, scoreBand } from '../view_models/device_health_view_model/health_checks';
@@ -297,10 +298,18 @@ function PromotionCard({ kind, image, title, subtitle, l10n, onOpen }: { kind: s
     <button type="button" className="health-promo" data-kind={kind} onClick={onOpen}>
       <img className="health-promo-logo" src={image} alt="" width={40} height={40} />
       <span className="health-promo-texts">
-        <span className="health-promo-title">{title}</span>
-        {subtitle !== undefined && <span className="health-promo-subtitle">{subtitle}</span>}
+        <span className="health-promo-heading">
+          <FittedText className="health-promo-title" mode="words">
+            {title}
+          </FittedText>
+          <span className="health-promo-ad">{l10n.ad}</span>
+        </span>
+        {subtitle !== undefined && (
+          <FittedText className="health-promo-subtitle" mode="words">
+            {subtitle}
+          </FittedText>
+        )}
       </span>
-      <span className="health-promo-ad">{l10n.ad}</span>
       <IonIcon aria-hidden="true" className="health-promo-arrow" icon={arrowForward} />
     </button>
   );

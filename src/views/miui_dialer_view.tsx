@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { globalRegion } from '../view_models/home_view_model/global_region';
+import { FittedText } from '../widgets/fitted_text';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
 import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';
@@ -129,7 +130,9 @@ function ActionButton({ label, icon, enabled, loading, onTap, kind }: ActionButt
   return (
     <button type="button" className={`tool-page-action dialer-action ${kind}${enabled ? ' enabled' : ''}`} data-testid={`dialer-${kind}`} disabled={!enabled} onClick={onTap}>
       {loading ? <IonSpinner name="circular" /> : <IonIcon icon={icon} aria-hidden="true" />}
-      <span>{label}</span>
+      <FittedText className="dialer-action-label" mode="words">
+        {label}
+      </FittedText>
     </button>
   );
 }
