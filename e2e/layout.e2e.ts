@@ -92,6 +92,55 @@ describe('the layout at 360 x 690', () => {
   });
 });
 
+describe('clamped English titles in a right-to-left language', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['ar', 'en'])('%s: a long title cut at its last line ends inside its box, on Home and in News', async (language) => {
+    const page = await openApp(browser, { prefs: { language } });
+    const long = 'Xiaomi rolls out the new HyperOS build with a redesigned lock screen, faster animations and better battery life for many phones';
+    await page.route(/\/feed\//, async (route) => {
+      const response = await route.fetch();
+      const feed = (await response.text()).replace(/(<item[^>]*>[\s\S]*?<title>)[^<]*(<\/title>)/g, `$1${long}$2`);
+      await route.fulfill({ response, body: feed });
+    });
+    // The feeds are asked for at the start: once more, now that their answers are changed.
+    await page.reload();
+    await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
+    const strip = home(page).locator('.news-card-title').first();
+    await strip.waitFor({ timeout: 15_000 });
+    expect(await strip.textContent()).toBe(long);
+    const faults = (await textFaults(home(page).locator('.news-card-title'))).map((fault) => `home: ${fault.kind} "${fault.word}"`);
+    await page.locator('.bar-item').nth(1).click();
+    const news = page.locator('.main-tab[data-tab="1"]');
+    await news.locator('.news-list-title').first().waitFor({ timeout: 15_000 });
+    await transitionsSettled(page);
+    faults.push(...(await textFaults(news.locator('.news-list-title, .featured-title'))).map((fault) => `news: ${fault.kind} "${fault.word}"`));
+    // A clamped English title is laid out from its own start (the left), where its ellipsis ends the last line inside
+    // the box; pushed to the right, the ellipsis would fall past the edge.
+    const titles = page.locator('.main-tab[data-tab="0"] .news-card-title, .main-tab[data-tab="1"] .news-list-title, .main-tab[data-tab="1"] .featured-title');
+    const pushed = await titles.evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        if (element.getClientRects().length === 0) return [];
+        const box = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const lines = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.bottom <= box.bottom + 1);
+        const indented = lines.some((rect) => rect.left - box.left > 2 && rect.left < box.right);
+        return indented ? [`${element.className}: lines pushed away from the start`] : [];
+      }),
+    );
+    faults.push(...pushed);
+    expect(faults.join('\n')).toBe('');
+    await page.context().close();
+  });
+});
+
 /** Every catalogue the settings offer: the language codes, Brazilian Portuguese beside Portuguese. */
 const LANGUAGES = [...supportedLanguageCodes, 'pt_BR'];
 
