@@ -149,7 +149,8 @@ describe('the reviews page', () => {
     await page.getByTestId('message-input').fill('Edited in the browser run, still long enough.');
     await page.getByTestId('star-2').click();
     await page.getByTestId('submit-review').click();
-    await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message)).toBe('Review updated!');
+    // Toasts show one at a time: this one follows the first once that has had its 2 s.
+    await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message), { timeout: 5000 }).toBe('Review updated!');
     await sheet(page).waitFor({ state: 'detached' });
     await expect.poll(() => first.textContent()).toContain('Edited in the browser run, still long enough.');
     // The toast rises above the button and leaves its taps to it while it shows.
