@@ -51,7 +51,10 @@ describe('the News tab', () => {
     // Near the end but not at it, which would ask for the third page.
     await page.getByTestId('news-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 200));
     await page.locator('.news-list-title', { hasText: '(News 12)' }).waitFor();
-    expect(await feedRequests()).toEqual(['/site/feed/', '/site/category/featured/feed/', '/site/feed/?paged=2']);
+    // The first page and the featured feed are asked for together; the second page follows them.
+    const requests = await feedRequests();
+    expect(requests.slice(0, 2).sort()).toEqual(['/site/category/featured/feed/', '/site/feed/']);
+    expect(requests.slice(2)).toEqual(['/site/feed/?paged=2']);
     await page.context().close();
   });
 
@@ -64,8 +67,11 @@ describe('the News tab', () => {
     expect(await page.getByTestId('featured-carousel').count()).toBe(0);
     await page.getByTestId('lang-chip-ES').click();
     await expect.poll(() => page.locator('.news-list-title').first().textContent()).toContain('(Actualizaciones 1)');
+    // The new language's feed and its featured feed are asked for together: either may arrive first.
+    await expect.poll(async () => (await feedRequests()).length).toBe(5);
     const requests = await feedRequests();
-    expect(requests.slice(2)).toEqual(['/site/category/updates/feed/', '/site/es/category/updates/feed/', '/site/es/category/destacados/feed/']);
+    expect(requests[2]).toBe('/site/category/updates/feed/');
+    expect(requests.slice(3).sort()).toEqual(['/site/es/category/destacados/feed/', '/site/es/category/updates/feed/']);
     await page.locator('[data-testid="category-chip"]', { hasText: 'All' }).click();
     await page.getByTestId('featured-card').first().waitFor();
     expect(await page.getByTestId('featured-card').count()).toBe(3);
