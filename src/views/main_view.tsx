@@ -12,11 +12,8 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
 import { FittedText } from '../widgets/fitted_text';
 import { ErrorBoundary } from './custom_error';
-import { AnotherDevicesView } from './lazy_pages';
-import { AppsView } from './lazy_pages';
+import { AnotherDevicesView, AppsView, NewsView, ToolsView } from './lazy_tabs';
 import { HomeView } from './home_view';
-import { NewsView } from './lazy_pages';
-import { ToolsView } from './lazy_pages';
 import './main_view.css';
 
 function tabPages() {
