@@ -24,7 +24,7 @@ const IDLE_IMPORTERS = ['/src/views/lazy_pages.ts', '/src/l10n/lookup.ts', '/src
 
 /**
  * Hints in the page, kept inert in a template until the app moves them into the head once it is
- * idle, for the chunks the given modules import on use, with the chunks those import. Fetched
+ * idle, for the chunks the given modules import on use, with the chunks and stylesheets those import. Fetched
  * without being run, they cost no memory until a tap or a language needs them; the first use then
  * finds them in the cache.
  */
@@ -63,7 +63,10 @@ export function prefetchWhenIdle(importers = IDLE_IMPORTERS): Plugin {
           visitStatic([...chunks.values()].find((chunk) => chunk.facadeModuleId === id), wanted);
         }
       }
-      files = [...wanted].filter((file) => !atStart.has(file));
+      // A page's stylesheets too: its import waits for them to load.
+      const scripts = [...wanted].filter((file) => !atStart.has(file));
+      const styles = new Set(scripts.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]));
+      files = [...scripts, ...styles];
     },
     transformIndexHtml: {
       order: 'post',

@@ -12,11 +12,13 @@ describe('the page the build writes', () => {
     const hinted = new Set([...hints.matchAll(/<link rel="prefetch" href="\/([^"]+)" crossorigin>/g)].map(([, file]) => file));
     // Chunks are named after their main module.
     const chunkOf = (name: string) => result!.output.find((file) => file.type === 'chunk' && file.fileName.startsWith(`assets/${name}-`))!.fileName;
+    const stylesheetOf = (name: string) => result!.output.find((file) => file.type === 'asset' && file.fileName.startsWith(`assets/${name}-`) && file.fileName.endsWith('.css'))!.fileName;
 
-    // The pushed pages, the languages and the sanitiser, each fetched without being run.
+    // The pushed pages with their stylesheets, the languages and the sanitiser, each fetched without being run.
     for (const name of ['settings', 'device_health_view', 'app_localizations_de', 'changelog_sanitizer']) {
       expect(hinted).toContain(chunkOf(name));
     }
+    for (const name of ['settings', 'device_health_view']) expect(hinted).toContain(stylesheetOf(name));
     // Not the entry, not the tab pages that mount after the first paint, not the image cache's
     // engine (loaded by the first picture) and not the Android platform.
     const entry = result!.output.find((file) => file.type === 'chunk' && file.isEntry)!.fileName;

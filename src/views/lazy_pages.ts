@@ -2,7 +2,8 @@ import { lazyPage } from '../core/base/lazy_page';
 import { loadAllAppLocalizations } from '../l10n/lookup';
 
 // Every pushed page is a chunk of its own, so the first screen waits for none of them. The build
-// has the browser fetch them while the app is idle; a page's code runs when it is first pushed.
+// has the browser fetch them while the app is idle; a page's code runs once the tab that opens it
+// is first shown (see the navigation shell), Settings' when it is first pushed.
 
 // Settings opens with every catalogue here, so a language chosen there applies in the frame it is
 // chosen. One that failed to arrive does not keep Settings shut: choosing it fetches it again, and
