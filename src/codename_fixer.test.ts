@@ -30,8 +30,15 @@ describe('codenameFixer', () => {
     ['odin', 'odin'],
     ['xyzin', 'xyz'],
     ['spesin', 'spes'],
-    // Cut at the first "in", which may lie before the ending
-    ['pinein', 'p'],
+    // Only the trailing "in" goes, however many the name holds
+    ['davinciin', 'davinci'],
+    ['raphaelin', 'raphael'],
+    ['begoniain', 'begonia'],
+    ['phoenixin', 'phoenix'],
+    ['pinein', 'pine'],
+    // A tablet whose codename ends in "in"
+    ['violin', 'violin'],
+    ['violin_global', 'violin'],
     ['merlinnfc', 'merlin'],
     ['rain', 'fog'],
     ['in', ''],

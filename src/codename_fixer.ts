@@ -18,7 +18,7 @@ const KEEP_WHOLE = [
 ];
 
 /** Codenames that end in "in" without it being a variant suffix. */
-const REAL_IN_ENDINGS = ['gauguin', 'chopin', 'angelicain', 'sweetin', 'klein', 'odin', 'merlin', 'rain', 'zijin', 'liuqin'];
+const REAL_IN_ENDINGS = ['gauguin', 'chopin', 'angelicain', 'sweetin', 'klein', 'odin', 'merlin', 'rain', 'zijin', 'liuqin', 'violin'];
 
 /** Internal names and variants listed by the ROM service under another codename; first match wins. */
 const REPLACEMENTS: ReadonlyArray<readonly [string, string]> = [
@@ -59,7 +59,8 @@ function stripSuffixes(name: string): string {
   if (!containsAny(text, KEEP_WHOLE)) text = before(text, '_');
   if (text.includes('pro')) text = before(text, 'pro');
   if (text === 'redwoodin') text = 'redwood';
-  if (!containsAny(text, REAL_IN_ENDINGS) && text.endsWith('in')) text = before(text, 'in');
+  // Only the ending is the India suffix: "davinciin" is "davinci", not the part before its first "in".
+  if (!containsAny(text, REAL_IN_ENDINGS) && text.endsWith('in')) text = text.slice(0, -2);
   return text;
 }
 

@@ -8,6 +8,10 @@ describe('feed dates', () => {
     ['2 Dec 2025 11:40 +0200', '2025-12-02T09:40:00.000Z'],
     ['Mon, 01 Dec 2025 23:40:00 -1000', '2025-12-02T09:40:00.000Z'],
     ['Tue, 02 Dec 25 04:40:00 EST', '2025-12-02T09:40:00.000Z'],
+    // Written outside strict RFC 822, but common in feeds.
+    ['Fri, 20 Feb 2015 09:51:15 UTC', '2015-02-20T09:51:15.000Z'],
+    ['Fri, 20 Feb 2015 09:51:15 utc', '2015-02-20T09:51:15.000Z'],
+    ['Fri, 20 Feb 2015 09:51:15 Z', '2015-02-20T09:51:15.000Z'],
   ])('reads the RFC 822 date %s as the instant %s', (text, iso) => {
     expect(parseRfc822Date(text)?.toISOString()).toBe(iso);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BASE_CHANGE_PAIRS } from '../test_support/release_pairs';
 import { miuiToZero } from '../utils';
 import { compareDigitStrings, compareVersions, isOlderVersion } from './version_compare';
 
@@ -70,6 +71,27 @@ describe('isOlderVersion', () => {
   it('compares parts too long for a double without loss', () => {
     expect(isOlderVersion('1.90071992547409930', '1.90071992547409931')).toBe(true);
     expect(compareVersions('1.90071992547409931', '1.90071992547409930')).toBeGreaterThan(0);
+  });
+});
+
+describe('the Android base letter', () => {
+  it.each(BASE_CHANGE_PAIRS)('$older is older than $newer ($reason)', ({ older, newer }) => {
+    expect(compareVersions(older, newer)).toBeLessThan(0);
+    expect(compareVersions(newer, older)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // The line and the major version come before the base letter.
+    ['V14.0.9.0.UMFMIXM', 'OS1.0.1.0.UMFMIXM', -1],
+    ['V13.0.9.0.TKDMIXM', 'V14.0.1.0.SKDMIXM', -1],
+    ['OS1.0.9.0.VNRMIXM', 'OS2.0.1.0.UNRMIXM', -1],
+    // Only when both builds carry one: a bare or developer build is ordered by its numbers.
+    ['V14.0.8.0.SMOMIXM', 'V14.0.2.0', 1],
+    ['OS2.0.25.1.15.DEV', 'OS2.0.1.0.VNRMIXM', 1],
+    ['OS2.0.105.0.VNRMIXM', 'OS2.0.105.0.vnrmixm', 0],
+    ['OS2.0.105.0.VNRMIXM', 'OS2.0.105.0.WNRMIXM', -1],
+  ])('%s against %s', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b) ?? Number.NaN)).toBe(sign);
   });
 });
 

@@ -3,6 +3,11 @@
  * "V14.0.5.0" (14000500) above "OS1.0.3.0" (1000300) and "OS2.0.105.0" above "OS3.0.1.0",
  * so the parts are compared one by one instead. HyperOS ("OS...") came after MIUI
  * ("V..."), so any OS build is newer than any V build.
+ *
+ * The first letter of a build's last part names its Android base ("T" of "TMOMIXM" is
+ * Android 13), and within one major version the numbering starts again when the base
+ * moves up: "V14.0.2.0.TMOMIXM" came after "V14.0.8.0.SMOMIXM". So after the line and
+ * the major version the base letter decides, before the remaining numbers.
  */
 
 /** HyperOS 1 builds of some phones still carry the MIUI-style name "V816"; they are "OS1" builds. */
@@ -25,6 +30,15 @@ function numericParts(version: string): string[] {
     .map((part) => part.replace(/\D/g, ''))
     .filter((digits) => digits !== '')
     .map((digits) => digits.replace(/^0+(?=\d)/, ''));
+}
+
+/**
+ * The Android base letter of a build ("T" of "V14.0.8.0.TMOMIXM"): the first letter of a last
+ * part made of letters only. Developer builds ("...DEV") and bare numbers carry none.
+ */
+function baseLetter(version: string): string | null {
+  const last = version.trim().split('.').at(-1)?.toUpperCase() ?? '';
+  return /^[A-Z]{4,}$/.test(last) ? last[0] : null;
 }
 
 /** A bare build number of digits only, such as the date-numbered alpha builds ("21.12.27"). */
@@ -65,7 +79,12 @@ export function compareVersions(a: string, b: string): number | null {
   // A "V...DEV" build ends in the date that a bare date-numbered alpha build ("21.12.27") is named by.
   if (leftLine !== null && rightLine === null && isDateNumbered(second)) left = trailingParts(left, right.length);
   if (leftLine === null && rightLine !== null && isDateNumbered(first)) right = trailingParts(right, left.length);
-  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+  const major = compareDigitStrings(left[0], right[0]);
+  if (major !== 0) return major;
+  const leftBase = baseLetter(first);
+  const rightBase = baseLetter(second);
+  if (leftBase !== null && rightBase !== null && leftBase !== rightBase) return leftBase < rightBase ? -1 : 1;
+  for (let i = 1; i < Math.max(left.length, right.length); i++) {
     const order = compareDigitStrings(left[i] ?? '0', right[i] ?? '0');
     if (order !== 0) return order;
   }

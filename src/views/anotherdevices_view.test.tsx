@@ -11,22 +11,12 @@ import { parseDeviceProfile } from '../platform/browser/device_profile';
 import type { HapticStyle } from '../platform/haptics';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
+import { stubResizeObserver } from '../test_support/resize_observer_stub';
 import { AnotherDevicesView, ROW_PICTURE_DELAY_MS, romLine } from './anotherdevices_view';
 import { DeviceDownload } from './lazy_pages';
 
-// jsdom lays nothing out: the scroller reports the phone's screen, every other element a row's height.
-class ScreenSizedResizeObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const height = target.classList.contains('devices-scroll') ? 690 : 82;
-    const size = [{ inlineSize: 360, blockSize: height }];
-    queueMicrotask(() =>
-      this.callback([{ target, contentRect: { width: 360, height }, borderBoxSize: size, contentBoxSize: size } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver),
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-}
+// The scroller reports the phone's screen, every other element a row's height.
+const ScreenSizedResizeObserver = stubResizeObserver((target) => (target.classList.contains('devices-scroll') ? 690 : 82));
 vi.stubGlobal('ResizeObserver', ScreenSizedResizeObserver);
 
 if (typeof window.PointerEvent === 'undefined') {

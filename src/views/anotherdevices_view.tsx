@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward, logoAndroid, phonePortraitOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { Virtualizer } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { haptic } from '../core/haptic';
@@ -19,6 +18,7 @@ import { HeroEffects } from '../widgets/decoration/hero_effects';
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { PressOpacity, PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
+import { LazyList } from '../widgets/lazy_list';
 import { NetworkImage } from '../widgets/network_image';
 import { SectionLabel } from '../widgets/section_label';
 import { DeviceDownload } from './lazy_pages';
@@ -260,54 +260,39 @@ const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
   model,
   context,
   scrollRef,
-  startMargin,
 }: {
   model: AnotherDevicesViewModel;
   context: PageContext;
   scrollRef: RefObject<HTMLDivElement | null>;
-  startMargin: number;
 }) {
   const devices = model.visibleDevices;
   const onOpen = useCallback((title: string, codename: string) => openDevice(context, title, codename), [context]);
   const scrolling = useScrolling(scrollRef, ROW_PICTURE_DELAY_MS);
   return (
-    <div className="devices-list" data-testid="device-list" data-count={devices.length}>
-      <ListScrolling.Provider value={scrolling}>
-        <Virtualizer scrollRef={scrollRef} startMargin={startMargin} itemSize={ROW_SIZE} data={devices}>
-          {(device: Teller) => <PremiumDeviceListItem key={device.codename} device={device} onOpen={onOpen} />}
-        </Virtualizer>
-      </ListScrolling.Provider>
-    </div>
+    <ListScrolling.Provider value={scrolling}>
+      <LazyList
+        items={devices}
+        scrollRef={scrollRef}
+        itemSize={ROW_SIZE}
+        className="devices-list"
+        testId="device-list"
+        itemKey={(device) => device.codename}
+        renderItem={(device) => <PremiumDeviceListItem device={device} onOpen={onOpen} />}
+      />
+    </ListScrolling.Provider>
   );
 });
-
-/** Tracks the height of the part of the page above the list, for the lazy list's offset. */
-function useHeight(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setHeight(element.offsetTop + element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.offsetTop + element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height];
-}
 
 function DevicesPage({ model, context, l10n }: { model: AnotherDevicesViewModel; context: PageContext; l10n: AppLocalizations }) {
   const clock = useAmbientClock();
   const stagger: StaggerController = useStaggerController(STAGGER);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [aboveList, aboveHeight] = useHeight();
   return (
     <div className="devices-view" data-testid="devices-view">
       <AmbientBackground clock={clock} orbs={DEVICES_ORBS} />
       <div className="devices-scroll" ref={scrollRef}>
         <PremiumFlexibleSpace title={l10n.devices} />
-        <div className="devices-above-list" ref={aboveList}>
+        <div className="devices-above-list">
           <StaggeredItem controller={stagger} index={0}>
             <SectionLabel text={l10n.your_device.replaceAll(':', '')} gradient="sky" upperCase={false} />
             <YourDeviceHeroCard home={model.homeViewModel} clock={clock} l10n={l10n} context={context} />
@@ -325,7 +310,7 @@ function DevicesPage({ model, context, l10n }: { model: AnotherDevicesViewModel;
           </StaggeredItem>
           <div className="devices-gap-16" />
         </div>
-        <PremiumDeviceSliverList model={model} context={context} scrollRef={scrollRef} startMargin={aboveHeight} />
+        <PremiumDeviceSliverList model={model} context={context} scrollRef={scrollRef} />
         <div className="devices-end-space" />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '../core/base/page_context';
 import { settings } from '../core/config/settings';
@@ -14,20 +14,13 @@ import { parseDeviceProfile } from '../platform/browser/device_profile';
 import type { InstalledApp } from '../platform/installed_apps';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
+import { stubResizeObserver } from '../test_support/resize_observer_stub';
 import { AppsViewModel } from '../view_models/apps_view_model/apps_view_model';
 import { choosePromotion } from '../view_models/apps_view_model/promotion';
 import { TabController } from '../view_models/apps_view_model/tab_controller';
 import { AppDetailView } from './lazy_pages';
 import { AppsPage } from './apps_view';
 
-// jsdom lays nothing out, so a virtual list would show no item: the lists render whole here.
-vi.mock('virtua', () => ({
-  VList: ({ children, className, 'data-testid': testId }: { children: ReactNode; className?: string; 'data-testid'?: string }) => (
-    <div className={className} data-testid={testId}>
-      {children}
-    </div>
-  ),
-}));
 
 const GALLERY: InstalledApp = { name: 'Gallery', packageName: 'com.miui.gallery', versionName: '3.6.9.2', versionCode: 3692 };
 const WEATHER: InstalledApp = { name: 'Weather', packageName: 'com.miui.weather2', versionName: '15.0.5.2', versionCode: 1505002 };
@@ -63,6 +56,8 @@ const installedCards = () => screen.queryAllByTestId('installed-app-card');
 let iconsAsked: string[];
 
 beforeEach(() => {
+  // The lists' scrollers report a phone's screen, so their rows are built.
+  vi.stubGlobal('ResizeObserver', stubResizeObserver(690));
   iconsAsked = [];
   // No icon can be loaded here: the cards show their generic icon.
   setImageLoader(
@@ -79,7 +74,10 @@ beforeEach(() => {
   setPlatform(browserPlatform(parseDeviceProfile({ installedApps: [GALLERY, WEATHER, SETTINGS] }, 'test')));
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('the installed tab', () => {
   it('shows a card per installed entry, leaves out what the catalogue does not offer, and opens only updates', async () => {

@@ -2,7 +2,6 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { VList } from 'virtua';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { settings } from '../core/config/settings';
@@ -26,6 +25,7 @@ import { AppleRegionSelector } from '../widgets/apps/region_selector';
 import { AmbientBackground, TOOLS_HUB_ORBS, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
+import { LazyList, type LazyListProps } from '../widgets/lazy_list';
 import { AppDetailView } from './lazy_pages';
 import './apps_view.css';
 
@@ -103,6 +103,17 @@ function openDetail(context: PageContext, page: ReactElement): void {
   fireAndForget('Opening the app details', context.push(page));
 }
 
+/** A tab page's list: its own scroller, with room at the end for the shell's bar. */
+function AppsList<T>({ testId, ...list }: Pick<LazyListProps<T>, 'items' | 'itemKey' | 'renderItem'> & { testId: string }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div className="apps-list" ref={scroller} data-testid={testId}>
+      <LazyList {...list} scrollRef={scroller} itemClassName="apps-list-item" />
+      <div className="apps-list-end" />
+    </div>
+  );
+}
+
 const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l10n }: { model: AppsViewModel; context: PageContext; l10n: AppLocalizations }) {
   const { showLoad, canim, installedApps } = model;
   if (showLoad) {
@@ -114,9 +125,12 @@ const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l1
       </div>
     );
   }
-  const items = canim.flatMap((entry, index) => {
+  // The catalogue's entries of the installed apps, each keyed by its place in the catalogue.
+  const rows = canim.flatMap((entry, index) => {
     const installed = installedAppOf(entry.package, installedApps);
-    if (installed === undefined || !isListedAsInstalled(entry)) return [];
+    return installed === undefined || !isListedAsInstalled(entry) ? [] : [{ entry, installed, index }];
+  });
+  const renderRow = ({ entry, installed }: (typeof rows)[number]) => {
     const update = hasAppUpdate(entry, installed);
     const onTap = update
       ? () =>
@@ -132,30 +146,25 @@ const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l1
             />,
           )
       : undefined;
-    return [
-      <div className="apps-list-item" key={index}>
-        <PremiumAppCard
-          name={installed.name}
-          packageName={installed.packageName}
-          currentVersion={installed.versionName ?? ''}
-          newVersion={entry.version ?? ''}
-          hasUpdate={update}
-          checkItText={l10n.check_it}
-          noUpdateText={l10n.no_update}
-          onTap={onTap}
-        />
-      </div>,
-    ];
-  });
+    return (
+      <PremiumAppCard
+        name={installed.name}
+        packageName={installed.packageName}
+        currentVersion={installed.versionName ?? ''}
+        newVersion={entry.version ?? ''}
+        hasUpdate={update}
+        checkItText={l10n.check_it}
+        noUpdateText={l10n.no_update}
+        onTap={onTap}
+      />
+    );
+  };
   return (
     <div className="apps-tab-page-body">
       <div className="apps-banner">
         <AdBanner rebuild={[showLoad, canim]} />
       </div>
-      <VList className="apps-list" data-testid="installed-list">
-        {items}
-        <div className="apps-list-end" />
-      </VList>
+      <AppsList testId="installed-list" items={rows} itemKey={(row) => row.index} renderItem={renderRow} />
     </div>
   );
 });
@@ -186,25 +195,25 @@ const LatestUpdatesTab = observer(function LatestUpdatesTab({ model, context, l1
   }
   return (
     <div className="apps-tab-page-body">
-      <VList className="apps-list" data-testid="latest-list">
-        {updates.map((update, index) => {
+      <AppsList
+        testId="latest-list"
+        items={updates}
+        itemKey={(_update, index) => index}
+        renderItem={(update) => {
           const name = update.appName ?? update.package ?? '';
           return (
-            <div className="apps-list-item" key={index}>
-              <PremiumLatestUpdateCard
-                name={name}
-                packageName={update.package ?? ''}
-                version={update.version ?? 'Unknown'}
-                size={update.size ?? 'Unknown'}
-                date={update.date ?? 'Unknown'}
-                actionText={l10n.check_it}
-                onTap={() => openDetail(context, latestDetail(update, name, model))}
-              />
-            </div>
+            <PremiumLatestUpdateCard
+              name={name}
+              packageName={update.package ?? ''}
+              version={update.version ?? 'Unknown'}
+              size={update.size ?? 'Unknown'}
+              date={update.date ?? 'Unknown'}
+              actionText={l10n.check_it}
+              onTap={() => openDetail(context, latestDetail(update, name, model))}
+            />
           );
-        })}
-        <div className="apps-list-end" />
-      </VList>
+        }}
+      />
     </div>
   );
 });

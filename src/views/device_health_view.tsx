@@ -18,6 +18,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
+import type { RomBuildList } from '../core/services/rom_build';
 import { openKildoraStorePage, openNimbrelStorePage } from '../core/store_links';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -37,7 +38,7 @@ const HIGHLIGHT_MS = 3000;
 
 export interface DeviceHealthViewProps {
   /** The ROM list the caller already has; without it the screen asks the ROM service. */
-  romsData?: unknown[] | null;
+  romsData?: RomBuildList | null;
 }
 
 type RowStatus = 'healthy' | 'unhealthy' | 'unknown';

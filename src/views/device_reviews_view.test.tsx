@@ -7,7 +7,7 @@ import { DeviceComment } from '../models/response_models/device_comment';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { setPlatform, type Platform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
-import { FixedSizeResizeObserver } from '../test_support/fixed_size_layout';
+import { stubResizeObserver } from '../test_support/resize_observer_stub';
 import { CommentCard, DeviceReviewsView } from './device_reviews_view';
 
 const ME = 'hyperos0123abcd';
@@ -40,7 +40,7 @@ function service({ comments, stats }: Service = {}) {
 let statusBarIcons: string[];
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', FixedSizeResizeObserver);
+  vi.stubGlobal('ResizeObserver', stubResizeObserver(120));
   setGlobalAppUserId(ME);
   statusBarIcons = [];
   setPlatform({ toast: { show: async () => {} }, systemUi: { setStatusBarIcons: async (icons: string) => void statusBarIcons.push(icons) } } as unknown as Platform);

@@ -26,8 +26,7 @@ import {
 } from 'ionicons/icons';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { Virtualizer } from 'virtua';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { firstGrapheme } from '../core/first_grapheme';
@@ -40,6 +39,7 @@ import { DeviceReviewsViewModel, type ReviewsTab } from '../view_models/device_r
 import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_space';
 import { StaggeredItem, type StaggerController, type StaggerOptions } from '../widgets/decoration/stagger';
 import { NetworkImage } from '../widgets/network_image';
+import { LazyList } from '../widgets/lazy_list';
 import { LoadFailed } from '../widgets/load_failed';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionLabel } from '../widgets/section_label';
@@ -346,16 +346,19 @@ function EmptyState({ l10n }: { l10n: AppLocalizations }) {
   );
 }
 
+/** The row after the comments while the next page loads. */
+const MORE = 'more';
+type ReviewRow = { comment: DeviceComment; own: boolean } | typeof MORE;
+
 interface TabContentProps {
   model: DeviceReviewsViewModel;
   l10n: AppLocalizations;
   stagger: StaggerController;
   scrollRef: RefObject<HTMLDivElement | null>;
-  startMargin: number;
   onEdit: (comment: DeviceComment) => void;
 }
 
-const TabContent = observer(function TabContent({ model, l10n, stagger, scrollRef, startMargin, onEdit }: TabContentProps) {
+const TabContent = observer(function TabContent({ model, l10n, stagger, scrollRef, onEdit }: TabContentProps) {
   if (model.selectedTab === 'stats') {
     return (
       <StaggeredItem controller={stagger} index={2} className="reviews-stagger">
@@ -376,21 +379,26 @@ const TabContent = observer(function TabContent({ model, l10n, stagger, scrollRe
     return <LoadFailed testId="reviews-failed" onRetry={() => fireAndForget('Reviews', flowResult(model.loadComments({ refresh: true })))} />;
   }
   if (comments.length > 0) {
-    const count = comments.length + (model.isLoadingMore ? 1 : 0);
+    // Whose review each is, read here so that the page follows a change of the user's id.
+    const reviews = comments.map((comment) => ({ comment, own: model.isOwnComment(comment) }));
+    const rows: readonly ReviewRow[] = model.isLoadingMore ? [...reviews, MORE] : reviews;
     return (
-      <Virtualizer scrollRef={scrollRef} startMargin={startMargin}>
-        {Array.from({ length: count }, (_, index) =>
-          index < comments.length ? (
-            <StaggeredItem key={comments[index].id} controller={stagger} index={reviewSlot(index)} className="reviews-stagger reviews-item">
-              <CommentCard comment={comments[index]} own={model.isOwnComment(comments[index])} l10n={l10n} onEdit={onEdit} />
-            </StaggeredItem>
-          ) : (
-            <div key="more" className="reviews-center reviews-more" data-testid="reviews-more">
+      <LazyList
+        items={rows}
+        scrollRef={scrollRef}
+        itemKey={(row) => (row === MORE ? 'more' : row.comment.id)}
+        renderItem={(row, index) =>
+          row === MORE ? (
+            <div className="reviews-center reviews-more" data-testid="reviews-more">
               <IonSpinner name="circular" className="reviews-spinner-24" />
             </div>
-          ),
-        )}
-      </Virtualizer>
+          ) : (
+            <StaggeredItem controller={stagger} index={reviewSlot(index)} className="reviews-stagger reviews-item">
+              <CommentCard comment={row.comment} own={row.own} l10n={l10n} onEdit={onEdit} />
+            </StaggeredItem>
+          )
+        }
+      />
     );
   }
   return (
@@ -431,8 +439,6 @@ interface BodyProps extends DeviceReviewsViewProps {
 
 function ReviewsBody({ model, context, l10n, theme, codename, deviceName, devicePhoto }: BodyProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const [startMargin, setStartMargin] = useState(0);
   const [stagger] = useState<StaggerController>(() => ({ options: REVIEWS_STAGGER, startedAt: performance.now() + STAGGER_DELAY_MS }));
   const [sheet, setSheet] = useState<{ isEdit: boolean; key: number } | null>(null);
 
@@ -443,17 +449,6 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
     },
     [model],
   );
-
-  // The list sits below the header and cards; the virtual list must know how far down it starts.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const measure = () => setStartMargin(list.offsetTop);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(list.parentElement ?? list);
-    return () => observer?.disconnect();
-  }, []);
 
   const openSheet = (isEdit: boolean) => setSheet((open) => ({ isEdit, key: (open?.key ?? 0) + 1 }));
   const onEdit = (comment: DeviceComment) => {
@@ -474,8 +469,8 @@ function ReviewsBody({ model, context, l10n, theme, codename, deviceName, device
             <StaggeredItem controller={stagger} index={1} className="reviews-stagger">
               <TabSelector model={model} l10n={l10n} />
             </StaggeredItem>
-            <div ref={listRef} className="reviews-tab-content">
-              <TabContent model={model} l10n={l10n} stagger={stagger} scrollRef={scrollRef} startMargin={startMargin} onEdit={onEdit} />
+            <div className="reviews-tab-content">
+              <TabContent model={model} l10n={l10n} stagger={stagger} scrollRef={scrollRef} onEdit={onEdit} />
             </div>
             <div className="reviews-end-space" />
           </div>

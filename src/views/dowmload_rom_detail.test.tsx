@@ -5,6 +5,7 @@ import zircon from '../../sample/fixtures/rom/stable/zircon.json';
 import { renderInApp } from '../test_support/app_scope';
 import { DownloadRomDetail } from './dowmload_rom_detail';
 import type { JsonObject } from '../core/services/reply_shapes';
+import { readRomBuild } from '../core/services/rom_build';
 import { asServed, useFakePhone, type FakePhone } from '../test_support/rom_pages';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from '../test_support/fake_platform';
@@ -14,7 +15,7 @@ const LINK = 'https://dl.example.test/garnet/OS2.0.6.0.zip';
 const sectionTitles = () => screen.getAllByRole('heading').map((h) => h.textContent);
 const section = (title: string) => screen.getByRole('heading', { name: title }).closest('section') as HTMLElement;
 const rowLabels = (title: string) => within(section(title)).queryAllByRole('rowheader').map((th) => th.textContent);
-const renderDetail = (rom: JsonObject) => renderInApp(<DownloadRomDetail rom={rom} deviceName="Redmi Note 13 Pro 5G" />);
+const renderDetail = (rom: JsonObject) => renderInApp(<DownloadRomDetail rom={readRomBuild(rom)} deviceName="Redmi Note 13 Pro 5G" />);
 
 describe('the ROM detail page', () => {
   let phone: FakePhone;
@@ -24,7 +25,7 @@ describe('the ROM detail page', () => {
 
   it('shows a full region entry of the sample service in its three sections', () => {
     const entry = zircon.regions[1] as JsonObject;
-    renderInApp(<DownloadRomDetail rom={entry} deviceName="Redmi Note 13 Pro+ 5G" />);
+    renderInApp(<DownloadRomDetail rom={readRomBuild(entry)} deviceName="Redmi Note 13 Pro+ 5G" />);
     expect(screen.getByText('Redmi Note 13 Pro+ 5G Global Stable')).toBeInTheDocument();
     expect(sectionTitles()).toEqual(['RECOVERY', 'OTA', 'FASTBOOT']);
     expect(rowLabels('RECOVERY')).toEqual(['Version: ', 'HyperOS: ', 'Android: ', 'Updated at: ', 'Filesize: ', 'MD5: ']);
@@ -36,7 +37,7 @@ describe('the ROM detail page', () => {
 
   it('shows an older build of the history reply with its own field names', async () => {
     const rom = asServed(aurora.roms[1]);
-    renderInApp(<DownloadRomDetail rom={rom as JsonObject} deviceName="Xiaomi 14 Ultra" />);
+    renderInApp(<DownloadRomDetail rom={readRomBuild(rom as JsonObject)} deviceName="Xiaomi 14 Ultra" />);
     expect(sectionTitles()).toEqual(['RECOVERY', 'FASTBOOT']);
     expect(within(section('RECOVERY')).getByText('OS1.0.18.0.UNAMIXM')).toBeInTheDocument();
     expect(within(section('RECOVERY')).getByText('HyperOS 1.0')).toBeInTheDocument();

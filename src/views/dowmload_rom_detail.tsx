@@ -6,7 +6,7 @@ import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { urlLauncher } from '../utils';
-import { replyLink, replyText, type JsonObject } from '../core/services/reply_shapes';
+import { firstWebAddress, type RomBuild } from '../core/services/rom_build';
 import { RomCard } from '../widgets/rom_card';
 import { RomChangelog } from '../widgets/rom_changelog';
 import { RomLinkButtons } from '../widgets/rom_link_buttons';
@@ -17,7 +17,7 @@ import './dowmload_rom_detail.css';
 const HOW_TO_APPLY_PATH = '/how-to-install-unreleased-xiaomi-hyperos-updates-early-12134/';
 
 export interface DownloadRomDetailProps {
-  rom: JsonObject;
+  rom: RomBuild;
   deviceName: string;
 }
 
@@ -50,13 +50,11 @@ function RomSection({ title, children }: { title: string; children: ReactNode })
  */
 export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
   const l10n = useAppLocalizations();
-  const has = (...keys: string[]) => keys.some((key) => rom[key] !== undefined && rom[key] !== null);
-  const text = (...keys: string[]) => replyText(rom, ...keys);
   const buttons = (link: string) => link !== '' && <RomLinkButtons link={link} downloadFontSize={15} copyIcon="grey" />;
 
   return (
     <IonPage className="rom-detail-page">
-      <BackAppBar title={`${deviceName} ${text('region')}`} toolbarClassName="rom-page-toolbar" titleClassName="rom-detail-title" />
+      <BackAppBar title={`${deviceName} ${rom.region ?? ''}`} toolbarClassName="rom-page-toolbar" titleClassName="rom-detail-title" />
       <IonContent>
         <div className="rom-page-body">
           <HelpBox icon={informationCircleOutline} text={l10n.howToApply} link={`${settings.siteHost}${HOW_TO_APPLY_PATH}`} />
@@ -64,39 +62,39 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
           <RomSection title="RECOVERY">
             <RomTable
               lines={[
-                [l10n.version, text('lstest', 'version')],
-                ['HyperOS: ', text('miui', 'super_type')],
-                [l10n.android, text('android')],
-                [l10n.update_at, text('update_at')],
-                [l10n.filesize, text('filesize')],
-                [l10n.md5, text('md5')],
+                [l10n.version, rom.lstest ?? rom.version ?? ''],
+                ['HyperOS: ', rom.miui ?? rom.superType ?? ''],
+                [l10n.android, rom.android ?? ''],
+                [l10n.update_at, rom.updateAt ?? ''],
+                [l10n.filesize, rom.filesize ?? ''],
+                [l10n.md5, rom.md5 ?? ''],
               ]}
             />
-            {buttons(replyLink(rom, 'link', 'recovery', 'download_url'))}
-            <RomChangelog changelog={text('changelog')} />
+            {buttons(firstWebAddress(rom.link, rom.recovery, rom.downloadUrl))}
+            <RomChangelog changelog={rom.changelog ?? ''} />
           </RomSection>
-          {has('ota') && (
+          {rom.ota !== undefined && (
             <RomSection title="OTA">
               <RomTable
                 lines={[
-                  [l10n.file, text('ota')],
-                  [l10n.apply_for, text('ota_apply_for')],
-                  [l10n.filesize, text('ota_filesize')],
-                  [l10n.md5, text('ota_md5')],
+                  [l10n.file, rom.ota],
+                  [l10n.apply_for, rom.otaApplyFor ?? ''],
+                  [l10n.filesize, rom.otaFilesize ?? ''],
+                  [l10n.md5, rom.otaMd5 ?? ''],
                 ]}
               />
-              {buttons(replyLink(rom, 'ota_link'))}
+              {buttons(firstWebAddress(rom.otaLink))}
             </RomSection>
           )}
-          {has('fastboot', 'fastboot_url') && (
+          {(rom.fastboot ?? rom.fastbootUrl) !== undefined && (
             <RomSection title="FASTBOOT">
               <RomTable
                 lines={[
-                  [l10n.file, text('fastboot', 'fastboot_url')],
-                  [l10n.filesize, text('fastboot_filesize')],
+                  [l10n.file, rom.fastboot ?? rom.fastbootUrl ?? ''],
+                  [l10n.filesize, rom.fastbootFilesize ?? ''],
                 ]}
               />
-              {buttons(replyLink(rom, 'fastboot_link', 'fastboot', 'fastboot_url'))}
+              {buttons(firstWebAddress(rom.fastbootLink, rom.fastboot, rom.fastbootUrl))}
             </RomSection>
           )}
         </div>

@@ -34,7 +34,7 @@ import {
   type RomItem,
 } from '../view_models/download_roms_view_model/download_roms_rules';
 import { DownloadRomsState } from '../view_models/download_roms_view_model/download_roms_state';
-import type { JsonObject } from '../core/services/reply_shapes';
+import type { RomBuild } from '../core/services/rom_build';
 import type { RomType } from '../core/services/rom_lists_service';
 import './download_roms.css';
 
@@ -54,7 +54,7 @@ interface ItemOptions {
   regionBadge: string | null;
 }
 
-function RomVersionItem({ item, options, onTap }: { item: RomItem; options: ItemOptions; onTap: (entry: JsonObject) => void }) {
+function RomVersionItem({ item, options, onTap }: { item: RomItem; options: ItemOptions; onTap: (entry: RomBuild) => void }) {
   const l10n = useAppLocalizations();
   const official = options.regionBadge !== null;
   const items = official && item.changelog !== '' ? changelogItemCount(item.changelog) : null;
@@ -126,7 +126,7 @@ const Spinner = ({ tall = false }: { tall?: boolean }) => (
 );
 
 /** Opens the detail page of a tapped entry. */
-type OpenEntry = (entry: JsonObject) => void;
+type OpenEntry = (entry: RomBuild) => void;
 
 /**
  * React keys for list rows: the version, stable while the list refreshes; a version that
@@ -173,10 +173,11 @@ function RomRows({ items, options, onOpen, scrollRef }: RomRowsProps) {
 
 const RegionPage = observer(function RegionPage({ state, region, onOpen, scrollRef }: { state: DownloadRomsState; region: RegionRow; onOpen: OpenEntry; scrollRef: ScrollRef }) {
   const l10n = useAppLocalizations();
-  const latest = regionEntry(state.romData, region.name);
+  const regionBuilds = state.romData?.regions ?? [];
+  const latest = regionEntry(regionBuilds, region.name);
   const history = () => {
     if (state.isLoadingLatest) return <Spinner tall />;
-    const older = olderVersions(state.latestRoms, state.romData, region.name).map(historyItem);
+    const older = olderVersions(state.latestRoms, regionBuilds, region.name).map(historyItem);
     if (older.length === 0) return <EmptyRoms name={region.name} />;
     const shown = older.filter((item) => item.version !== '');
     return <RomRows items={shown} options={{ latest: false, regionBadge: region.name }} onOpen={onOpen} scrollRef={scrollRef} />;

@@ -11,6 +11,7 @@ import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
+import { stubResizeObserver } from '../test_support/resize_observer_stub';
 import { TapTabView } from './tap_tab_view';
 
 let fake: FakeFetch;
@@ -45,14 +46,7 @@ beforeEach(() => {
   snacks.mockClear();
   snackBarkey.current = { showSnackBar: snacks };
   // The test document lays nothing out, so sizes never change.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
+  vi.stubGlobal('ResizeObserver', stubResizeObserver());
   service();
 });
 

@@ -169,7 +169,7 @@ export function ToolsPage({ context, home, l10n }: ToolsPageProps) {
             subtitle={l10n.tools}
             openLabel={l10n.open_action}
             clock={clock}
-            onTap={() => openTool(context, home, 'medium', (store) => <DeviceHealthView romsData={(store.romsData as unknown[] | null | undefined) ?? null} />)}
+            onTap={() => openTool(context, home, 'medium', (store) => <DeviceHealthView romsData={store.romsData} />)}
           />
         </StaggeredItem>
         <div className="tools-gap" />

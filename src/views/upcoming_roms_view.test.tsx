@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFetch, romQuery, textReply, type FakeFetch } from '../core/services/test_support/fake_fetch';
 import { renderInApp } from '../test_support/app_scope';
+import { stubResizeObserver } from '../test_support/resize_observer_stub';
 import { UpcomingRomsView } from './upcoming_roms_view';
 
 const REPLY = [
@@ -17,24 +18,12 @@ const REPLY = [
   { codename: 'garnet', versions: [] },
 ];
 
-/**
- * jsdom lays nothing out: every element reports a tall box, so the lazy list mounts all its
- * rows (it keeps them invisible while unmeasured, so roles are looked up with hidden ones).
- */
-class TallResizeObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const size = { inlineSize: 360, blockSize: 2000 };
-    const entry = { target, contentRect: { width: 360, height: 2000 }, borderBoxSize: [size], contentBoxSize: [size] } as unknown as ResizeObserverEntry;
-    queueMicrotask(() => this.callback([entry], this as unknown as ResizeObserver));
-  }
-  unobserve() {}
-  disconnect() {}
-}
 
 let fake: FakeFetch;
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', TallResizeObserver);
+  // Every element reports a tall box, so the lazy list mounts all its rows (it keeps them
+  // invisible while unmeasured, so roles are looked up with hidden ones).
+  vi.stubGlobal('ResizeObserver', stubResizeObserver(2000));
   fake = fakeFetch(romQuery('devicephoto', (request) => textReply(` https://img.example/${request.url.searchParams.get('code')}.png `)));
   vi.stubGlobal('fetch', fake.fetch);
 });

@@ -2,12 +2,12 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Virtualizer } from 'virtua';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { UpcomingRom } from '../models/upcoming_rom';
 import { UpcomingRomsViewState } from '../view_models/upcoming_roms_view_model/upcoming_roms_state';
 import { BackAppBar } from '../widgets/back_app_bar';
+import { LazyList } from '../widgets/lazy_list';
 import { UpcomingRomCard } from '../widgets/upcoming_roms/upcoming_rom_card';
 import './upcoming_roms_view.css';
 
@@ -21,7 +21,7 @@ export interface UpcomingRomsViewProps {
 type Row = { kind: 'guide' } | { kind: 'search' } | { kind: 'no-result' } | { kind: 'rom'; rom: UpcomingRom } | { kind: 'end' };
 
 /** The search field stays mounted while scrolled away, so typing into it never loses focus. */
-const SEARCH_ROW = 1;
+const KEPT_ROWS = [1];
 
 function VersionGuide() {
   const l10n = useAppLocalizations();
@@ -126,13 +126,14 @@ const UpcomingRomsPage = observer(function UpcomingRomsPage({ state }: { state: 
       <BackAppBar title={l10n.upcoming_updates} toolbarClassName="upcoming-toolbar" titleClassName="upcoming-title" />
       <IonContent scrollY={false}>
         <div className="upcoming-scroll" ref={scroller} data-testid="upcoming-scroll">
-          <Virtualizer data={rows} scrollRef={scroller} keepMounted={[SEARCH_ROW]}>
-            {(row, index) => (
-              <div key={row.kind === 'rom' ? `rom-${index}-${row.rom.codename}` : row.kind} className={`upcoming-row upcoming-row--${row.kind}`}>
-                {renderRow(row)}
-              </div>
-            )}
-          </Virtualizer>
+          <LazyList
+            items={rows}
+            scrollRef={scroller}
+            keepMounted={KEPT_ROWS}
+            itemKey={(row, index) => (row.kind === 'rom' ? `rom-${index}-${row.rom.codename}` : row.kind)}
+            itemClassName={(row) => `upcoming-row upcoming-row--${row.kind}`}
+            renderItem={renderRow}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -18,7 +18,8 @@ describe('customSnackbar', () => {
       messenger.current!.showSnackBar(customSnackbar('Thanks'));
     });
     expect(screen.getByRole('status')).toHaveTextContent('Limit reset');
-    expect(screen.getByRole('status').style.boxShadow).toBe('0 1px 3px rgba(0, 0, 0, 0.3)');
+    // The theme's black at 30 %.
+    expect(screen.getByRole('status').style.boxShadow).toBe('0 1px 3px var(--app-shadow-30)');
     act(() => vi.advanceTimersByTime(2999));
     expect(screen.getByRole('status')).toHaveTextContent('Limit reset');
     act(() => vi.advanceTimersByTime(1));

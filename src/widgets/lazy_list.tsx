@@ -2,7 +2,9 @@
  * A long list that builds only the items near the screen, inside a page's own scrolling
  * element: `scrollRef` is that element, and whatever stands above the list in it (headers,
  * chips, other sections) may change its height at any time. Each item is wrapped in one
- * element keyed by `itemKey`; `itemSize` is a hint for items not measured yet.
+ * element keyed by `itemKey` (its class from `itemClassName`, one for all or one per item);
+ * `itemSize` is a hint for items not measured yet, and the items at the indexes `keepMounted` stay
+ * built off screen (a field that holds the focus).
  */
 import { useLayoutEffect, useState, type Key, type ReactElement, type RefObject } from 'react';
 import { Virtualizer } from 'virtua';
@@ -14,7 +16,8 @@ export interface LazyListProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   itemSize?: number;
   className?: string;
-  itemClassName?: string;
+  itemClassName?: string | ((item: T) => string);
+  keepMounted?: readonly number[];
   testId?: string;
 }
 
@@ -72,13 +75,14 @@ function useStartMargin(scrollRef: RefObject<HTMLElement | null>): [(element: HT
   return [setElement, margin];
 }
 
-export function LazyList<T>({ items, scrollRef, itemKey, renderItem, itemSize, className, itemClassName, testId }: LazyListProps<T>) {
+export function LazyList<T>({ items, scrollRef, itemKey, renderItem, itemSize, className, itemClassName, keepMounted, testId }: LazyListProps<T>) {
   const [attach, startMargin] = useStartMargin(scrollRef);
+  const classOf = typeof itemClassName === 'function' ? itemClassName : () => itemClassName;
   return (
     <div ref={attach} className={className} data-testid={testId} data-count={items.length}>
-      <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin} itemSize={itemSize}>
+      <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin} itemSize={itemSize} keepMounted={keepMounted}>
         {(item, index) => (
-          <div key={itemKey(item, index)} className={itemClassName}>
+          <div key={itemKey(item, index)} className={classOf(item)}>
             {renderItem(item, index)}
           </div>
         )}

@@ -8,7 +8,7 @@ export interface SnackBar {
 }
 
 function shadow({ elevation = 1 }: SnackBar): CSSProperties {
-  return { boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.3)` : 'none' };
+  return { boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px var(--app-shadow-30)` : 'none' };
 }
 
 /** The root snack-bar messenger: shows one floating message at a time. */

@@ -25,39 +25,8 @@ export function losslessData(reply: ApiReply): unknown {
   return parseLossless(reply.text);
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/**
- * A reply value as the text shown for it: the first of the keys that is present (not absent
- * and not null), the empty text when none is. A number shows as its decimal text, any other
- * value as its JSON.
- */
-export function replyText(entry: JsonObject, ...keys: string[]): string {
-  for (const key of keys) {
-    const value = entry[key];
-    if (value !== null && value !== undefined) return asText(value);
-  }
-  return '';
-}
-
 /** Whether a text is an http(s) address, the only kind a reply may hand on to be opened or loaded. */
 export function isWebAddress(text: string): boolean {
   const address = parseAddress(text.trim());
   return address !== null && isOpenableScheme(address);
-}
-
-/**
- * The first of the keys that holds an http(s) address, or the empty text. A value of any
- * other kind counts as absent, so the next key is tried.
- */
-export function replyLink(entry: JsonObject, ...keys: string[]): string {
-  for (const key of keys) {
-    const text = replyText(entry, key).trim();
-    if (isWebAddress(text)) return text;
-  }
-  return '';
 }

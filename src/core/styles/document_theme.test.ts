@@ -30,6 +30,29 @@ function sources(dir = 'src'): string[] {
   });
 }
 
+/** Where a colour may be written outside the theme's palette, and why. */
+const COLOUR_LITERALS_ALLOWED: Record<string, string> = {
+  'src/core/styles/colors.ts': 'the colour maths (channels, contrast, black or white labels)',
+  'src/core/styles/document_theme.ts': 'the colours computed from the accent',
+  'src/core/styles/accent_colors.ts': 'the accent colours the settings offer are data',
+  'src/startup.ts': 'the default accent colour, stored as a number, is data',
+  'src/platform/native/native_system_ui.ts': 'the native bars cannot read the stylesheet; a test below holds them to its surface colours',
+  'src/platform/browser/simulated_rewarded_ads.css': "the browser's stand-in for the ad network's own full-screen ad, which the app does not paint",
+};
+
+/** A colour written out: hex, a colour function or, in a module, an ARGB number; in a stylesheet also a colour's name. */
+const COLOUR_LITERAL = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(|\b0x[0-9a-f]{8}\b/i;
+const COLOUR_NAME = /(?<![\w-])(?:white|black|red|green|blue|gr[ae]y|yellow|orange|purple|pink)(?![\w-])/i;
+
+/** The lines of a source that write a colour, comments left out; the theme's palette rules are where colours are written. */
+function colourLiterals(file: string): string[] {
+  let text = readFileSync(file, 'utf8');
+  if (file === 'src/theme/app.css') text = text.replace(/^:root(?:\.ion-palette-dark)? \{[^}]*\}/gm, (block) => block.replace(/[^\n]/g, ''));
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, '')).replace(/(^|\s)\/\/.*$/gm, '$1');
+  const stylesheet = file.endsWith('.css');
+  return code.split('\n').flatMap((line, index) => (COLOUR_LITERAL.test(line) || (stylesheet && COLOUR_NAME.test(line)) ? [`${file}:${index + 1}: ${line.trim()}`] : []));
+}
+
 /** The card colour a rule of the stylesheet declares. */
 function cardOf(declared: Array<[string, string]>): number {
   const card = parseHexColor(declared.find(([name]) => name === '--app-card')?.[1] ?? '');
@@ -49,14 +72,24 @@ describe('the document theme', () => {
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
-  // One source: a colour a stylesheet or module reads is the stylesheet's palette or one the theme
-  // computes from the accent; a name read and declared nowhere would paint nothing.
+  // One source: a colour a stylesheet or module reads (its own or one of Ionic's colour sets) is the
+  // stylesheet's palette or one the theme computes from the accent; a name read and declared
+  // nowhere would paint nothing, or Ionic's default.
   it('declares every theme colour the app reads', () => {
     const known = new Set([...light.map(([name]) => name), ...Object.keys(accentVariables(buildTheme('light', AppColors.createMaterialColor(0xff2656ff)), 0xffffffff))]);
     const unknown = sources().flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/var\(\s*(--app-[\w-]*\w)\b(?!-)/g)].map(([, name]) => name).filter((name) => !known.has(name)).map((name) => `${file}: ${name}`),
+      [...readFileSync(file, 'utf8').matchAll(/var\(\s*(--(?:app|ion-color)-[\w-]*\w)\b(?!-)/g)].map(([, name]) => name).filter((name) => !known.has(name)).map((name) => `${file}: ${name}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  // A colour is one variable of the palette, light and dark: a stylesheet or module that writes
+  // one out paints it the same in both themes and escapes the palette's checks.
+  it('writes colours nowhere but in the palette', () => {
+    const written = sources()
+      .filter((file) => !(file in COLOUR_LITERALS_ALLOWED) && !file.startsWith('src/test_support/'))
+      .flatMap(colourLiterals);
+    expect(written).toEqual([]);
   });
 
   // The native bars cannot read the stylesheet: their colours must be its surface colours.
@@ -67,8 +100,25 @@ describe('the document theme', () => {
 
   it.each([
     // A white accent gets black labels on its buttons; a dark one white labels.
-    [0xffffffff, 'light', { '--app-on-primary': '#000000', '--app-on-accent': '#000000', '--app-primary-box': 'rgba(255, 255, 255, 0.0588)' }],
-    [0xff2656ff, 'light', { '--app-on-primary': '#ffffff', '--app-on-accent': '#ffffff', '--app-primary-faint': 'rgba(38, 86, 255, 0.2)' }],
+    [
+      0xffffffff,
+      'light',
+      { '--app-on-primary': '#000000', '--app-on-accent': '#000000', '--app-primary-box': 'rgba(255, 255, 255, 0.0588)', '--ion-color-primary-contrast': '#000000', '--ion-color-primary-contrast-rgb': '0, 0, 0' },
+    ],
+    [
+      0xff2656ff,
+      'light',
+      {
+        '--app-on-primary': '#ffffff',
+        '--app-on-accent': '#ffffff',
+        '--app-primary-faint': 'rgba(38, 86, 255, 0.2)',
+        // Ionic's whole primary set, which its elements and the stylesheets read.
+        '--ion-color-primary': '#2656ff',
+        '--ion-color-primary-rgb': '38, 86, 255',
+        '--ion-color-primary-contrast': '#ffffff',
+        '--ion-color-primary-contrast-rgb': '255, 255, 255',
+      },
+    ],
     [0xff2656ff, 'dark', { '--app-primary-box': 'rgba(38, 86, 255, 0.1333)', '--app-primary-lite': 'rgba(38, 86, 255, 0.1333)' }],
     [0xffffeb3b, 'light', { '--app-on-primary': '#000000', '--app-on-accent': '#ffffff' }],
   ] as const)('derives the accent colours of %s in %s mode', (accent, brightness, expected) => {

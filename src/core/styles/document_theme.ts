@@ -19,6 +19,26 @@ export function readableAccent(theme: AppTheme, card: Argb): Argb {
   return light ? 0xff000000 : 0xffffffff;
 }
 
+/** "r, g, b", as Ionic's `-rgb` members hold a colour. */
+function rgbList(color: Argb): string {
+  const { r, g, b } = channels(color);
+  return `${r}, ${g}, ${b}`;
+}
+
+/** Ionic's primary colour set from the accent: the colour, its label colour (black or white, whichever reads on it), shade and tint. */
+function ionicPrimary(theme: AppTheme): Record<string, string> {
+  const { value, shades } = theme.swatch;
+  const contrast = onColor(value);
+  return {
+    '--ion-color-primary': cssColor(value),
+    '--ion-color-primary-rgb': rgbList(value),
+    '--ion-color-primary-contrast': cssColor(contrast),
+    '--ion-color-primary-contrast-rgb': rgbList(contrast),
+    '--ion-color-primary-shade': cssColor(shades[600]),
+    '--ion-color-primary-tint': cssColor(shades[400]),
+  };
+}
+
 /**
  * The colours that follow the accent colour, as the CSS variables the stylesheets read. The
  * fixed light and dark palette is declared in the theme stylesheet and switched by the
@@ -29,9 +49,8 @@ export function accentVariables(theme: AppTheme, card: Argb): Record<string, str
   const { r, g, b } = channels(theme.primary);
   const dark = theme.brightness === 'dark';
   return {
-    '--ion-color-primary': cssColor(theme.swatch.value),
-    '--ion-color-primary-shade': cssColor(theme.swatch.shades[600]),
-    '--ion-color-primary-tint': cssColor(theme.swatch.shades[400]),
+    // Ionic's primary colour set, so its own elements (and whatever reads the set) take the accent.
+    ...ionicPrimary(theme),
     '--app-primary': cssColor(theme.primary),
     // Text in the accent colour, as near to it as still reads.
     '--app-primary-text': cssColor(readableAccent(theme, card)),

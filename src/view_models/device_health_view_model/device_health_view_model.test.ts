@@ -2,6 +2,7 @@ import { getDebugName, spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
 import { fakeFetch, jsonReply, romQuery, type FakeFetch, type FakeRoute } from '../../core/services/test_support/fake_fetch';
+import { readRomBuildList } from '../../core/services/rom_build';
 import { browserPlatform } from '../../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../../platform/browser/device_profile';
 import { setPlatform } from '../../platform/platform';
@@ -40,7 +41,7 @@ function phone(profile: Record<string, unknown> = {}, ...routes: FakeRoute[]): F
 
 async function opened(romsData: unknown[] | null = null) {
   const model = new DeviceHealthViewModel();
-  await model.init(romsData);
+  await model.init(romsData === null ? null : readRomBuildList(romsData));
   return model;
 }
 

@@ -5,6 +5,7 @@ import { logger } from '../../core/logger';
 import { ApiService } from '../../core/services/api_service';
 import { httpFetch } from '../../core/services/http_transport';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
+import type { RomBuild, RomBuildList } from '../../core/services/rom_build';
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
@@ -13,6 +14,7 @@ import { fingerprintLooksUnofficial, regionCodeOf, regionName } from '../home_vi
 import {
   decideEndOfLife,
   endOfLifeEntries,
+  handedEntries,
   getFormattedSecurityPatch,
   getResistanceStatus,
   healthScore,
@@ -60,7 +62,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   rootUnknown = false;
   vpnUnknown = false;
 
-  romsData: unknown[] | null = null;
+  romsData: RomBuildList | null = null;
   /** Every request of this store ends when the screen goes. */
   readonly miuiService = new MIUIService(new ApiService((url, init) => httpFetch(url, { ...init, signal: this.signal })));
 
@@ -68,11 +70,11 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   now: () => Date = () => new Date();
 
   /** Runs the checks one after another; a screen that goes stops them at the check they are in. */
-  async init(romsData: unknown[] | null = null): Promise<void> {
+  async init(romsData: RomBuildList | null = null): Promise<void> {
     await this.task(flowResult(this.runChecks(romsData)));
   }
 
-  *runChecks(romsData: unknown[] | null): Flow {
+  *runChecks(romsData: RomBuildList | null): Flow {
     this.setLoading(true);
     this.romsData = romsData;
     yield flowResult(this.getDeviceInfo());
@@ -124,17 +126,15 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
    * Without a handed ROM list the phone's stable reply is asked for, and its entry of the
    * phone's own region (read from the installed version) gives the release date.
    */
-  *checkEOLStatus(romsData: unknown[] | null): Flow {
+  *checkEOLStatus(romsData: RomBuildList | null): Flow {
     try {
-      let reply: unknown = romsData;
-      let region = '';
+      let entries: readonly RomBuild[] | null = romsData === null ? null : handedEntries(romsData);
       if (romsData === null && this.codename !== null && this.codename !== '') {
         logger.debug('No ROM data provided, falling back to API call for EOL check');
         const version = yield* awaited(this.getMIUI('ro.build.version.incremental'));
-        region = regionName(regionCodeOf(withHyperOsName(version ?? '')));
-        reply = yield* awaited(this.miuiService.getRoms(this.codename, 'stable'));
+        const region = regionName(regionCodeOf(withHyperOsName(version ?? '')));
+        entries = endOfLifeEntries(yield* awaited(this.miuiService.getRoms(this.codename, 'stable')), region);
       }
-      const entries = endOfLifeEntries(reply, region);
       if (entries === null) {
         this.isEol = false;
         return;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GARNET_ANDROID_INFO } from '../../test_support/android_info';
+import { readRomBuilds } from '../../core/services/rom_build';
 import {
   decideEndOfLife,
   endOfLifeEntries,
@@ -148,7 +149,7 @@ describe('end of life', () => {
     ['a region entry has no "version": the first entry is used', [{ region: 'Global Stable', update_at: at(5) }], false, { isEol: false, nextDays: 85 }],
     ['no entry', [], false, { isEol: false }],
   ])('%s', (_, entries, listed, { isEol, nextDays }) => {
-    const verdict = decideEndOfLife(entries, listed, NOW);
+    const verdict = decideEndOfLife(readRomBuilds(entries), listed, NOW);
     expect(verdict).toMatchObject({ kind: 'decided', isEol });
     if (verdict.kind !== 'decided') return;
     if (nextDays === undefined) expect(verdict.nexUpdateDate).toBeUndefined();
@@ -156,12 +157,12 @@ describe('end of life', () => {
   });
 
   it('adds 30 days for a listed phone and keeps how the date was written', () => {
-    const verdict = decideEndOfLife([{ version: 'V1', update_at: '2026-12-01 09:00:00' }], true, NOW);
+    const verdict = decideEndOfLife(readRomBuilds([{ version: 'V1', update_at: '2026-12-01 09:00:00' }]), true, NOW);
     expect(verdict).toEqual({ kind: 'decided', isEol: false, nexUpdateDate: { date: new Date(2026, 11, 31, 9, 0, 0), isUtc: false } });
   });
 
   it('leaves everything when the picked entry has no date', () => {
-    expect(decideEndOfLife([{ version: 'V1' }], false, NOW)).toEqual({ kind: 'unchanged' });
+    expect(decideEndOfLife(readRomBuilds([{ version: 'V1' }]), false, NOW)).toEqual({ kind: 'unchanged' });
   });
 
   it.each([
@@ -169,7 +170,7 @@ describe('end of life', () => {
     ['a date that does not parse', [{ version: 'V1', update_at: 'yesterday' }]],
     ['a date that is not a text', [{ version: 'V1', update_at: 20261201 }]],
   ])('throws for %s', (_, entries) => {
-    expect(() => decideEndOfLife(entries, false, NOW)).toThrow();
+    expect(() => decideEndOfLife(readRomBuilds(entries), false, NOW)).toThrow();
   });
 
   const stable = {
@@ -181,8 +182,8 @@ describe('end of life', () => {
   };
 
   it('reads the stable reply\'s entry of the phone\'s own region', () => {
-    expect(endOfLifeEntries(stable, 'Global')).toEqual([stable.regions[1]]);
-    expect(endOfLifeEntries(stable, 'EEA')).toEqual([stable.regions[0]]);
+    expect(endOfLifeEntries(stable, 'Global')).toEqual(readRomBuilds([stable.regions[1]]));
+    expect(endOfLifeEntries(stable, 'EEA')).toEqual(readRomBuilds([stable.regions[0]]));
     expect(endOfLifeEntries(stable, 'India')).toEqual([]);
     expect(endOfLifeEntries([{}], 'Global')).toEqual([{}]);
     expect(endOfLifeEntries(null, 'Global')).toBeNull();

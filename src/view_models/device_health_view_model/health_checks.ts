@@ -1,5 +1,5 @@
 import { addSeconds, parseIsoDateTimeValue, SECONDS_PER_DAY } from '../../core/iso_date';
-import { isJsonObject } from '../../core/services/reply_shapes';
+import { readRomBuilds, type RomBuild, type RomBuildList } from '../../core/services/rom_build';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
 import type { DateTimeValue } from '../../utils';
 import { NEXT_UPDATE_ON_LIST_SECONDS, NEXT_UPDATE_SECONDS, regionEntries, SUPPORT_WINDOW_SECONDS } from '../home_view_model/update_decision';
@@ -139,28 +139,30 @@ export type EndOfLifeVerdict = { kind: 'unchanged' } | { kind: 'decided'; isEol:
  * The phone's own entries of a ROM reply: a list as it is; a stable reply's entries of the
  * phone's region ("Global Stable"). Null when there is no reply; throws on another shape.
  */
-export function endOfLifeEntries(reply: unknown, region: string): unknown[] | null {
+export function endOfLifeEntries(reply: unknown, region: string): RomBuild[] | null {
   if (reply === null || reply === undefined) return null;
-  if (Array.isArray(reply)) return reply;
+  if (Array.isArray(reply)) return readRomBuilds(reply);
   return regionEntries(reply, region, 'stable');
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
+/** The builds of a list handed over by the home page; throws when that list could not be read. */
+export function handedEntries(list: RomBuildList): readonly RomBuild[] {
+  if (list instanceof Error) throw list;
+  return list;
+}
 
 /**
  * End of life from the phone's entries: the first dated entry that is not a developer build
  * (or the first entry) gives the release; 180 days later a phone not on the Android 17 list
  * has reached end of life. Throws when an entry is not an object or its date does not parse.
  */
-export function decideEndOfLife(entries: readonly unknown[], listed: boolean, now: Date): EndOfLifeVerdict {
+export function decideEndOfLife(entries: readonly RomBuild[], listed: boolean, now: Date): EndOfLifeVerdict {
   if (entries.length === 0) return { kind: 'decided', isEol: false };
-  if (!entries.every(isJsonObject)) throw new TypeError('A ROM entry is not an object');
   const picked =
-    entries.find((entry) => present(entry.version) && present(entry.update_at) && !String(entry.version).includes('DEV')) ?? entries[0];
-  const updateAt = picked.update_at;
-  if (!present(updateAt)) return { kind: 'unchanged' };
-  if (typeof updateAt !== 'string') throw new TypeError('"update_at" is not a text');
-  const released = parseIsoDateTimeValue(updateAt);
+    entries.find((entry) => entry.version !== undefined && entry.released !== undefined && !entry.version.includes('DEV')) ?? entries[0];
+  const released = picked.released;
+  if (released === undefined) return { kind: 'unchanged' };
+  if (released instanceof Error) throw released;
   const cutOff = addSeconds(released.date, SUPPORT_WINDOW_SECONDS);
   if (now.getTime() > cutOff.getTime() && !listed) return { kind: 'decided', isEol: true };
   const next = addSeconds(released.date, listed ? NEXT_UPDATE_ON_LIST_SECONDS : NEXT_UPDATE_SECONDS);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readRomBuild } from '../../core/services/rom_build';
+import { toStableReply } from '../../core/services/rom_lists_service';
 import {
   changelogItemCount,
   historyItem,
@@ -10,7 +12,9 @@ import {
   regionsInReply,
 } from './download_roms_rules';
 
-const reply = (...regions: Array<Record<string, unknown>>) => ({ regions });
+/** The region entries of a stable reply, read as the list page reads them. */
+const regionsOf = (reply: Record<string, unknown> | null) => (reply ? toStableReply(reply).regions : []);
+const reply = (...regions: Array<Record<string, unknown>>) => regionsOf({ regions });
 
 describe('region tabs', () => {
   it('keeps the known regions in table order, whatever the reply order, and drops unknown ones', () => {
@@ -20,13 +24,13 @@ describe('region tabs', () => {
   });
 
   it('gives no tab without a reply, without regions or for entries that are not objects', () => {
-    expect(regionsInReply(null)).toEqual([]);
-    expect(regionsInReply({})).toEqual([]);
-    expect(regionsInReply({ regions: ['Global Stable', null, { version: 'x' }] })).toEqual([]);
+    expect(regionsInReply(regionsOf(null))).toEqual([]);
+    expect(regionsInReply(regionsOf({}))).toEqual([]);
+    expect(regionsInReply(regionsOf({ regions: ['Global Stable', null, { version: 'x' }] }))).toEqual([]);
   });
 
   it('fails on a "regions" value that is not a list', () => {
-    expect(() => regionsInReply({ regions: { region: 'Global Stable' } })).toThrow(TypeError);
+    expect(() => regionsInReply(regionsOf({ regions: { region: 'Global Stable' } }))).toThrow(TypeError);
   });
 
   it('takes the history key of the first entry that names the tab', () => {
@@ -34,7 +38,7 @@ describe('region tabs', () => {
     expect(historyKeyFor(data, 'EEA')).toBe('eea_key');
     expect(historyKeyFor(data, 'Global')).toBe('');
     expect(historyKeyFor(data, 'India')).toBe('');
-    expect(historyKeyFor(null, 'Global')).toBe('');
+    expect(historyKeyFor(regionsOf(null), 'Global')).toBe('');
   });
 });
 
@@ -68,7 +72,7 @@ describe('a tab history', () => {
   it('keeps every build when the region has no latest version', () => {
     const history = { Global: [{ version: '' }, { version: 'V1' }] };
     expect(olderVersions(history, reply({ region: 'Global Stable' }), 'Global')).toHaveLength(2);
-    expect(olderVersions(history, null, 'Global')).toHaveLength(2);
+    expect(olderVersions(history, regionsOf(null), 'Global')).toHaveLength(2);
   });
 });
 
@@ -107,8 +111,8 @@ describe('the changelog hint', () => {
 });
 
 describe('list items', () => {
-  const history = { version: 'OS2.0.1.0.VNRMIXM', update_at: '2025-01-02', super_type: 'HyperOS 2.0', android: '15', fastboot_url: 'https://fb', changelog: '<li>a</li>' };
-  const latest = { lstest: 'OS2.0.2.0.VNRMIXM', update_at: '2025-02-03', miui: 'HyperOS 2.0', android: '15', fastboot: 'https://fb2', changelog: '' };
+  const history = readRomBuild({ version: 'OS2.0.1.0.VNRMIXM', update_at: '2025-01-02', super_type: 'HyperOS 2.0', android: '15', fastboot_url: 'https://fb', changelog: '<li>a</li>' });
+  const latest = readRomBuild({ lstest: 'OS2.0.2.0.VNRMIXM', update_at: '2025-02-03', miui: 'HyperOS 2.0', android: '15', fastboot: 'https://fb2', changelog: '' });
 
   it.each([
     ['a history entry', historyItem(history), { version: 'OS2.0.1.0.VNRMIXM', date: '2025-01-02', osText: 'HyperOS 2.0', android: '15', fastbootLink: 'https://fb', changelog: '<li>a</li>' }],

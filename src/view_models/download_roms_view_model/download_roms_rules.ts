@@ -1,4 +1,4 @@
-import { isJsonObject, replyText, type JsonObject } from '../../core/services/reply_shapes';
+import type { RomBuild } from '../../core/services/rom_build';
 import type { RomLists } from '../../core/services/rom_lists_service';
 
 export interface RegionRow {
@@ -20,48 +20,32 @@ export const ALL_REGIONS: readonly RegionRow[] = [
   { name: 'India', code: 'in' },
 ];
 
-/** The region entries of a stable reply; throws when "regions" is there but is no list. */
-function regionEntries(romData: JsonObject | null): unknown[] {
-  const entries = romData?.['regions'];
-  if (entries === undefined || entries === null) return [];
-  if (!Array.isArray(entries)) throw new TypeError('"regions" is not a list');
-  return entries;
-}
-
-const entryRegion = (entry: unknown): string => (isJsonObject(entry) ? replyText(entry, 'region') : '');
+const entryRegion = (entry: RomBuild): string => entry.region ?? '';
 
 /**
  * One tab per known region that the reply names by its first word, in the table's order
  * (not the reply's); a region name outside the table gets no tab.
  */
-export function regionsInReply(romData: JsonObject | null): RegionRow[] {
-  const firstWords = new Set(regionEntries(romData).map((entry) => entryRegion(entry).split(' ')[0]));
+export function regionsInReply(regions: readonly RomBuild[]): RegionRow[] {
+  const firstWords = new Set(regions.map((entry) => entryRegion(entry).split(' ')[0]));
   return ALL_REGIONS.filter((row) => firstWords.has(row.name));
 }
 
 /** The first region entry whose "region" contains the tab's name. */
-export function regionEntry(romData: JsonObject | null, tabName: string): JsonObject | null {
-  let entries: unknown[];
-  try {
-    entries = regionEntries(romData);
-  } catch {
-    return null;
-  }
-  const found = entries.find((entry) => entryRegion(entry).includes(tabName));
-  return isJsonObject(found) ? found : null;
+export function regionEntry(regions: readonly RomBuild[], tabName: string): RomBuild | null {
+  return regions.find((entry) => entryRegion(entry).includes(tabName)) ?? null;
 }
 
 /** The key sent as "h" for a tab's history: its region entry's "history", or the empty text. */
-export function historyKeyFor(romData: JsonObject | null, tabName: string): string {
-  const entry = regionEntry(romData, tabName);
-  return entry ? replyText(entry, 'history') : '';
+export function historyKeyFor(regions: readonly RomBuild[], tabName: string): string {
+  return regionEntry(regions, tabName)?.history ?? '';
 }
 
 /** The version of a history or xiaomi.eu entry. */
-export const historyVersion = (entry: JsonObject): string => replyText(entry, 'version', 'lstest');
+export const historyVersion = (entry: RomBuild): string => entry.version ?? entry.lstest ?? '';
 
 /** A tab's history list: under its name, else its name and " Global", else "roms". */
-export function historyListFor(latestRoms: RomLists | null, tabName: string): JsonObject[] | null {
+export function historyListFor(latestRoms: RomLists | null, tabName: string): RomBuild[] | null {
   if (!latestRoms) return null;
   for (const key of [tabName, `${tabName} Global`, 'roms']) {
     if (Object.hasOwn(latestRoms, key)) return latestRoms[key];
@@ -70,17 +54,17 @@ export function historyListFor(latestRoms: RomLists | null, tabName: string): Js
 }
 
 /** The tab's older builds: its history without the build that stands as its latest entry. */
-export function olderVersions(latestRoms: RomLists | null, romData: JsonObject | null, tabName: string): JsonObject[] {
+export function olderVersions(latestRoms: RomLists | null, regions: readonly RomBuild[], tabName: string): RomBuild[] {
   const history = historyListFor(latestRoms, tabName) ?? [];
-  const latest = regionEntry(romData, tabName);
-  const latestVersion = latest ? replyText(latest, 'version', 'lstest') : '';
+  const latest = regionEntry(regions, tabName);
+  const latestVersion = latest ? historyVersion(latest) : '';
   if (latestVersion === '') return history;
   return history.filter((entry) => historyVersion(entry) !== latestVersion);
 }
 
 /** What one list item shows, read from a region, history or xiaomi.eu entry. */
 export interface RomItem {
-  entry: JsonObject;
+  entry: RomBuild;
   version: string;
   date: string;
   osText: string;
@@ -91,28 +75,28 @@ export interface RomItem {
 }
 
 /** A history or xiaomi.eu entry as a list item: its version under "version" or "lstest". */
-export function historyItem(entry: JsonObject): RomItem {
+export function historyItem(entry: RomBuild): RomItem {
   return {
     entry,
     version: historyVersion(entry),
-    date: replyText(entry, 'update_at'),
-    osText: replyText(entry, 'miui', 'super_type'),
-    android: replyText(entry, 'android'),
-    fastbootLink: replyText(entry, 'fastboot_url', 'fastboot'),
-    changelog: replyText(entry, 'changelog'),
+    date: entry.updateAt ?? '',
+    osText: entry.miui ?? entry.superType ?? '',
+    android: entry.android ?? '',
+    fastbootLink: entry.fastbootUrl ?? entry.fastboot ?? '',
+    changelog: entry.changelog ?? '',
   };
 }
 
 /** A region's latest entry as a list item: its version under "lstest". */
-export function latestItem(entry: JsonObject): RomItem {
+export function latestItem(entry: RomBuild): RomItem {
   return {
     entry,
-    version: replyText(entry, 'lstest'),
-    date: replyText(entry, 'update_at'),
-    osText: replyText(entry, 'miui'),
-    android: replyText(entry, 'android'),
-    fastbootLink: replyText(entry, 'fastboot'),
-    changelog: replyText(entry, 'changelog'),
+    version: entry.lstest ?? '',
+    date: entry.updateAt ?? '',
+    osText: entry.miui ?? '',
+    android: entry.android ?? '',
+    fastbootLink: entry.fastboot ?? '',
+    changelog: entry.changelog ?? '',
   };
 }
 

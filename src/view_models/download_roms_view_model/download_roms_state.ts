@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
 import { getLatestRoms, getRoms } from '../../core/services/miui_service';
-import { toEuLists, type RomLists, type RomType } from '../../core/services/rom_lists_service';
+import { toEuLists, toStableReply, type RomLists, type RomType, type StableRomReply } from '../../core/services/rom_lists_service';
 import { historyKeyFor, regionsInReply, type RegionRow } from './download_roms_rules';
 import type { JsonObject } from '../../core/services/reply_shapes';
 
@@ -13,7 +13,8 @@ import type { JsonObject } from '../../core/services/reply_shapes';
 export class DownloadRomsState extends StoreBase {
   regions: RegionRow[] = [];
   isLoading = true;
-  romData: JsonObject | null = null;
+  /** The official kind's ROM reply, read; the xiaomi.eu reply goes to `latestRoms`. */
+  romData: StableRomReply | null = null;
   latestRoms: RomLists | null = null;
   isLoadingLatest = true;
   selectedRegionCode = '';
@@ -71,20 +72,21 @@ export class DownloadRomsState extends StoreBase {
   }
 
   private setRomReply(reply: JsonObject | null): void {
-    this.romData = reply;
     if (this.romType === 'xiaomi.eu_rom') {
       if (reply) this.latestRoms = toEuLists(reply);
       this.isLoadingLatest = false;
       this.isLoading = false;
       return;
     }
-    const regions = regionsInReply(reply);
-    if (regions.length > 0) {
+    const romData = reply ? toStableReply(reply) : null;
+    this.romData = romData;
+    const regions = regionsInReply(romData?.regions ?? []);
+    if (romData && regions.length > 0) {
       this.regions = regions;
       this.selectedTab = 0;
       const first = regions[0];
       this.selectedRegionCode = first.code;
-      fireAndForget('ROM history', this.fetchLatestRoms(first.code, historyKeyFor(reply, first.name)));
+      fireAndForget('ROM history', this.fetchLatestRoms(first.code, historyKeyFor(romData.regions, first.name)));
     }
     this.isLoading = false;
   }
@@ -120,6 +122,6 @@ export class DownloadRomsState extends StoreBase {
     const row = this.regions[index];
     if (!row || row.code === this.selectedRegionCode) return;
     this.selectedRegionCode = row.code;
-    fireAndForget('ROM history', this.fetchLatestRoms(row.code, historyKeyFor(this.romData, row.name)));
+    fireAndForget('ROM history', this.fetchLatestRoms(row.code, historyKeyFor(this.romData?.regions ?? [], row.name)));
   }
 }

@@ -1,6 +1,7 @@
 import { flowResult, getDebugName, runInAction, spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId } from '../../core/app_identity';
+import { readRomBuild } from '../../core/services/rom_build';
 import { settings } from '../../core/config/settings';
 import { fakeFetch, jsonReply, pathRoute, romQuery, textReply, type FakeAnswer, type FakeFetch, type FakeRoute } from '../../core/services/test_support/fake_fetch';
 import { userProfileGlobal } from '../../globals';
@@ -311,7 +312,7 @@ describe('the device news', () => {
 describe('the update decision in the store', () => {
   it('offers the update and registers the newest version once, however often the decision runs', async () => {
     const { fake, model } = await started();
-    expect(model.updateCard).toEqual({ kind: 'stable', entry: GLOBAL_ENTRY });
+    expect(model.updateCard).toEqual({ kind: 'stable', entry: readRomBuild(GLOBAL_ENTRY) });
     expect(model).toMatchObject({ systemLatest: false, unSupportedDevice: false, eolCheck: false, isEol: false });
     expect(model.nexUpdateDate).toEqual(utcDateTime(new Date(Date.parse('2026-12-01T10:00:00Z') + 90 * DAY)));
     const registration = fake.to('/notify-updater.php');
@@ -320,7 +321,7 @@ describe('the update decision in the store', () => {
     expect(registration[0].headers).toEqual({ authorization: settings.notifyKey });
     // A new Android 17 list decides again, offering the same build.
     runInAction(() => (model.android14devices = ['houji', 'garnet']));
-    expect(model.updateCard).toEqual({ kind: 'stable', entry: GLOBAL_ENTRY });
+    expect(model.updateCard).toEqual({ kind: 'stable', entry: readRomBuild(GLOBAL_ENTRY) });
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.to('/notify-updater.php')).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import { MIUIService, type EligibilityList } from '../../core/services/miui_serv
 import { parseRssFeed, type RssItem } from '../../core/services/rss_reader';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import { handleSendNotification } from '../../core/services/update_notification';
+import type { RomBuildList } from '../../core/services/rom_build';
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
@@ -163,7 +164,7 @@ export class HomeViewModelBase extends BaseViewModel {
   }
 
   /** The ROM reply when it is a list (alpha builds). */
-  get romsData(): unknown[] | null {
+  get romsData(): RomBuildList | null {
     return this.updateDecision?.fields.romsData ?? null;
   }
 

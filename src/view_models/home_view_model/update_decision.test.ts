@@ -1,7 +1,9 @@
 import type { JsonObject } from '../../core/services/reply_shapes';
+import { readRomBuild, readRomBuilds } from '../../core/services/rom_build';
 import { describe, expect, it } from 'vitest';
+import { BASE_CHANGE_PAIRS } from '../../test_support/release_pairs';
 import { localDateTime, utcDateTime } from '../../utils';
-import { decideUpdate, type DeviceIdentification, type RomEntry, type UpdateDecision } from './update_decision';
+import { decideUpdate, type DeviceIdentification, type UpdateDecision } from './update_decision';
 
 const DAY = 86_400_000;
 const NOW = new Date('2026-12-21T07:00:00Z');
@@ -31,7 +33,7 @@ const ALPHA_PHONE: DeviceIdentification = {
   codename: 'fuxi',
 };
 
-function region(name: string, lstest: string, more: RomEntry = {}): RomEntry {
+function region(name: string, lstest: string, more: JsonObject = {}): JsonObject {
   return {
     region: name,
     lstest,
@@ -42,7 +44,7 @@ function region(name: string, lstest: string, more: RomEntry = {}): RomEntry {
   };
 }
 
-const build = (version: string, more: RomEntry = {}): RomEntry => ({ version, link: `https://dl.example/${version}.zip`, update_at: RELEASED_TEXT, ...more });
+const build = (version: string, more: JsonObject = {}): JsonObject => ({ version, link: `https://dl.example/${version}.zip`, update_at: RELEASED_TEXT, ...more });
 
 interface Case {
   reply: unknown;
@@ -63,7 +65,7 @@ describe('the stable line', () => {
   it('offers a newer build of the phone\'s region and registers it for notifications', () => {
     const reply = { regions: [region('China Stable', 'OS2.0.208.0.VNRCNXM'), GLOBAL_BEHIND, region('Global Stable', 'OS2.0.1.0.VNRMIXM')] };
     expect(decide({ reply })).toEqual({
-      card: { kind: 'stable', entry: GLOBAL_BEHIND },
+      card: { kind: 'stable', entry: readRomBuild(GLOBAL_BEHIND) },
       fields: { systemLatest: false, eolCheck: false, isEol: false, nexUpdateDate: nextUpdate(90) },
       registration: { version: 'OS2.0.205.0.VNRMIXM', codename: 'garnet', region: 'MIXM', kind: 'stable' },
       diagnostics: [],
@@ -100,6 +102,22 @@ describe('the stable line', () => {
     ['the region of another base line', { regions: [region('Global Beta', 'OS2.0.205.0.VNRMIXM')] }, {}],
   ])('leaves the status undecided with %s', (_, reply, phone) => {
     expect(decide({ reply, phone })).toEqual({ card: { kind: 'none' }, fields: {}, registration: null, diagnostics: [] });
+  });
+
+  describe.each(BASE_CHANGE_PAIRS)('$older, then $newer ($reason)', ({ older, newer }) => {
+    it('offers the newer build to a phone on the older one', () => {
+      const decision = decide({ reply: { regions: [region('Global Stable', newer)] }, phone: { miuiVer: older } });
+      expect(decision.card.kind).toBe('stable');
+      expect(decision.fields.systemLatest).toBe(false);
+      expect(decision.registration?.version).toBe(newer);
+    });
+
+    it('offers no downgrade to a phone on the newer one', () => {
+      const decision = decide({ reply: { regions: [region('Global Stable', older)] }, phone: { miuiVer: newer } });
+      expect(decision.card.kind).toBe('none');
+      expect(decision.fields.systemLatest).toBe(true);
+      expect(decision.registration).toBeNull();
+    });
   });
 
   it('trims the region names before comparing them', () => {
@@ -162,8 +180,8 @@ describe('the alpha line', () => {
 
   it('offers the build second from the end and registers it without a region', () => {
     expect(decide({ reply, phone: { base: ALPHA_PHONE } })).toEqual({
-      card: { kind: 'alpha', entry: behind },
-      fields: { romsData: reply, systemLatest: false, eolCheck: false, isEol: false, nexUpdateDate: nextUpdate(90) },
+      card: { kind: 'alpha', entry: readRomBuild(behind) },
+      fields: { romsData: readRomBuilds(reply), systemLatest: false, eolCheck: false, isEol: false, nexUpdateDate: nextUpdate(90) },
       registration: { version: 'OS2.0.25.2.10.DEV', codename: 'fuxi', region: '', kind: 'alpha' },
       diagnostics: [],
     });
@@ -177,7 +195,7 @@ describe('the alpha line', () => {
     const vReply = [build('x'), build('V14.0.23.1.1'), build('y')];
     expect(decide({ reply: vReply, phone: { base: ALPHA_PHONE } })).toEqual({
       card: { kind: 'none' },
-      fields: { romsData: vReply },
+      fields: { romsData: readRomBuilds(vReply) },
       registration: null,
       diagnostics: [],
     });
@@ -200,7 +218,7 @@ describe('an alpha phone on a date-numbered build', () => {
 
   it('offers a newer build, registering it', () => {
     const decision = decide({ reply: replyWith('21.12.27'), phone });
-    expect(decision.card).toEqual({ kind: 'alpha', entry: build('21.12.27') });
+    expect(decision.card).toEqual({ kind: 'alpha', entry: readRomBuild(build('21.12.27')) });
     expect(decision.fields.systemLatest).toBe(false);
     expect(decision.registration).toEqual({ version: '21.12.27', codename: 'fuxi', region: '', kind: 'alpha' });
   });

@@ -1,10 +1,8 @@
-import { addSeconds, parseIsoDateTimeValue, SECONDS_PER_DAY } from '../../core/iso_date';
-import { isJsonObject, replyLink, replyText, type JsonObject } from '../../core/services/reply_shapes';
+import { addSeconds, SECONDS_PER_DAY } from '../../core/iso_date';
+import { isJsonObject } from '../../core/services/reply_shapes';
+import { firstWebAddress, readRomBuild, readRomBuildList, readRomBuilds, type RomBuild, type RomBuildList } from '../../core/services/rom_build';
 import { compareDigitStrings, isOlderVersion } from '../../core/version_compare';
 import { capitalize, lastChars, miuiToZero, type DateTimeValue } from '../../utils';
-
-/** One build of the ROM service's reply, read by key. */
-export type RomEntry = JsonObject;
 
 /** What the phone's identification gives the decision; unset texts are empty. */
 export interface DeviceIdentification {
@@ -28,12 +26,12 @@ export interface UpdateDecisionInput {
 export type UpdateCard =
   | { kind: 'none' }
   | { kind: 'unsupported' }
-  | { kind: 'stable'; entry: RomEntry }
-  | { kind: 'alpha'; entry: RomEntry };
+  | { kind: 'stable'; entry: RomBuild }
+  | { kind: 'alpha'; entry: RomBuild };
 
 /** The home store fields the decision writes; a field left out keeps its value. */
 export interface DecidedFields {
-  romsData?: unknown[];
+  romsData?: RomBuildList;
   miuiCode?: string;
   systemLatest?: boolean;
   unSupportedDevice?: boolean;
@@ -68,8 +66,8 @@ export const ALPHA_DATE_THRESHOLD = '211227';
 
 
 /** Whether the entry has a link the app would open: one that is not an http(s) address counts as none. */
-function hasLink(entry: RomEntry): boolean {
-  return replyLink(entry, 'link') !== '';
+function hasLink(entry: RomBuild): boolean {
+  return firstWebAddress(entry.link) !== '';
 }
 
 /** "[{}]" and '{"regions": []}' are the service's answers for a device it does not know. */
@@ -78,11 +76,15 @@ function isUnknownDeviceReply(reply: unknown): boolean {
   return isJsonObject(reply) && Array.isArray(reply.regions) && reply.regions.length === 0;
 }
 
-/** The entries of the phone's region and base line, in reply order; alpha replies reversed. */
-function pickEntries(reply: unknown, id: DeviceIdentification): RomEntry[] {
+/**
+ * The entries of the phone's region and base line, in reply order; alpha replies reversed,
+ * where only the offered element must be an object (null stands for one that is not).
+ */
+function pickEntries(reply: unknown, id: DeviceIdentification): Array<RomBuild | null> {
   if (id.miuiBase === 'alpha') {
     if (!Array.isArray(reply)) throw new TypeError('The alpha reply is not a list');
-    return [...reply].reverse();
+    const entries: unknown[] = reply;
+    return entries.map((entry) => (isJsonObject(entry) ? readRomBuild(entry) : null)).reverse();
   }
   return regionEntries(reply, id.miuiRegion, id.miuiBase);
 }
@@ -92,12 +94,10 @@ function pickEntries(reply: unknown, id: DeviceIdentification): RomEntry[] {
  * "Global Stable"), in reply order. Throws when the reply is not an object whose "regions"
  * is a list of objects.
  */
-export function regionEntries(reply: unknown, region: string, base: string): RomEntry[] {
+export function regionEntries(reply: unknown, region: string, base: string): RomBuild[] {
   if (!isJsonObject(reply) || !Array.isArray(reply.regions)) throw new TypeError('The stable reply has no "regions" list');
-  const regions: unknown[] = reply.regions;
-  if (!regions.every(isJsonObject)) throw new TypeError('A region entry is not an object');
   const wanted = `${region.trim()} ${capitalize(base)}`;
-  return regions.filter((entry) => replyText(entry, 'region').trim() === wanted);
+  return readRomBuilds(reply.regions, 'The stable reply').filter((entry) => (entry.region ?? '').trim() === wanted);
 }
 
 interface EndOfLife {
@@ -105,11 +105,10 @@ interface EndOfLife {
   diagnostic: string | null;
 }
 
-function endOfLife(entry: RomEntry, input: UpdateDecisionInput): EndOfLife {
+function endOfLife(entry: RomBuild, input: UpdateDecisionInput): EndOfLife {
   try {
-    const updateAt = entry.update_at;
-    if (typeof updateAt !== 'string') throw new TypeError('"update_at" is not a text');
-    const released = parseIsoDateTimeValue(updateAt);
+    const released = entry.released ?? new TypeError('"update_at" is not a text');
+    if (released instanceof Error) throw released;
     const onList = input.android17List?.includes(input.identification.codename) ?? false;
     const supported = input.now.getTime() <= addSeconds(released.date, SUPPORT_WINDOW_SECONDS).getTime();
     if (supported || onList) {
@@ -130,20 +129,20 @@ const unsupported = (fields: DecidedFields, diagnostic: string): UpdateDecision 
 });
 
 /** The card of the offered entry, the fields it writes and the registration it asks for. */
-function decideEntry(entry: RomEntry, input: UpdateDecisionInput, fields: DecidedFields): UpdateDecision {
+function decideEntry(entry: RomBuild, input: UpdateDecisionInput, fields: DecidedFields): UpdateDecision {
   const id = input.identification;
   const alpha = id.miuiBase === 'alpha';
   const upToDate = (): UpdateDecision => ({ card: { kind: 'none' }, fields: { ...fields, systemLatest: true }, registration: null, diagnostics: [] });
   if (!hasLink(entry)) return upToDate();
 
-  const version = replyText(entry, 'version');
-  const lstest = replyText(entry, 'lstest');
+  const version = entry.version ?? '';
+  const lstest = entry.lstest ?? '';
   const isDev = version.includes('DEV');
   let installed: string;
   let latest: string;
   if (!alpha || isDev) {
     // Developer lines are never offered, nor a build of another region variant.
-    const otherLine = replyText(entry, 'region').includes('Developer') || !lstest.includes(lastChars(id.miuiVer.trim()));
+    const otherLine = (entry.region ?? '').includes('Developer') || !lstest.includes(lastChars(id.miuiVer.trim()));
     if (!isDev && otherLine) return upToDate();
     latest = isDev ? version : lstest;
     installed = id.miuiVer;
@@ -175,11 +174,11 @@ function decideEntry(entry: RomEntry, input: UpdateDecisionInput, fields: Decide
 export function decideUpdate(input: UpdateDecisionInput): UpdateDecision {
   const { reply, identification: id } = input;
   if (reply === null || reply === undefined) return { card: { kind: 'none' }, fields: {}, registration: null, diagnostics: [] };
-  const fields: DecidedFields = Array.isArray(reply) ? { romsData: reply } : {};
+  const fields: DecidedFields = Array.isArray(reply) ? { romsData: readRomBuildList(reply) } : {};
 
   if (isUnknownDeviceReply(reply) || id.miuiCode === '') return unsupported(fields, 'unsupported device1');
 
-  let entries: RomEntry[];
+  let entries: Array<RomBuild | null>;
   try {
     entries = pickEntries(reply, id);
   } catch {
@@ -188,7 +187,7 @@ export function decideUpdate(input: UpdateDecisionInput): UpdateDecision {
   if (entries.length === 0) return { card: { kind: 'none' }, fields, registration: null, diagnostics: [] };
 
   // An alpha reply offers its entry second from the end; a reply without one cannot be read.
-  const entry: unknown = id.miuiBase === 'alpha' ? entries[1] : entries[0];
-  if (!isJsonObject(entry)) return unsupported(fields, 'unsupported device4');
+  const entry = id.miuiBase === 'alpha' ? entries[1] : entries[0];
+  if (!entry) return unsupported(fields, 'unsupported device4');
   return decideEntry(entry, input, fields);
 }

@@ -8,7 +8,7 @@ import { ModdersModel } from '../../models/gcam/modders_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
 import { setPlatform, type Platform } from '../../platform/platform';
 import { renderInApp } from '../../test_support/app_scope';
-import { FixedSizeResizeObserver } from '../../test_support/fixed_size_layout';
+import { stubResizeObserver } from '../../test_support/resize_observer_stub';
 import { deviceInfoOf, stubGcamService, type GcamAnswers } from '../../test_support/gcam_service';
 import { ApkDetailView } from './apk_detail_view';
 import { GcamView } from './gcam_view';
@@ -44,7 +44,7 @@ function held(reply: () => Response) {
 }
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', FixedSizeResizeObserver);
+  vi.stubGlobal('ResizeObserver', stubResizeObserver(120));
   opened.length = 0;
   pushed.length = 0;
   setGcamDeviceId(null);
@@ -146,17 +146,7 @@ describe('GcamView', () => {
 describe('ModdersView', () => {
   it("shows the trimmed description and the developer's versions", async () => {
     // A page without layout: every observed element reports the phone's screen size.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe(target: Element) {
-          queueMicrotask(() => this.report([{ target, contentRect: { width: 360, height: 690 } } as unknown as ResizeObserverEntry], this as never));
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    vi.stubGlobal('ResizeObserver', stubResizeObserver(690));
     const service = stubGcamService({ 'get-versions': () => jsonReply({ result: [{ id: 57, version: 'BSG 9.6' }, { id: 58, version: 'BSG 9.5' }] }) });
     renderInApp(<ModdersView modder={new ModdersModel({ id: 1, name: 'BSG', descp: '  Ports for Snapdragon phones \n' })} />);
     expect(await screen.findByText('BSG 9.5')).toBeInTheDocument();

@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, openOutline } from 'ionicons/icons';
 import { useId, useState, type ReactElement } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { replyText } from '../../core/services/reply_shapes';
-import type { RomEntry } from '../../view_models/home_view_model/update_decision';
+import type { RomBuild } from '../../core/services/rom_build';
 import { CustomText, TextStyleType } from '../custom_text';
 import { Ltr } from '../ltr_text';
 import { ChangelogHtml } from './changelog_html';
@@ -35,8 +34,8 @@ export function romTableWhatsNew(changelog: string): ReactElement {
 }
 
 /** The card of a newer stable build: its version, the download button and the release notes. */
-export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations): ReactElement {
-  const version = replyText(entry, 'lstest');
+export function updateWidgetStable(entry: RomBuild, l10n: AppLocalizations): ReactElement {
+  const version = entry.lstest ?? '';
   return (
     <div className="stable-update-card" data-testid="stable-update-card">
       <div className="stable-update-row">
@@ -49,20 +48,20 @@ export function updateWidgetStable(entry: RomEntry, l10n: AppLocalizations): Rea
         <button
           type="button"
           className="elevated-button stable-update-button"
-          onClick={() => openUpdateLink(replyText(entry, 'link'), l10n.opening)}
+          onClick={() => openUpdateLink(entry.link ?? '', l10n.opening)}
         >
           <span>{l10n.update}</span>
           <IonIcon icon={openOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="stable-update-gap" />
-      {romTableWhatsNew(replyText(entry, 'changelog'))}
+      {romTableWhatsNew(entry.changelog ?? '')}
     </div>
   );
 }
 
 /** The "new update" heading over the stable card. */
-export function stableMethod(entry: RomEntry, l10n: AppLocalizations): ReactElement {
+export function stableMethod(entry: RomBuild, l10n: AppLocalizations): ReactElement {
   return (
     <section className="stable-update">
       <CustomText text={l10n.new_update} textStyleType={TextStyleType.subtitle2} />

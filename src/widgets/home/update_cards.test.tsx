@@ -6,7 +6,8 @@ import { fakePlatform } from '../../test_support/fake_platform';
 import { renderInApp } from '../../test_support/app_scope';
 import { themedColor } from '../../test_support/themed_color';
 import { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
-import type { RomEntry, UpdateCard } from '../../view_models/home_view_model/update_decision';
+import type { UpdateCard } from '../../view_models/home_view_model/update_decision';
+import { readRomBuild } from '../../core/services/rom_build';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { sanitizeChangelog } from './changelog_sanitizer';
@@ -16,13 +17,14 @@ import { stableMethod } from './stable_update';
 import { lookupAppLocalizations } from '../../l10n/lookup';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
-const STABLE: RomEntry = {
+const STABLE_ENTRY = {
   region: 'Global Stable',
   lstest: 'OS2.0.205.0.VNRMIXM',
   link: 'https://dl.example/garnet_global_OS2.0.205.0.zip',
   update_at: '2026-12-01 10:00:00',
   changelog: '<ul><li>System<ul><li>Fixed <b>camera</b> issues</li><li>Improved battery</li></ul></li></ul>',
 };
+const STABLE = readRomBuild(STABLE_ENTRY);
 
 const opened: string[] = [];
 const toasts: string[] = [];
@@ -92,7 +94,7 @@ describe('sanitizeChangelog', () => {
 describe('the alpha update card', () => {
   it('shows the build version and opens its link from the download button', async () => {
     const entry = { version: 'OS2.0.25.2.10.DEV', link: 'https://dl.example/fuxi_OS2.0.25.2.10.DEV.zip', update_at: '2026-12-01 10:00:00' };
-    renderInApp(dailyMethod(entry, l10n));
+    renderInApp(dailyMethod(readRomBuild(entry), l10n));
     expect(screen.getByText('New Update')).toBeInTheDocument();
     expect(screen.getByText('OS2.0.25.2.10.DEV')).toBeInTheDocument();
     const download = screen.getByRole('button', { name: 'Download' });
@@ -134,7 +136,7 @@ describe('NewUpdate', () => {
     act(() =>
       runInAction(() => {
         Object.assign(model, { miuiBase: 'stable', miuiRegion: 'Global', miuiVer: 'OS1.0.9.0.UNRMIXM', identifiedMiuiCode: '816', codename: 'garnet' });
-        model.romReply = { settled: true, value: { regions: [STABLE] } };
+        model.romReply = { settled: true, value: { regions: [STABLE_ENTRY] } };
       }),
     );
     expect(screen.getByTestId('stable-update-card')).toBeInTheDocument();

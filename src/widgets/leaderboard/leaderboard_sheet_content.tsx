@@ -3,7 +3,6 @@ import { podium, refresh } from 'ionicons/icons';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
-import { Virtualizer } from 'virtua';
 import { fireAndForget } from '../../core/logger';
 import { globalDeviceList } from '../../globals';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -21,6 +20,7 @@ import {
   type TabCall,
 } from '../../view_models/tap_tab_view_model/leaderboard_rules';
 import type { TapTabViewModel } from '../../view_models/tap_tab_view_model/tap_tab_view_model';
+import { LazyList } from '../lazy_list';
 import './leaderboard_sheet_content.css';
 
 async function runTabCalls(model: TapTabViewModel, calls: readonly TabCall[]): Promise<void> {
@@ -97,9 +97,12 @@ const RankingList = observer(function RankingList({ model }: { model: TapTabView
         model.scrollController.current = element;
       }}
     >
-      <Virtualizer scrollRef={model.scrollController} data={rows}>
-        {(row: LeaderboardModel, index: number) => <RankingRow key={`${index}-${row.codename}`} row={row} locale={locale} />}
-      </Virtualizer>
+      <LazyList
+        items={rows}
+        scrollRef={model.scrollController}
+        itemKey={(row, index) => `${index}-${row.codename}`}
+        renderItem={(row) => <RankingRow row={row} locale={locale} />}
+      />
     </div>
   );
 });
