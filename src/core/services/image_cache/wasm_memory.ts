@@ -10,7 +10,8 @@ const DATA_SECTION = 11;
 const I32_CONST = 0x41;
 const END = 0x0b;
 
-function readUnsigned(bytes: Uint8Array, at: number): [value: number, next: number] {
+/** A LEB128 number at `at`, and where the next field starts. */
+function readLeb(bytes: Uint8Array, at: number, signed: boolean): [value: number, next: number] {
   let value = 0;
   let shift = 0;
   let byte: number;
@@ -19,20 +20,11 @@ function readUnsigned(bytes: Uint8Array, at: number): [value: number, next: numb
     value += (byte & 0x7f) * 2 ** shift;
     shift += 7;
   } while (byte & 0x80);
-  return [value, at];
+  return [signed && byte & 0x40 ? value - 2 ** shift : value, at];
 }
 
-function readSigned(bytes: Uint8Array, at: number): [value: number, next: number] {
-  let value = 0;
-  let shift = 0;
-  let byte: number;
-  do {
-    byte = bytes[at++]!;
-    value += (byte & 0x7f) * 2 ** shift;
-    shift += 7;
-  } while (byte & 0x80);
-  return [byte & 0x40 ? value - 2 ** shift : value, at];
-}
+const readUnsigned = (bytes: Uint8Array, at: number) => readLeb(bytes, at, false);
+const readSigned = (bytes: Uint8Array, at: number) => readLeb(bytes, at, true);
 
 function unsigned(value: number): number[] {
   const out: number[] = [];
