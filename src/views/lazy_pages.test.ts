@@ -7,7 +7,8 @@ async function fresh() {
   return { lookup, pages };
 }
 
-describe('the Settings page', () => {
+// Each case imports the page and every catalogue afresh: seconds on a loaded machine.
+describe('the Settings page', { timeout: 30_000 }, () => {
   it('is ready only with every catalogue here, so a language chosen there applies at once', async () => {
     const { lookup, pages } = await fresh();
     expect(lookup.isAppLocalizationsLoaded({ languageCode: 'ja' })).toBe(false);
