@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { OutputChunk } from 'rollup';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig, type ViteUserConfig } from 'vitest/config';
+import { E2E_WORKERS } from './e2e/workers';
 import { readSettings } from './src/core/config/settings';
+import { dateTestFiles } from './scripts/date_tests.mjs';
 
 /** A build with a missing or unsafe setting fails here, naming the variable, instead of shipping an app that cannot start. */
 export function settingsCheck(): Plugin {
@@ -127,6 +131,16 @@ export function iconPerModule(): Plugin {
  */
 export const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
+const UNIT: ViteUserConfig['test'] = {
+  environment: 'jsdom',
+  include: ['src/**/*.test.{ts,tsx}', 'sample/**/*.test.ts'],
+  setupFiles: ['src/test_setup.ts'],
+  // Stylesheets are applied, so a test can read the theme colours a screen takes from them.
+  css: { include: [/\.css$/] },
+};
+
+const DATE_TESTS = dateTestFiles(dirname(fileURLToPath(import.meta.url)));
+
 export default defineConfig({
   plugins: [react(), settingsCheck(), iconPerModule(), prefetchWhenIdle()],
   // DEV_PORT moves the dev server, as SAMPLE_PORT moves the sample service.
@@ -139,17 +153,9 @@ export default defineConfig({
   },
   test: {
     projects: [
-      {
-        extends: true,
-        test: {
-          name: 'unit',
-          environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'sample/**/*.test.ts'],
-          setupFiles: ['src/test_setup.ts'],
-          // Stylesheets are applied, so a test can read the theme colours a screen takes from them.
-          css: { include: [/\.css$/] },
-        },
-      },
+      // The test command runs the date and time tests in three time zones and the others once.
+      { extends: true, test: { ...UNIT, name: 'unit', exclude: [...configDefaults.exclude, ...DATE_TESTS] } },
+      { extends: true, test: { ...UNIT, name: 'dates', include: DATE_TESTS } },
       {
         extends: true,
         test: {
@@ -159,7 +165,8 @@ export default defineConfig({
           globalSetup: ['e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each worker has its own build, sample service and preview server (e2e/ports.ts).
+          maxWorkers: E2E_WORKERS,
         },
       },
     ],

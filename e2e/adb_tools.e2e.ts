@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { buildCheckPage, removeCheckPage } from './check_page';
 import { APP_URL, launchBrowser, PHONE, screenshot, touchTap } from './support';
+import { animationsSettled, frames, transitionsSettled } from './transitions';
 
 // The tests read catalogue texts directly; every catalogue arrives first.
 await loadAllAppLocalizations();
@@ -26,7 +27,7 @@ async function openTool(browser: Browser, device: string, tool: Tool, colorSchem
   // The dialer is offered by region: wait until the phone has been identified.
   await page.waitForFunction(() => window.adbToolsCheck?.ready() && window.adbToolsCheck.region() !== null);
   await page.evaluate((name) => window.adbToolsCheck!.open(name), tool);
-  await page.waitForTimeout(1300); // the push and the entrance
+  await transitionsSettled(page); // the push and the entrance
   return page;
 }
 
@@ -172,12 +173,12 @@ describe('the ADB tools on simulated phones', () => {
     let most = 0;
     for (let sample = 0; sample < 30 && !(await toasts(failing)).includes(en.debloat_restore_failed); sample++) {
       most = Math.max(most, (await shownToasts(failing)).length);
-      await failing.waitForTimeout(100);
+      await frames(failing, 6);
     }
     await expectToast(failing, en.debloat_restore_failed);
     expect(await toasts(failing)).not.toContain(`3/6 ${en.miui_dialer_steps_done(3)}`);
     expect(Math.max(most, (await shownToasts(failing)).length)).toBe(1);
-    await failing.waitForTimeout(500);
+    await animationsSettled(failing);
     await screenshot(failing, 'adb-dialer-queued-toast');
     await failing.context().close();
   });
@@ -219,7 +220,7 @@ describe('the ADB tools on simulated phones', () => {
       'adbExecute {"command":"pm grant app.tarvelo.companion android.permission.WRITE_SECURE_SETTINGS"}',
       'putGlobalSettingInt {"key":"task_stack_view_layout_style","value":2}',
     ]);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await screenshot(page, 'adb-recents-enabled');
     await page.context().close();
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_URL, launchBrowser, openApp, PHONE, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
-import { settledScreenshot } from './transitions';
+import { animationsSettled, settledScreenshot } from './transitions';
 
 const appsTab = (page: Page) => page.locator('.main-tab[data-tab="3"]');
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -134,7 +134,7 @@ describe('the Apps tab', () => {
     await answered;
     await page.locator('.bar-item', { hasText: 'Apps' }).click();
     await expect.poll(() => appsTab(page).getByTestId('apps-loading').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     expect(await appsTab(page).getByTestId('installed-app-card').count()).toBe(0);
     expect(await page.getByTestId('apps-badge').count()).toBe(0);
     await appsTab(page).getByTestId('apps-tab-1').click();

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { launchBrowser, openApp, screenshot, touchTap } from './support';
+import { transitionsSettled } from './transitions';
 
 // The tests read catalogue texts directly; every catalogue arrives first.
 await loadAllAppLocalizations();
@@ -26,14 +27,14 @@ describe('back', () => {
     const start = page.url();
     await page.getByTestId('open-settings').click();
     await expect.poll(() => title(page)).toBe(en.settings);
-    await page.waitForTimeout(400);
+    await transitionsSettled(page);
 
     await topPage(page).locator('ion-select').click();
     const popover = page.locator('ion-popover').last();
     await popover.getByText('Deutsch', { exact: true }).waitFor();
     await page.goBack();
     await popover.waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await transitionsSettled(page);
     expect(await title(page)).toBe(en.settings);
     expect(await settingsShown(page)).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('tarvelo.language'))).toBeNull();
@@ -52,7 +53,7 @@ describe('back', () => {
     const page = await openApp(browser);
     await page.getByTestId('open-settings').click();
     await expect.poll(() => title(page)).toBe(en.settings);
-    await page.waitForTimeout(400);
+    await transitionsSettled(page);
     const length = await page.evaluate(() => history.length);
     await topPage(page).locator('ion-back-button').click();
     await expect.poll(() => settingsShown(page)).toBe(0);
@@ -91,8 +92,7 @@ describe('back', () => {
     await sheet.locator('iframe').waitFor();
     await touchTap(page, sheet.getByRole('button', { name: 'Close' }));
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(200);
-    expect(await page.evaluate(() => history.length)).toBe(length);
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(length);
     // With no step left in the app, back leaves it for the page before it.
     await page.goBack();
     expect(page.url()).not.toBe(start);

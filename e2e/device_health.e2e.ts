@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCheckPage, removeCheckPage } from './check_page';
 import { APP_URL, launchBrowser, paintedColours, PHONE, resetSampleRequests, sampleRequests, screenshot } from './support';
-import { transitionsSettled } from './transitions';
+import { cameToRest, transitionsSettled } from './transitions';
 
 const PAGE = 'device-health-check';
 /** The sample ROM replies and security patches are dated around this day. */
@@ -70,8 +70,8 @@ async function tapTick(page: Page, index: number): Promise<string[]> {
     .getByTestId('health-ring')
     .click({ position: { x: 140 + 112 * Math.sin(angle), y: 140 - 112 * Math.cos(angle) } });
   const selected = await selectedTitles(page);
-  // The scroll takes 800 ms.
-  await page.waitForTimeout(1000);
+  // The list scrolls to the highlighted rows.
+  await cameToRest(healthPage(page).locator('.health-row').first());
   return selected;
 }
 
@@ -106,8 +106,8 @@ describe('device health and upcoming ROMs in the browser', () => {
     expect((await sectionOffset(page, 'system')).offset).toBe(0);
     await screenshot(page, 'device-health-healthy-system');
     // The highlight ends three seconds after the tap.
-    await page.waitForTimeout(2500);
-    expect(await selectedTitles(page)).toEqual([]);
+    await page.clock.fastForward(3000);
+    await expect.poll(() => selectedTitles(page)).toEqual([]);
     await page.context().close();
   });
 
@@ -150,7 +150,8 @@ describe('device health and upcoming ROMs in the browser', () => {
     // Item 2 (the patch) is still to the right of the centre.
     expect(await tapTick(page, 2)).toHaveLength(1);
     expect(await healthPage(page).locator('.health-row.is-selected').getAttribute('data-index')).toBe('2');
-    await page.waitForTimeout(3000);
+    await page.clock.fastForward(3000);
+    await expect.poll(() => selectedTitles(page)).toEqual([]);
     await healthPage(page).locator('[data-section="network"]').scrollIntoViewIfNeeded();
     await screenshot(page, 'device-health-rtl-network');
     await page.context().close();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests } from './support';
-import { settledScreenshot, transitionsSettled } from './transitions';
+import { DARK, launchBrowser, openApp, paintedColours, requestsQuiet, resetSampleRequests, sampleRequests } from './support';
+import { cameToRest, frames, settledScreenshot, transitionsSettled } from './transitions';
 
 async function openDevices(browser: Browser, colorScheme: 'light' | 'dark' = 'light', prefs?: Record<string, unknown>): Promise<Page> {
   const page = await openApp(browser, { colorScheme, prefs });
@@ -45,7 +45,7 @@ describe('the Devices tab', () => {
     expect(titles.every((title) => !title.includes('Xiaomi'))).toBe(true);
     await settledScreenshot(page, 'devices-light-top');
     await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
-    await page.waitForTimeout(300);
+    await cameToRest(tab(page).locator('.devices-scroll'));
     await settledScreenshot(page, 'devices-light-list');
   });
 
@@ -81,6 +81,8 @@ describe('the Devices tab', () => {
     const page = await openDevices(browser);
     await tab(page).getByRole('searchbox').fill('houji');
     await expect.poll(() => rowCodenames(page)).toContain('houji');
+    // The tab's own release lists, loaded after its device list, are in.
+    await requestsQuiet(page);
     await resetSampleRequests();
     await tab(page).locator('.devices-row', { has: page.getByText('houji', { exact: true }) }).click();
     const rom = page.locator('.device-download-page');
@@ -128,14 +130,14 @@ describe('the Devices tab', () => {
     await setHidden(true);
     const paused = await times();
     expect(paused.every((animation) => animation.state === 'paused')).toBe(true);
-    await page.waitForTimeout(500);
+    // Half a second of frames.
+    await frames(page, 30);
     expect((await times()).map((animation) => animation.time)).toEqual(paused.map((animation) => animation.time));
     await setHidden(false);
     const resumed = await times();
     expect(resumed.every((animation) => animation.state === 'running')).toBe(true);
     resumed.forEach((animation, index) => expect(animation.time).toBeLessThan(paused[index].time + 200));
-    await page.waitForTimeout(300);
-    expect((await times())[0].time).toBeGreaterThan(paused[0].time);
+    await expect.poll(async () => (await times())[0].time).toBeGreaterThan(paused[0].time);
   });
 
   it('looks right in dark mode', async () => {
@@ -145,7 +147,7 @@ describe('the Devices tab', () => {
     expect((await paintedColours(page, '.main-tab[data-tab="5"] .devices-row')).text).toBe(DARK.text);
     await settledScreenshot(page, 'devices-dark-top');
     await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 700));
-    await page.waitForTimeout(300);
+    await cameToRest(tab(page).locator('.devices-scroll'));
     await settledScreenshot(page, 'devices-dark-list');
     // Back to the top, so that the row is not under the pinned header.
     await tab(page).locator('.devices-scroll').evaluate((element) => element.scrollTo(0, 0));

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCheckPage, removeCheckPage } from './check_page';
 import { APP_URL, launchBrowser, PHONE, resetSampleRequests, SAMPLE_URL, sampleRequests } from './support';
-import { settledScreenshot, transitionsSettled } from './transitions';
+import { frames, settledScreenshot, transitionsSettled } from './transitions';
 
 const PAGE = 'gcam-check';
 
@@ -103,10 +103,13 @@ describe('the camera-port catalogue in the browser', () => {
     const hub = page.locator('.gcam-hub-page');
     const liked = hub.getByTestId('version-card').filter({ hasText: 'BSG 9.6 MGC' });
     expect(await chipCount(liked)).toBe('4');
+    const answered = page.waitForResponse((response) => response.url().includes('add-version-like'));
     await chipOf(liked).click();
     expect(await chipCount(liked)).toBe('5');
     await expect.poll(async () => (await gcamCalls()).filter(([name]) => name === 'add-version-like').length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    // The service's answer has been read.
+    await answered;
+    await frames(page);
     expect(await chipCount(liked)).toBe('5');
     expect(await chipOf(liked).getAttribute('aria-pressed')).toBe('true');
     await settledScreenshot(page, 'gcam-liked');

@@ -26,6 +26,16 @@ describe('the home screen', () => {
     await browser.close();
   });
 
+  it('shows its splash for three seconds after the start, then Home', async () => {
+    const page = await openApp(browser, { realClock: true });
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+    // The moment Home first shows, read in the page, from the start of its navigation.
+    const shownAt = await page.waitForFunction(() => document.querySelector('.main-tab[data-tab="0"] .home-view') && performance.now(), null, { timeout: 15_000, polling: 'raf' });
+    expect(await shownAt.jsonValue()).toBeGreaterThanOrEqual(3000);
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    await page.context().close();
+  });
+
   it('shows the device card, the new update, the news strip and the device information', async () => {
     const page = await openHome(browser);
     const tab = home(page);

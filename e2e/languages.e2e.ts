@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { launchBrowser, openApp, screenshot } from './support';
+import { transitionsSettled } from './transitions';
 
 // Every catalogue other than English arrives on request.
 await loadAllAppLocalizations();
@@ -66,12 +67,12 @@ describe('switching the language in settings', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(language.lang);
     await expect.poll(() => topPage(page).getByText(texts.language, { exact: true }).count()).toBeGreaterThan(0);
     await expect.poll(() => topPage(page).getByTestId('language-selector').evaluate((select) => select.shadowRoot?.textContent?.trim())).toBe(language.name);
-    await page.waitForTimeout(300);
+    await transitionsSettled(page);
     await screenshot(page, `languages-${language.code}-settings`);
 
     await topPage(page).locator('ion-back-button').click();
     await expect.poll(() => barLabels(page)).toEqual([texts.home, texts.news, texts.apps, texts.tools, texts.devices]);
-    await page.waitForTimeout(300);
+    await transitionsSettled(page);
     await screenshot(page, `languages-${language.code}-shell`);
     await page.context().close();
   });

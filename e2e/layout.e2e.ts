@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { supportedLanguageCodes } from '../src/l10n/lookup';
 import { launchBrowser, openApp } from './support';
@@ -78,11 +78,13 @@ describe('the layout at 360 x 690', () => {
   });
 
   it('ends a long unbroken news title with an ellipsis inside its card', async () => {
-    const page = await openApp(browser);
-    await page.route(/\/tag\/garnet\/feed\//, async (route) => {
-      const response = await route.fetch();
-      const feed = (await response.text()).replace(/<title>(?!garnet)[^<]*<\/title>/, `<title>${'Unbrokentitle'.repeat(12)}</title>`);
-      await route.fulfill({ response, body: feed });
+    const page = await openApp(browser, {
+      beforeStart: (context) =>
+        context.route(/\/tag\/garnet\/feed\//, async (route) => {
+          const response = await route.fetch();
+          const feed = (await response.text()).replace(/<title>(?!garnet)[^<]*<\/title>/, `<title>${'Unbrokentitle'.repeat(12)}</title>`);
+          await route.fulfill({ response, body: feed });
+        }),
     });
     await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
     const title = home(page).locator('.news-card-title').first();
@@ -103,8 +105,8 @@ const SCREENS = [
 ] as const;
 
 /** A leaderboard profile with few taps left, so the reset button shows. */
-async function fewTapsLeft(page: Page): Promise<void> {
-  await page.route(/\/m2\/register-app-user$/, async (route) => {
+function fewTapsLeft(context: BrowserContext): Promise<unknown> {
+  return context.route(/\/m2\/register-app-user$/, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, json: { ...(await response.json()), score_limit: 4 } });
   });
@@ -136,8 +138,7 @@ describe('texts in every language on small phones and with large text', () => {
   });
 
   it.each(LANGUAGES)('%s: the bottom bar, home cards, tools hub and pills show their words whole', async (language) => {
-    const page = await openApp(browser, { prefs: { language } });
-    await fewTapsLeft(page);
+    const page = await openApp(browser, { prefs: { language }, beforeStart: fewTapsLeft });
     await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
     const faults: string[] = [];
     const homeParts = page.locator('.bottom-bar, .main-tab[data-tab="0"] .device-card, .main-tab[data-tab="0"] .quick-actions, .main-tab[data-tab="0"] .bubble-button, .main-tab[data-tab="0"] .three-info-bubble');

@@ -1,13 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, touchDrag, type AppOptions } from './support';
-import { settledScreenshot, transitionsSettled } from './transitions';
+import { DARK, launchBrowser, openApp, paintedColours, paintedContrast, resetSampleRequests, sampleRequests, scrollToEnd, touchDrag, type AppOptions } from './support';
+import { animationsSettled, cameToRest, settledScreenshot, transitionsSettled } from './transitions';
 
 /** The leaderboard, opened from the home page's entry once the home page has shown. */
 async function openLeaderboard(browser: Browser, options: AppOptions = {}): Promise<Page> {
   const page = await openApp(browser, options);
   const home = page.locator('.main-tab[data-tab="0"]');
   await home.locator('.home-view').waitFor({ timeout: 15_000 });
+  // Rows name the devices of the Devices tab's list, read as the ranking draws: it has loaded first.
+  await page.waitForFunction(() => Number(document.querySelector('.main-tab[data-tab="5"] [data-testid="device-list"]')?.getAttribute('data-count')) > 0, null, { timeout: 15_000 });
   // The entry shows the rank once the registration (1 s into the start) has answered.
   await expect.poll(() => home.getByTestId('open-leaderboard').textContent()).toContain('#7');
   await home.getByTestId('open-leaderboard').click();
@@ -26,6 +28,12 @@ function monthLabels(language: string): string[] {
 }
 
 const leaderboardCalls = async (name: string) => (await sampleRequests()).filter((r) => r.path === `/quillon/m2/${name}`);
+
+/** Waits until the sheet's snap or a list's fling has ended. */
+async function atRest(target: Locator): Promise<void> {
+  await animationsSettled(target.page());
+  await cameToRest(target);
+}
 
 /** A finger drag from a point of the sheet, up or down by dy. */
 async function drag(page: Page, x: number, y: number, dy: number): Promise<void> {
@@ -78,7 +86,7 @@ describe('the leaderboard', () => {
     // Up from the heading: the sheet opens fully and its ranking scrolls.
     await drag(page, 180, low.y + 30, -350);
     await expect.poll(() => sheet.getAttribute('data-snap')).toBe('high');
-    await page.waitForTimeout(600);
+    await atRest(sheet);
     const high = (await sheet.boundingBox())!;
     expect(high.y).toBeLessThan(low.y - 250);
     await settledScreenshot(page, 'leaderboard-high');
@@ -87,19 +95,19 @@ describe('the leaderboard', () => {
     await drag(page, 180, high.y + 400, -250);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await drag(page, 180, high.y + 200, 200);
-    await page.waitForTimeout(600);
+    await atRest(list);
     expect(await sheet.getAttribute('data-snap')).toBe('high');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     // A short drag down on the list at its top moves the sheet, and it springs back up.
     await drag(page, 180, high.y + 200, 40);
-    await page.waitForTimeout(600);
+    await atRest(sheet);
     expect(await sheet.getAttribute('data-snap')).toBe('high');
-    expect(Math.abs((await sheet.boundingBox())!.y - high.y)).toBeLessThan(2);
+    await expect.poll(async () => Math.abs((await sheet.boundingBox())!.y - high.y)).toBeLessThan(2);
     // A long one from the list closes it to the lower height.
     await drag(page, 180, high.y + 200, 300);
     await expect.poll(() => sheet.getAttribute('data-snap')).toBe('low');
-    await page.waitForTimeout(600);
-    expect(Math.abs((await sheet.boundingBox())!.y - low.y)).toBeLessThan(2);
+    await atRest(sheet);
+    await expect.poll(async () => Math.abs((await sheet.boundingBox())!.y - low.y)).toBeLessThan(2);
 
     // All time, then a month: each tap loads exactly the ranking asked for.
     await resetSampleRequests();
@@ -112,12 +120,12 @@ describe('the leaderboard', () => {
     expect(asked).toHaveLength(1);
     expect(JSON.parse(JSON.parse(asked[0].body).action).monthKey).toMatch(/^\d{4}-\d{2}$/);
     await view.getByRole('tab', { name: previous }).click();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     expect(await leaderboardCalls('codename-leaderboard-monthly')).toHaveLength(1);
     // The variant codename of the last all-time row finds its device.
     await view.getByTestId('tab-all-time').click();
     await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toMatch(/^#1Xiaomi 14/);
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scrollToEnd(list);
     await expect.poll(() => view.getByTestId('ranking-row').last().textContent()).toMatch(/^#25Redmi Note 11 Pro\+ 5G/);
     await page.context().close();
   });
@@ -153,7 +161,8 @@ describe('the leaderboard', () => {
     // The first press of a run finds no ad yet; the load it starts serves the next one.
     await reset.click();
     await expect.poll(() => page.locator('.snack-bar').textContent()).toBe('Ad not available, please try again later');
-    await page.waitForTimeout(1500);
+    // The ad's load (1.5 s on the simulated phone).
+    await page.clock.fastForward(1500);
     await reset.click();
     const ad = page.getByTestId('simulated-ad');
     await ad.waitFor();

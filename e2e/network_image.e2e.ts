@@ -17,6 +17,33 @@ async function waitForImages(page: Page): Promise<Record<string, string | null>>
   return Object.fromEntries(states.map((state, i) => [String(i), state]));
 }
 
+/** A print of the cache's index as last written to IndexedDB, or null before its first write. */
+const storedIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('tarvelo-image-cache');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('index')) return (db.close(), resolve(null));
+          const read = db.transaction('index').objectStore('index').get('sqlite');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            db.close();
+            const bytes = read.result ? new Uint8Array(read.result) : null;
+            resolve(bytes && `${bytes.length}:${bytes.reduce((sum, byte, i) => (sum + byte * (i + 1)) % 1_000_000_007, 0)}`);
+          };
+        };
+      }),
+  );
+
+/** Waits for the index's delayed write: until what is stored differs from `before`. */
+async function indexWritten(page: Page, before: string | null = null): Promise<string> {
+  await expect.poll(() => storedIndex(page), { timeout: 5000 }).not.toBe(before);
+  return (await storedIndex(page))!;
+}
+
 describe('network images in the browser', () => {
   let browser: Browser;
   let context: BrowserContext;
@@ -49,14 +76,15 @@ describe('network images in the browser', () => {
     await screenshot(page, 'network-image-states');
 
     // Past the index's delayed write, a new page load finds the picture on disk.
-    await page.waitForTimeout(800);
+    const written = await indexWritten(page);
     await resetSampleRequests();
     await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
     expect(await waitForImages(page)).toEqual({ 0: 'loaded' });
     expect(await mediaRequests()).toEqual([]);
 
     // Two hours on, the one-hour lifetime is over: the server is asked whether the copy still holds.
-    await page.waitForTimeout(800);
+    // (The load from disk noted its use in the index, written later.)
+    await indexWritten(page, written);
     await page.clock.setFixedTime(Date.now() + 2 * HOUR);
     await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
     expect(await waitForImages(page)).toEqual({ 0: 'loaded' });
@@ -88,7 +116,7 @@ describe('network images in the browser', () => {
     );
     await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
     expect(await waitForImages(page)).toEqual({ 0: 'loaded' });
-    await page.waitForTimeout(800);
+    await indexWritten(page);
     await resetSampleRequests();
     await page.goto(`${APP_URL}${PAGE}/?image=${encodeURIComponent(PHOTO)}`);
     expect(await waitForImages(page)).toEqual({ 0: 'loaded' });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_URL, launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
+import { animationsSettled, cameToRest } from './transitions';
 
 async function openNews(page: Page): Promise<void> {
   // The second bar item, whatever the app's language calls it.
@@ -11,16 +12,6 @@ async function openNews(page: Page): Promise<void> {
 const feedRequests = async () =>
   (await sampleRequests()).filter((r) => r.path.endsWith('/feed/') && !r.path.includes('/tag/garnet')).map((r) => r.path + (r.query.paged ? `?paged=${r.query.paged}` : ''));
 
-/** Waits for the entrance and card animations to end, so a screenshot shows the page at rest. */
-async function settled(page: Page): Promise<void> {
-  // Loops and scroll-driven animations (the collapsing header) never end; they do not count.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity || animation.timeline !== document.timeline),
-  );
-}
-
 describe('the News tab', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -28,6 +19,20 @@ describe('the News tab', () => {
   });
   afterAll(async () => {
     await browser.close();
+  });
+
+  it('opens the article under a finger that taps the moment the list has stopped', async () => {
+    const page = await openApp(browser);
+    await openNews(page);
+    const scroller = page.locator('.news-scroll');
+    await scroller.evaluate((element) => element.scrollBy(0, 300));
+    await cameToRest(scroller);
+    // A card wholly on screen, its centre clear of the bar.
+    const boxes = await Promise.all((await page.getByTestId('news-card').all()).map((card) => card.boundingBox()));
+    const box = boxes.find((b) => b !== null && b.y > 80 && b.y + b.height < 600)!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('web-view-sheet').locator('iframe').waitFor({ timeout: 5000 });
+    await page.context().close();
   });
 
   it('reads the English feed with the featured carousel, and pages when scrolled to the end', async () => {
@@ -38,7 +43,7 @@ describe('the News tab', () => {
     expect(await page.getByTestId('featured-card').count()).toBe(10);
     expect(await page.getByTestId('news-list').getAttribute('data-count')).toBe('6');
     expect(await page.locator('[data-testid="lang-chip-EN"]').getAttribute('aria-pressed')).toBe('true');
-    await settled(page);
+    await animationsSettled(page);
     await screenshot(page, 'news-light');
     await page.getByTestId('news-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
     // The list builds only the cards near the screen; it holds both pages.
@@ -83,15 +88,18 @@ describe('the News tab', () => {
     ['ru', 'dark'],
     ['ar', 'light'],
   ] as const)('says a failed first load failed in place of the placeholder, and tapping it retries (%s, %s)', async (language, colorScheme) => {
-    const page = await openApp(browser, { prefs: { language }, colorScheme });
     let failing = true;
-    await page.route('**/site/feed/', (route) => (failing ? route.fulfill({ status: 503, body: 'down' }) : route.continue()));
+    const page = await openApp(browser, {
+      prefs: { language },
+      colorScheme,
+      beforeStart: (context) => context.route('**/site/feed/', (route) => (failing ? route.fulfill({ status: 503, body: 'down' }) : route.continue())),
+    });
     await page.locator('.bar-item').nth(1).click();
     const failed = page.getByTestId('news-failed');
     await failed.waitFor();
     expect(await page.getByTestId('news-placeholder').count()).toBe(0);
     await failed.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await settled(page);
+    await animationsSettled(page);
     await screenshot(page, `news-failed-${language}-${colorScheme}`);
     failing = false;
     await failed.click();
@@ -105,7 +113,7 @@ describe('the News tab', () => {
     await openNews(page);
     expect(await page.locator('[data-testid="lang-chip-ES"]').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('featured-card').first().waitFor();
-    await settled(page);
+    await animationsSettled(page);
     await screenshot(page, 'news-dark-es');
     await page.getByTestId('news-card').first().click();
     const frame = page.getByTestId('web-view-sheet').locator('iframe');

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot } from './support';
+import { launchBrowser, openApp, resetSampleRequests, sampleRequests, screenshot, scrollToEnd } from './support';
+import { animationsSettled, cameToRest, transitionsSettled } from './transitions';
 
 /** The reviews page on the navigation stack. */
 const topPage = (page: Page) => page.locator('.device-reviews-page');
@@ -35,7 +36,7 @@ const sheet = (page: Page) => page.getByTestId('write-sheet');
 
 /** Waits for the entrance and the list to settle before a picture is taken. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1600);
+  await transitionsSettled(page);
 }
 
 async function writeReview(page: Page, message: string): Promise<void> {
@@ -71,12 +72,12 @@ describe('the reviews page', () => {
     await screenshot(page, 'reviews-top');
 
     const scroller = reviews.getByTestId('reviews-scroll');
-    for (let i = 0; i < 12; i++) {
-      await scroller.evaluate((element) => element.scrollBy(0, 2500));
-      await page.waitForTimeout(250);
-    }
+    // Down to the end, again as each further page arrives.
     await expect
-      .poll(async () => (await sampleRequests()).filter((r) => r.path.endsWith('/corvith/v1/comments')).map((r) => r.query.page))
+      .poll(async () => {
+        await scrollToEnd(scroller);
+        return (await sampleRequests()).filter((r) => r.path.endsWith('/corvith/v1/comments')).map((r) => r.query.page);
+      }, { timeout: 15_000 })
       .toEqual(['1', '2', '3']);
     // The last review of the third page (Tom's, about the speaker) is reached.
     await expect.poll(() => reviews.getByTestId('comment-card').last().textContent()).toMatch(/^TTom.*Speaker is loud and clear/);
@@ -183,7 +184,8 @@ describe('the reviews page', () => {
     await settle(page);
     await screenshot(page, 'reviews-rtl-dark');
     await reviews.getByTestId('reviews-scroll').evaluate((element) => element.scrollBy(0, 600));
-    await page.waitForTimeout(300);
+    await cameToRest(reviews.getByTestId('reviews-scroll'));
+    await animationsSettled(page);
     await screenshot(page, 'reviews-rtl-dark-scrolled');
     await page.context().close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DARK, launchBrowser, openApp, paintedColours, resetSampleRequests, sampleRequests } from './support';
+import { DARK, launchBrowser, openApp, paintedColours, requestsQuiet, resetSampleRequests, sampleRequests } from './support';
 import { settledScreenshot } from './transitions';
 
 const OFFICIAL = 'HyperOS Stable';
@@ -68,6 +68,8 @@ describe('the ROM pages of the phone', () => {
   it('opens the xiaomi.eu list and an entry of it', async () => {
     const page = await openApp(browser);
     await romButton(page, XIAOMI_EU).waitFor();
+    // Start-up's own requests to the ROM script (the release lists) are over.
+    await requestsQuiet(page);
     await resetSampleRequests();
     await romButton(page, XIAOMI_EU).click();
     const list = page.locator('.download-roms-page');

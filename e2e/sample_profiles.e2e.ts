@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './support';
+import { launchBrowser, openApp, requestsQuiet } from './support';
 
 const PROFILES = readdirSync('sample/devices')
   .filter((name) => name.endsWith('.json'))
@@ -19,17 +19,21 @@ describe('shipped phone profiles', () => {
 
   it.each(PROFILES)('%s asks for nothing the sample service lacks', async (device) => {
     const missing: string[] = [];
-    const page = await openApp(browser, { device });
-    page.on('response', (response) => {
-      if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    const page = await openApp(browser, {
+      device,
+      // Listening from the start, so start-up's own requests are seen too.
+      beforeStart: async (context) => {
+        context.on('response', (response) => {
+          if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
+        });
+      },
     });
-    // Start again with the listener in place, so start-up's own requests are seen too.
-    await page.reload();
-    await page.locator('.bottom-bar').waitFor();
-    await page.waitForTimeout(3000);
+    // The loads that start-up puts off (the Devices list, the leaderboard registration) are due.
+    await page.clock.fastForward(3000);
     for (const label of ['News', 'Apps', 'Tools', 'Devices']) {
       await page.locator('.bar-item', { hasText: label }).click();
-      await page.waitForTimeout(1000);
+      await expect.poll(() => page.locator('.bar-item[aria-pressed="true"]').textContent()).toContain(label);
+      await requestsQuiet(page);
     }
     expect(missing).toEqual([]);
     await page.context().close();

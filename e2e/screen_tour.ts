@@ -12,8 +12,9 @@ const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').
 async function settle(page: Page, ready?: Locator): Promise<void> {
   if (ready) await ready.first().waitFor({ timeout: 15_000 });
   await transitionsSettled(page);
-  // Entrances and late answers (photos, counts) of the screen.
-  await page.waitForTimeout(600);
+  // Late answers of the screen (photos), and the entrances they start.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await transitionsSettled(page);
 }
 
 /** Pushes a page with a tap, visits it and whatever `inside` visits from it, then goes back. */

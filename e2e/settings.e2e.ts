@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAllAppLocalizations, lookupAppLocalizations } from '../src/l10n/lookup';
 import { SAMPLE_URL, launchBrowser, openApp, screenshot } from './support';
+import { animationsSettled, transitionsSettled } from './transitions';
 
 // Every catalogue other than English arrives on request.
 await loadAllAppLocalizations();
@@ -21,7 +22,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 async function openSettings(page: Page, expectedTitle: string): Promise<void> {
   await page.getByTestId('open-settings').click();
   await expect.poll(() => title(page)).toBe(expectedTitle);
-  await page.waitForTimeout(400); // the push animation
+  await transitionsSettled(page);
 }
 
 async function pickLanguage(page: Page, name: string): Promise<void> {
@@ -88,7 +89,7 @@ describe('settings page', () => {
     const iconColour = await topPage(page).locator('.social-widget-icon').first().evaluate((icon) => getComputedStyle(icon).color);
     expect(iconColour).toBe('rgb(0, 150, 136)');
     expect(await stored(page, 'wcolor')).toBe(String(0xff009688));
-    await page.waitForTimeout(300); // the check mark's scale transition
+    await animationsSettled(page); // the check mark's scale transition
     await screenshot(page, 'settings-teal');
 
     await reload(page);

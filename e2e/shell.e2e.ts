@@ -48,7 +48,8 @@ describe('navigation shell', () => {
   });
 
   it("fetches for its first paint none of Ionic's components that the app never renders, nor the settings page's select", async () => {
-    const page = await openApp(browser);
+    // The resource timings are read from the page's own `performance`.
+    const page = await openApp(browser, { realClock: true });
     const files = (await fetchedScripts(page)).map((path) => join(DIST, path));
     const components = new Set(files.flatMap((file) => [...componentsIn(readFileSync(file, 'utf8'))]));
     // What the shell shows is found, so the check reads this build's scripts.

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page, type Request } from 'playwright-core';
 import { APP_PORT, SAMPLE_PORT } from './ports';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
@@ -23,6 +23,13 @@ export interface AppOptions {
   /** Preferences stored before the app starts, as the app keeps them. */
   prefs?: Record<string, unknown>;
   colorScheme?: 'light' | 'dark';
+  /**
+   * Leaves the page's clock alone (it also fakes `performance`): Home's splash then takes its
+   * real time instead of being skipped.
+   */
+  realClock?: boolean;
+  /** Runs before the app is loaded: routes for the requests the app makes as it starts. */
+  beforeStart?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** The phone the browser runs play: the design size, a touch screen, a mobile viewport. */
@@ -40,12 +47,30 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     sessionStorage.setItem('e2e.seeded', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`tarvelo.${key}`, JSON.stringify(value));
   }, prefs);
+  // The page's timers run on a clock that keeps real time, so the splash can be skipped below.
+  if (!options.realClock) await context.clock.install();
+  const requests = followRequests(context);
+  await options.beforeStart?.(context);
   const page = await context.newPage();
+  appRequests.set(page, requests);
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const query = options.device ? `?device=${encodeURIComponent(options.device)}` : '';
   await page.goto(APP_URL + query);
   await page.locator('.bottom-bar').waitFor();
+  if (!options.realClock) await skipSplash(page);
   return page;
+}
+
+/**
+ * Home shows its splash for a fixed time after its store starts: the clock moves on in steps until
+ * it has gone (a step may come before the store has set its timer, on a busy machine).
+ */
+async function skipSplash(page: Page): Promise<void> {
+  const splash = page.getByTestId('splash');
+  for (let step = 0; step < 20 && (await splash.count()) > 0; step++) {
+    await page.clock.fastForward(1000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
 }
 
 /** A point of the page, in CSS pixels of the viewport. */
@@ -54,20 +79,53 @@ export interface Point {
   y: number;
 }
 
-/** The centre of an element (scrolled into view first). */
+/**
+ * The centre of an element, scrolled into view first, once a finger there would reach it: every
+ * scroller around it has stood still for two frames (the box is where the finger lands) and the
+ * element at that point is the element or inside it, taking pointer events. An element under an
+ * overlay on purpose gets its centre after two seconds all the same.
+ */
 export async function centreOf(target: Locator): Promise<Point> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element has no box to touch');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // A list that has just scrolled may take touches on itself until it settles: wait until a
-  // finger on the centre would land on the element, as a person waits for the list to stop.
-  // (An element under an overlay on purpose is tapped after the wait all the same.)
-  for (let waited = 0; waited < 2000; waited += 50) {
-    if (await target.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), centre)) break;
-    await target.page().waitForTimeout(50);
-  }
+  const centre = await target.evaluate(async (element) => {
+    if (element.getClientRects().length === 0) return null;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const place = () => {
+      const box = element.getBoundingClientRect();
+      const offsets: number[] = [];
+      for (let node = element.parentElement; node; node = node.parentElement) offsets.push(node.scrollTop, node.scrollLeft);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, key: `${box.x},${box.y},${box.width},${box.height},${offsets}` };
+    };
+    const reached = ({ x, y }: { x: number; y: number }) => getComputedStyle(element).pointerEvents !== 'none' && element.contains(document.elementFromPoint(x, y));
+    let last = place();
+    // Frames rather than milliseconds: the page's clock may be a test clock.
+    for (let still = 0, frames = 0; frames < 120; frames++) {
+      await frame();
+      const now = place();
+      still = now.key === last.key ? still + 1 : 0;
+      last = now;
+      if (still >= 2 && reached(now)) break;
+    }
+    return { x: last.x, y: last.y };
+  });
+  if (!centre) throw new Error('the element has no box to touch');
   return centre;
+}
+
+/**
+ * Scrolls a scrolling element to its end as a person keeps scrolling: a lazy list grows as its
+ * rows are measured, so until the end has stayed reached for a few frames.
+ */
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (element) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let atEnd = 0, frames = 0; atEnd < 3; frames++) {
+      if (frames === 600) throw new Error('the list kept growing for 600 frames');
+      element.scrollTo({ top: element.scrollHeight });
+      await frame();
+      atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1 ? atEnd + 1 : 0;
+    }
+  });
 }
 
 /** A tap of a finger on an element's centre, or on a point. */
@@ -124,6 +182,42 @@ export async function swipe(page: Page, target: Locator, dx: number, dy: number,
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/**
+ * Follows the requests of a browser context. `quiet()` resolves once none has been in flight for
+ * 500 ms (as Playwright's network idle): the answers that start further requests have started them.
+ */
+function followRequests(context: BrowserContext): { quiet: () => Promise<void> } {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  context.on('request', (request) => {
+    open.add(request);
+    changed = Date.now();
+  });
+  const end = (request: Request) => {
+    open.delete(request);
+    changed = Date.now();
+  };
+  context.on('requestfinished', end);
+  context.on('requestfailed', end);
+  return {
+    async quiet() {
+      for (const started = Date.now(); open.size > 0 || Date.now() - changed < 500; ) {
+        if (Date.now() - started > 30_000) throw new Error(`requests still open after 30 s: ${[...open].map((request) => request.url()).join(', ')}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
+const appRequests = new WeakMap<Page, ReturnType<typeof followRequests>>();
+
+/** Waits until a page opened by `openApp` has no request in flight (see `followRequests`): start-up's loads are over. */
+export async function requestsQuiet(page: Page): Promise<void> {
+  const requests = appRequests.get(page);
+  if (!requests) throw new Error('the page was not opened by openApp');
+  await requests.quiet();
 }
 
 /** The requests the sample service has seen since the last reset. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DARK, launchBrowser, openApp, paintedColours, screenshot } from './support';
-import { settledScreenshot, transitionsSettled } from './transitions';
+import { animationsSettled, settledScreenshot, transitionsSettled } from './transitions';
 
 async function openTools(page: Page): Promise<void> {
   await page.locator('.bar-item').nth(3).click();
@@ -33,7 +33,7 @@ describe('the Tools tab', () => {
     const page = await openApp(browser);
     await openTools(page);
     expect(await page.locator('[data-testid^="tool-card-"]').count()).toBe(8);
-    await page.waitForTimeout(1500);
+    await animationsSettled(page);
     await screenshot(page, 'tools-light');
     expect(await page.locator('.main-tab[data-tab="4"] [data-testid="ambient-background"]').count()).toBe(0);
     for (const [card, pageClass] of [
@@ -61,7 +61,7 @@ describe('the Tools tab', () => {
     expect(glows).toHaveLength(3);
     for (const glow of glows) expect(glow).toMatch(/^radial-gradient\(.*(rgba?|color)\(.*\)/);
     expect(new Set(glows).size).toBe(3);
-    await page.waitForTimeout(1500);
+    await animationsSettled(page);
     await screenshot(page, 'tools-dark');
     await page.context().close();
   });
@@ -109,7 +109,6 @@ describe('the Tools tab', () => {
     await page.getByTestId('game-tile').first().waitFor();
     expect(await page.locator('.zentrik-tile-name').allTextContents()).toEqual(['Alpha', 'alpha2', 'beta', 'Puzzle Box', 'Sky Race']);
     expect(await page.getByTestId('zentrik-promotion').textContent()).toContain('Kildora');
-    await page.waitForTimeout(500);
     await settledScreenshot(page, 'zentrik-games');
     await page.getByTestId('game-tile').filter({ hasText: 'Sky Race' }).click();
     await page.getByTestId('boost-launch').waitFor({ timeout: 5000 });

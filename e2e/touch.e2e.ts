@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PHONE, launchBrowser, openApp, screenshot, touchDrag, touchTap } from './support';
-import { transitionsSettled } from './transitions';
+import { PHONE, launchBrowser, openApp, requestsQuiet, screenshot, touchDrag, touchTap } from './support';
+import { cameToRest, frames, transitionsSettled } from './transitions';
 
 const home = (page: Page) => page.locator('.main-tab[data-tab="0"]');
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -26,7 +26,7 @@ async function swipeRowToEnd(page: Page, row: Locator, last: Locator): Promise<v
     const y = box.y + box.height / 2;
     await touchDrag(page, { x: Math.min(box.x + box.width, PHONE.viewport.width) - 30, y }, { x: 30, y }, { steps: 16 });
     // The fling after the finger lifts.
-    await page.waitForTimeout(400);
+    await cameToRest(row);
   }
 }
 
@@ -131,7 +131,9 @@ describe('touch on a phone', () => {
   it.each(PULLABLE)('a pull at the top of $name spins its indicator until the reload ends', async ({ name, open, scroller, reload }) => {
     const page = await openApp(browser);
     const screen = await open(page);
-    await page.waitForTimeout(1500);
+    // The screen's own loads have ended: the pull's reload is the one held.
+    await requestsQuiet(page);
+    await transitionsSettled(page);
     const gate = await holdRequests(page, reload);
     const box = (await screen.locator(scroller).boundingBox())!;
     const x = box.x + box.width / 2;
@@ -139,7 +141,8 @@ describe('touch on a phone', () => {
     const indicator = page.getByTestId('refresh-indicator');
     await expect.poll(() => gate.held()).toBeGreaterThan(0);
     // Long after a quick reload would have ended, the indicator still spins.
-    await page.waitForTimeout(1200);
+    await page.clock.fastForward(1200);
+    await frames(page);
     expect(await indicator.isVisible()).toBe(true);
     expect(await indicator.locator('ion-spinner').evaluate((spinner) => spinner.hasAttribute('paused') || (spinner as HTMLIonSpinnerElement).paused)).toBe(false);
     await screenshot(page, `touch-refreshing-${name.replace(/\W+/g, '-')}`);

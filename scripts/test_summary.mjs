@@ -1,7 +1,8 @@
 // One closing line over every test run of the test command.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const dir = 'artifacts/results';
+// The folder the test command's runs wrote their reports to.
+const dir = process.env.TEST_RESULTS || 'artifacts/results';
 let passed = 0;
 let failed = 0;
 let skipped = 0;

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { ImageLoader } from './core/services/image_cache/image_loader';
+import { setImageLoader } from './core/services/image_cache/shared_image_loader';
 import { loadAllAppLocalizations } from './l10n/lookup';
 import { stubResizeObserver } from './test_support/resize_observer_stub';
 import { loadChangelogSanitizer } from './widgets/home/changelog_html';
@@ -8,6 +10,10 @@ import { loadChangelogSanitizer } from './widgets/home/changelog_html';
 // The app fetches the catalogues other than English and the release-notes sanitiser after its
 // first paint; screens under test get them at once.
 await Promise.all([loadAllAppLocalizations(), loadChangelogSanitizer()]);
+
+// Pictures never arrive unless a test gives its own loader: the real one would start the
+// database engine of the image cache, whose WebAssembly file exists only in a browser.
+beforeEach(() => setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) }))));
 
 afterEach(() => cleanup());
 

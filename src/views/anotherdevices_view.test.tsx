@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId } from '../core/app_identity';
-import { ImageLoader } from '../core/services/image_cache/image_loader';
-import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { fakeFetch, jsonReply, romQuery, textReply } from '../core/services/test_support/fake_fetch';
 import { navigatorKey, setGlobalDeviceList } from '../globals';
 import { browserPlatform } from '../platform/browser/browser_platform';
@@ -66,7 +64,6 @@ const codenames = () => screen.queryAllByText((_, element) => element?.classList
 const chip = (label: string) => screen.getByRole('button', { name: label });
 
 beforeEach(() => {
-  setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) })));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   localStorage.clear();
   setGlobalAppUserId('hyperos0123abcd');

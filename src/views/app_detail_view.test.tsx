@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../core/config/settings';
-import { ImageLoader } from '../core/services/image_cache/image_loader';
-import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { AppModel } from '../models/app_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
@@ -17,7 +15,6 @@ describe('the app detail page', () => {
   let opened: string[];
   beforeEach(() => {
     setPlatform(browserPlatform(parseDeviceProfile({}, 'test')));
-    setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) })));
     opened = window.tarveloSimulation?.opened ?? [];
     vi.spyOn(window, 'open').mockReturnValue({} as Window);
   });

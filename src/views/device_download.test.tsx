@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../core/config/settings';
-import { ImageLoader } from '../core/services/image_cache/image_loader';
-import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { fakeFetch, jsonReply, romQuery, textReply, type FakeAnswer, type FakeFetch } from '../core/services/test_support/fake_fetch';
 import { navigatorKey } from '../globals';
 import { setPlatform } from '../platform/platform';
@@ -41,7 +39,6 @@ const lineState = (testId: string) => {
 const lines = () => ['line-hyperos31', 'line-hyperos4', 'line-android17'].map(lineState);
 
 beforeEach(() => {
-  setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) })));
   setPlatform(fakePlatform());
 });
 

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import packageJson from '../../package.json';
 import { setGlobalAppUserId } from '../core/app_identity';
 import { settings } from '../core/config/settings';
-import { ImageLoader } from '../core/services/image_cache/image_loader';
-import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { fakeFetch, jsonReply, pathRoute, romQuery, textReply, type FakeAnswer, type FakeRoute } from '../core/services/test_support/fake_fetch';
 import { navigatorKey, userProfileGlobal } from '../globals';
 import { UserModel } from '../models/user_model';
@@ -72,8 +70,6 @@ function recordPushes() {
 }
 
 beforeEach(() => {
-  // Pictures never arrive: the page is tested, not the image cache.
-  setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) })));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2026-12-21T07:00:00Z'));
   localStorage.clear();

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId, setGlobalCodename } from '../core/app_identity';
-import { ImageLoader } from '../core/services/image_cache/image_loader';
-import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
 import { fakeFetch, jsonReply, pathRoute, type FakeFetch, type FakeRoute } from '../core/services/test_support/fake_fetch';
 import { snackBarkey, tapTapCoins, userProfileGlobal } from '../globals';
 import { InterstitialAdManager } from '../interstitial_ad_manager';
@@ -39,7 +37,6 @@ async function showPage(profile: UserModel | null, coins = 0) {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2026-12-21T07:00:00Z'));
-  setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) })));
   setPlatform(browserPlatform(parseDeviceProfile({}, 'test')));
   setGlobalAppUserId('hyperos0123abcd');
   setGlobalCodename('garnet');

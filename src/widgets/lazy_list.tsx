@@ -7,7 +7,7 @@
  * built off screen (a field that holds the focus).
  */
 import { useLayoutEffect, useState, type Key, type ReactElement, type RefObject } from 'react';
-import { Virtualizer } from 'virtua';
+import { Virtualizer, type CustomContainerComponentProps } from 'virtua';
 
 export interface LazyListProps<T> {
   items: readonly T[];
@@ -75,12 +75,26 @@ function useStartMargin(scrollRef: RefObject<HTMLElement | null>): [(element: HT
   return [setElement, margin];
 }
 
+/**
+ * virtua turns pointer events off on its items while the list scrolls and until 150 ms after the
+ * last scroll event (for as long as a finger rests, if one lands in that time), so a tap made as
+ * the list comes to rest would open nothing. On a touch screen the browser itself keeps a scrolling
+ * finger from tapping; the items keep their pointer events.
+ */
+function TappableItems({ style, children, ref }: CustomContainerComponentProps) {
+  return (
+    <div ref={ref} style={{ ...style, pointerEvents: undefined }}>
+      {children}
+    </div>
+  );
+}
+
 export function LazyList<T>({ items, scrollRef, itemKey, renderItem, itemSize, className, itemClassName, keepMounted, testId }: LazyListProps<T>) {
   const [attach, startMargin] = useStartMargin(scrollRef);
   const classOf = typeof itemClassName === 'function' ? itemClassName : () => itemClassName;
   return (
     <div ref={attach} className={className} data-testid={testId} data-count={items.length}>
-      <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin} itemSize={itemSize} keepMounted={keepMounted}>
+      <Virtualizer as={TappableItems} data={items} scrollRef={scrollRef} startMargin={startMargin} itemSize={itemSize} keepMounted={keepMounted}>
         {(item, index) => (
           <div key={itemKey(item, index)} className={classOf(item)}>
             {renderItem(item, index)}
