@@ -1,5 +1,6 @@
 import { lazyPage } from '../core/base/lazy_page';
 import { loadAllAppLocalizations } from '../l10n/lookup';
+import { loadChangelogSanitizer } from '../widgets/home/changelog_html';
 
 // Every pushed page is a chunk of its own, so the first screen waits for none of them. The build
 // has the browser fetch them while the app is idle; a page's code runs once the tab that opens it
@@ -12,7 +13,10 @@ export const SettingsPage = lazyPage('SettingsPage', () =>
   Promise.all([import('./settings'), loadAllAppLocalizations().catch(() => undefined)]).then(([m]) => m.SettingsPage),
 );
 export const DownloadRoms = lazyPage('DownloadRoms', () => import('./download_roms').then((m) => m.DownloadRoms));
-export const DownloadRomDetail = lazyPage('DownloadRomDetail', () => import('./dowmload_rom_detail').then((m) => m.DownloadRomDetail));
+// The ROM detail page opens with the release-notes sanitiser, so its changelog shows without a wait.
+export const DownloadRomDetail = lazyPage('DownloadRomDetail', () =>
+  Promise.all([import('./dowmload_rom_detail'), loadChangelogSanitizer().catch(() => undefined)]).then(([m]) => m.DownloadRomDetail),
+);
 export const DownloadRomEu = lazyPage('DownloadRomEu', () => import('./dowmload_rom_eu').then((m) => m.DownloadRomEu));
 export const DeviceReviewsView = lazyPage('DeviceReviewsView', () => import('./device_reviews_view').then((m) => m.DeviceReviewsView));
 export const TapTabView = lazyPage('TapTabView', () => import('./tap_tab_view').then((m) => m.TapTabView));

@@ -33,16 +33,17 @@ type PagesOfTab = Record<number, Array<LazyPage<never>>>;
 /**
  * The pages a tab's taps open, with the pages those open in turn. Their code runs once the tab is
  * first shown and the app is idle, so it costs no memory before then and a tap finds it ready.
- * Settings is left to its tap: it runs every language with it, which is memory the start need not hold.
+ * Settings and the ROM detail page are left to their taps: they run every language and the
+ * release-notes sanitiser with them, memory the start need not hold.
  */
 const PAGES_OF_TAB: PagesOfTab = {
-  0: [pages.DownloadRoms, pages.DownloadRomDetail, pages.DownloadRomEu, pages.DeviceReviewsView, pages.TapTabView],
+  0: [pages.DownloadRoms, pages.DownloadRomEu, pages.DeviceReviewsView, pages.TapTabView],
   3: [pages.AppDetailView],
   4: [
     pages.DeviceHealthView, pages.UpcomingRomsView, pages.DebloatView, pages.MiuiDialerView, pages.IosStyleRecentsView,
     pages.HiddenSettingsView, pages.ZentrikView, pages.BoostScreen, pages.GcamView, pages.ModdersView, pages.ApkDetailView,
   ],
-  5: [pages.DeviceDownload, pages.DownloadRoms, pages.DownloadRomDetail],
+  5: [pages.DeviceDownload, pages.DownloadRoms],
 };
 
 function usePagesOfShownTab(index: number, pagesOfTab: PagesOfTab): void {
