@@ -137,8 +137,10 @@ describe('the Apps tab', () => {
     await animationsSettled(page);
     expect(await appsTab(page).getByTestId('installed-app-card').count()).toBe(0);
     expect(await page.getByTestId('apps-badge').count()).toBe(0);
+    // A reply that does not read is a failed check, not "no updates".
+    await appsTab(page).getByTestId('apps-failed').waitFor();
     await appsTab(page).getByTestId('apps-tab-1').click();
-    await appsTab(page).getByTestId('latest-empty').waitFor();
+    await appsTab(page).getByTestId('latest-failed').waitFor();
     await browserContext.close();
   });
 
@@ -158,8 +160,9 @@ describe('the Apps tab', () => {
     await page.clock.fastForward(1_500);
     await expect.poll(() => appsTab(page).getByTestId('apps-loading').count()).toBe(0);
     expect(await appsTab(page).getByTestId('installed-app-card').count()).toBe(0);
+    await appsTab(page).getByTestId('apps-failed').waitFor();
     await appsTab(page).getByTestId('apps-tab-1').click();
-    await appsTab(page).getByTestId('latest-empty').waitFor();
+    await appsTab(page).getByTestId('latest-failed').waitFor();
     await settledScreenshot(page, 'apps-server-silent');
     await browserContext.close();
   });

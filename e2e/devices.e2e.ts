@@ -77,6 +77,25 @@ describe('the Devices tab', () => {
     await expect.poll(() => listCount(page)).toBe(all);
   });
 
+  it('shows a device list that did not come as the failure, and its retry loads the list', async () => {
+    const page = await openApp(browser);
+    let failing = true;
+    await page.route(
+      (url) => url.searchParams.get('t') === 'teller',
+      (route) => (failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }) : route.continue()),
+    );
+    await page.locator('.bar-item').nth(4).click();
+    const failure = tab(page).getByTestId('devices-failed');
+    await failure.waitFor({ timeout: 15_000 });
+    expect(await failure.textContent()).toBe('Could not load. Tap to try again.');
+    await settledScreenshot(page, 'devices-list-failed');
+    failing = false;
+    await failure.click();
+    await tab(page).locator('.devices-row').first().waitFor();
+    expect(await listCount(page)).toBeGreaterThan(300);
+    await page.context().close();
+  });
+
   it('opens a device’s ROM page, whose ROM cards open the region lists', async () => {
     const page = await openDevices(browser);
     await tab(page).getByRole('searchbox').fill('houji');

@@ -63,7 +63,8 @@ describe('the camera-port catalogue in the browser', () => {
 
     await hub.getByTestId('eol-toggle').click();
     await hub.getByText('Hide eol developers', { exact: true }).waitFor();
-    expect(await hub.getByTestId('eol-section').locator('.modder-list-name').allTextContents()).toEqual(['Wichaya', 'Hasli']);
+    // The list builds its rows once it has measured where it stands.
+    await expect.poll(() => hub.getByTestId('eol-section').locator('.modder-list-name').allTextContents()).toEqual(['Wichaya', 'Hasli']);
     await hub.getByTestId('eol-section').scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'gcam-catalogue-eol');
     await page.context().close();

@@ -124,7 +124,8 @@ describe('the leaderboard', () => {
     expect(await leaderboardCalls('codename-leaderboard-monthly')).toHaveLength(1);
     // The variant codename of the last all-time row finds its device.
     await view.getByTestId('tab-all-time').click();
-    await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toMatch(/^#1Xiaomi 14/);
+    // The month's ranking starts with the same device: wait for the all-time one to be shown.
+    await expect.poll(() => view.getByTestId('ranking-row').first().textContent()).toBe('#1Xiaomi 141,234,567 XP');
     await scrollToEnd(list);
     await expect.poll(() => view.getByTestId('ranking-row').last().textContent()).toMatch(/^#25Redmi Note 11 Pro\+ 5G/);
     await page.context().close();

@@ -252,9 +252,11 @@ export async function paintedContrast(page: Page, selector: string): Promise<num
     .locator(selector)
     .first()
     .evaluate((element) => {
+      // rgb()/rgba() give 0-255 channels; a colour-mix result reads "color(srgb r g b / a)" with 0-1 channels.
       const parse = (colour: string) => {
         const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
-        return { r, g, b, a };
+        const scale = colour.startsWith('color(srgb') ? 255 : 1;
+        return { r: r * scale, g: g * scale, b: b * scale, a };
       };
       const layers: Array<ReturnType<typeof parse>> = [];
       for (let node: Element | null = element; node; node = node.parentElement) {

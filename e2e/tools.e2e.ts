@@ -96,6 +96,25 @@ describe('the Tools tab', () => {
     await page.context().close();
   });
 
+  it('hidden settings: ten thousand stored favourites make one band built near the screen, without nameless chips', async () => {
+    const favorites = ['::', ...Array.from({ length: 10_000 }, (_, i) => JSON.stringify(['com.android.settings', `com.android.settings.Screen${i}`, `Screen ${i}`]))];
+    const page = await openApp(browser, { prefs: { favorite_settings: favorites } });
+    await openTools(page);
+    await page.getByTestId('tool-card-hidden').click();
+    await page.locator('.hidden-favorite-chip').first().waitFor();
+    const chips = await page.locator('.hidden-favorite-chip').allTextContents();
+    expect(chips.length).toBeLessThan(40);
+    expect(chips[0]).toBe('Screen 0');
+    expect(chips).not.toContain('');
+    const band = await page.getByTestId('hidden-favorites').boundingBox();
+    expect(band?.height).toBeLessThan(120);
+    // Scrolled sideways to its end, the band shows the last favourite.
+    await page.locator('.hidden-favorites-band').evaluate((element) => element.scrollTo(element.scrollWidth, 0));
+    await page.locator('.hidden-favorite-chip', { hasText: 'Screen 9999' }).waitFor();
+    await settledScreenshot(page, 'hidden-settings-many-favourites');
+    await page.context().close();
+  });
+
   it('game launcher: asks first, lists the games by name, boosts and starts one', async () => {
     const page = await openApp(browser, { device: 'games_installed' });
     await openTools(page);

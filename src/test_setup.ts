@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { resetApiService } from './core/services/api_service';
 import { ImageLoader } from './core/services/image_cache/image_loader';
 import { setImageLoader } from './core/services/image_cache/shared_image_loader';
 import { loadAllAppLocalizations } from './l10n/lookup';
@@ -15,7 +16,11 @@ await Promise.all([loadAllAppLocalizations(), loadChangelogSanitizer()]);
 // database engine of the image cache, whose WebAssembly file exists only in a browser.
 beforeEach(() => setImageLoader(new ImageLoader(async () => ({ get: () => new Promise<Blob>(() => {}) }))));
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // A case's requests still in flight are not joined by the next case's.
+  resetApiService();
+});
 
 // jsdom has no ResizeObserver; virtual lists observe their items with one.
 if (!('ResizeObserver' in globalThis)) globalThis.ResizeObserver = stubResizeObserver();

@@ -2,7 +2,7 @@
 // (the Tools tab that opens them in the app is not part of this check).
 import '../../src/main';
 import { pushPage } from '../../src/core/navigation';
-import { navigatorKey } from '../../src/globals';
+import { navigatorKey } from '../../src/core/globals';
 import { globalRegion } from '../../src/view_models/home_view_model/global_region';
 import { DebloatView } from '../../src/views/debloat_view';
 import { IosStyleRecentsView } from '../../src/views/ios_style_recents_view';

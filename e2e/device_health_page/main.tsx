@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { buildTheme, ThemeContext } from '../../src/core/styles/app_theme';
 import { updateDocumentTheme } from '../../src/core/styles/document_theme';
 import { screenReady } from '../../src/core/styles/screen_util';
-import { navigatorKey } from '../../src/globals';
+import { navigatorKey } from '../../src/core/globals';
 import { LocalizationsContext } from '../../src/l10n/localizations_scope';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../src/l10n/lookup';
 import { browserPlatform } from '../../src/platform/browser/browser_platform';

@@ -3,7 +3,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { flowResult } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import { navigatorKey } from '../../src/globals';
+import { navigatorKey } from '../../src/core/globals';
 import { screenReady } from '../../src/core/styles/screen_util';
 import { loadAppLocalizations } from '../../src/l10n/lookup';
 import { MyApp } from '../../src/my_app';

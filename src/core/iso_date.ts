@@ -1,5 +1,5 @@
 // Type only: this module stays free of the app's runtime imports.
-import type { DateTimeValue } from '../utils';
+import type { DateTimeValue } from './date_time';
 
 /**
  * ISO 8601 date-times as the ROM service writes them ("2024-05-01T10:20:30Z",

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigatorKey, type AppNavigator } from '../globals';
+import { navigatorKey, type AppNavigator } from './globals';
 
 function navigator(): AppNavigator {
   const nav = navigatorKey.current;

@@ -1,5 +1,5 @@
 // Type only: this module stays free of the app's runtime imports.
-import type { DateTimeValue } from '../utils';
+import type { DateTimeValue } from './date_time';
 import { parseIsoDateTimeValue } from './iso_date';
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];

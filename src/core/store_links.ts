@@ -1,4 +1,4 @@
-import { urlLauncher } from '../utils';
+import { urlLauncher } from './url_launcher';
 import { settings } from './config/settings';
 import { fireAndForget } from './logger';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BASE_CHANGE_PAIRS } from '../test_support/release_pairs';
-import { miuiToZero } from '../utils';
+import { miuiToZero } from './utils';
 import { compareDigitStrings, compareVersions, isOlderVersion } from './version_compare';
 
 describe('isOlderVersion', () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { createSampleService } from '../../sample/server.mjs';
 import { settings } from '../core/config/settings';
-import { navigatorKey, type AppNavigator } from '../globals';
+import { navigatorKey, type AppNavigator } from '../core/globals';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from './fake_platform';
 

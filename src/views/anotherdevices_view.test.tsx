@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId } from '../core/app_identity';
 import { fakeFetch, jsonReply, romQuery, textReply } from '../core/services/test_support/fake_fetch';
-import { navigatorKey, setGlobalDeviceList } from '../globals';
+import { navigatorKey, setGlobalDeviceList } from '../core/globals';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
 import type { HapticStyle } from '../platform/haptics';

@@ -8,7 +8,7 @@ import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Teller } from '../models/teller';
-import { capitalize } from '../utils';
+import { capitalize } from '../core/utils';
 import { AnotherDevicesViewModel, type ReleaseFlag } from '../view_models/anotherdevices_view_model/anotherdevices_view_model';
 import { deviceTitle } from '../view_models/anotherdevices_view_model/device_filter';
 import type { HomeViewModel } from '../view_models/home_view_model/home_view_model';
@@ -19,6 +19,7 @@ import { PremiumFlexibleSpace } from '../widgets/decoration/premium_flexible_spa
 import { PressOpacity, PressScale } from '../widgets/decoration/press_scale';
 import { StaggeredItem, useStaggerController, type StaggerController } from '../widgets/decoration/stagger';
 import { LazyList } from '../widgets/lazy_list';
+import { LoadFailed } from '../widgets/load_failed';
 import { NetworkImage } from '../widgets/network_image';
 import { SectionLabel } from '../widgets/section_label';
 import { DeviceDownload } from './lazy_pages';
@@ -268,6 +269,13 @@ const PremiumDeviceSliverList = observer(function PremiumDeviceSliverList({
   const devices = model.visibleDevices;
   const onOpen = useCallback((title: string, codename: string) => openDevice(context, title, codename), [context]);
   const scrolling = useScrolling(scrollRef, ROW_PICTURE_DELAY_MS);
+  if (model.deviceListFailed) {
+    return (
+      <div className="devices-list">
+        <LoadFailed testId="devices-failed" onRetry={() => fireAndForget('Reloading the devices', model.retryDeviceList())} />
+      </div>
+    );
+  }
   return (
     <ListScrolling.Provider value={scrolling}>
       <LazyList
@@ -319,15 +327,10 @@ function DevicesPage({ model, context, l10n }: { model: AnotherDevicesViewModel;
 
 /** The Devices tab: the user's phone, every device of the ROM service with search and release chips. */
 export function AnotherDevicesView() {
-  const [viewModel] = useState(() => new AnotherDevicesViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Device browser', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Device browser"
+      viewModel={() => new AnotherDevicesViewModel()}
       pageBuilder={(context, model, l10n) => <DevicesPage model={model} context={context} l10n={l10n} />}
     />
   );

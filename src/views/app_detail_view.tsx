@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { haptic } from '../core/haptic';
 import { fireAndForget } from '../core/logger';
 import { appPageUrl } from '../core/services/app_update_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { AppModel } from '../models/app_model';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import { AppIcon } from '../widgets/apps/app_icon';
 import { BackAppBar } from '../widgets/back_app_bar';
+import { usePress } from '../widgets/decoration/press_scale';
 import { SectionLabel } from '../widgets/section_label';
 import './app_detail_view.css';
 
@@ -53,20 +53,10 @@ function VersionCard({ latest, title, version, code }: { latest: boolean; title:
 }
 
 function BottomDownloadBar({ text, onTap }: { text: string; onTap: () => void }) {
-  const [isPressed, setPressed] = useState(false);
+  const { pressed, pointerHandlers } = usePress();
   return (
     <div className="app-detail-bar">
-      <button
-        type="button"
-        className="app-detail-download"
-        data-testid="app-download"
-        data-pressed={isPressed}
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerCancel={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
-        onClick={onTap}
-      >
+      <button type="button" className="app-detail-download" data-testid="app-download" data-pressed={pressed} {...pointerHandlers} onClick={onTap}>
         {text}
       </button>
     </div>

@@ -6,7 +6,7 @@ import type { PageContext } from '../core/base/page_context';
 import { settings } from '../core/config/settings';
 import { ImageLoader } from '../core/services/image_cache/image_loader';
 import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
-import { appUpdateCount } from '../globals';
+import { appUpdateCount } from '../core/globals';
 import { AppModel } from '../models/app_model';
 import { AppUpdateModel } from '../models/app_update_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
@@ -169,9 +169,18 @@ describe('the latest tab', () => {
     await waitFor(() => expect(iconsAsked).toEqual([`${settings.appUpdateHost}/wp-content/themes/tarvelo/icons/com.miui.compass.webp`]));
   });
 
-  it('says so when the catalogue has given nothing', () => {
-    renderInApp(<AppsPage model={storeWith({})} context={fakeContext()} />);
-    expect(screen.getByTestId('latest-empty').textContent).toBe('No updates available');
+  it.each([
+    ['an empty catalogue: nothing to show', false, ['latest-empty', 'No updates available']],
+    ['a failed request: the failure, which asks again', true, ['latest-failed', 'Could not load. Tap to try again.']],
+  ])('%s', (_case, failed, [testId, text]) => {
+    const model = storeWith({});
+    runInAction(() => (model.catalogueFailed = failed));
+    const retry = vi.spyOn(model, 'retry').mockImplementation(() => {});
+    renderInApp(<AppsPage model={model} context={fakeContext()} />);
+    expect(screen.getByTestId(testId).textContent).toBe(text);
+    expect(screen.queryByTestId('apps-failed') !== null).toBe(failed);
+    if (failed) fireEvent.click(screen.getByTestId('latest-failed'));
+    expect(retry).toHaveBeenCalledTimes(failed ? 1 : 0);
   });
 });
 

@@ -1,31 +1,30 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
-import { settings } from '../core/config/settings';
 import { haptic } from '../core/haptic';
 import { fireAndForget, logger } from '../core/logger';
 import { openKildoraStorePage, openZentrikStorePage } from '../core/store_links';
-import { appUpdateCount } from '../globals';
+import { appUpdateCount } from '../core/globals';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { AppModel } from '../models/app_model';
 import type { AppUpdateModel } from '../models/app_update_model';
-import { platform } from '../platform/platform';
 import { countUpdates, hasAppUpdate, installedAppOf, isListedAsInstalled } from '../view_models/apps_view_model/app_update_rules';
 import { AppsViewModel } from '../view_models/apps_view_model/apps_view_model';
-import { choosePromotion, type InstalledAnswer } from '../view_models/apps_view_model/promotion';
 import type { TabController } from '../view_models/apps_view_model/tab_controller';
 import { PremiumAppCard, PremiumLatestUpdateCard } from '../widgets/apps/app_cards';
 import { AppleTabBar } from '../widgets/apps/apps_tab_bar';
 import { PromotionCard } from '../widgets/apps/promotion_card';
+import { usePromotion } from '../widgets/apps/use_promotion';
 import { AppleRegionSelector } from '../widgets/apps/region_selector';
 import { AmbientBackground, TOOLS_HUB_ORBS, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
 import { LazyList, type LazyListProps } from '../widgets/lazy_list';
+import { LoadFailed } from '../widgets/load_failed';
 import { AppDetailView } from './lazy_pages';
 import './apps_view.css';
 
@@ -64,33 +63,6 @@ const TabBar = observer(function TabBar({ model, l10n }: { model: AppsViewModel;
   return <AppleTabBar controller={controller} updateCount={count ?? 0} updatesLabel={l10n.updates} latestUpdatesLabel={l10n.latest_updates} />;
 });
 
-/** Asks, each time the installed tab is built, which of the maker's apps is missing. */
-function usePromotion(rebuild: unknown[]) {
-  const [answers, setAnswers] = useState<{ zentrik: InstalledAnswer; kildora: InstalledAnswer }>({ zentrik: undefined, kildora: undefined });
-  useEffect(() => {
-    let live = true;
-    const ask = (key: 'zentrik' | 'kildora', packageName: string) => {
-      // A test that cannot even be asked counts as failed, like one that fails.
-      Promise.resolve()
-        .then(() => platform().installedApps.isInstalled(packageName))
-        .then(
-          (installed) => live && setAnswers((previous) => ({ ...previous, [key]: installed })),
-          (error: unknown) => {
-            logger.debug('Installed-app test failed: ', error);
-            if (live) setAnswers((previous) => ({ ...previous, [key]: undefined }));
-          },
-        );
-    };
-    ask('zentrik', settings.zentrikPackage);
-    ask('kildora', settings.kildoraPackage);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, rebuild);
-  return choosePromotion(answers.zentrik, answers.kildora);
-}
-
 function AdBanner({ rebuild }: { rebuild: unknown[] }) {
   const promotion = usePromotion(rebuild);
   if (promotion === 'zentrik') return <PromotionCard asset="assets/zentrik.png" circular title="Zentrik" onTap={openZentrikStorePage} />;
@@ -125,6 +97,7 @@ const InstalledAppsTab = observer(function InstalledAppsTab({ model, context, l1
       </div>
     );
   }
+  if (model.catalogueFailed) return <LoadFailed className="apps-load-failed" testId="apps-failed" onRetry={() => model.retry()} />;
   // The catalogue's entries of the installed apps, each keyed by its place in the catalogue.
   const rows = canim.flatMap((entry, index) => {
     const installed = installedAppOf(entry.package, installedApps);
@@ -185,6 +158,7 @@ function latestDetail(update: AppUpdateModel, name: string, model: AppsViewModel
 
 const LatestUpdatesTab = observer(function LatestUpdatesTab({ model, context, l10n }: { model: AppsViewModel; context: PageContext; l10n: AppLocalizations }) {
   const updates = model.latestUpdates;
+  if (updates.length === 0 && model.catalogueFailed) return <LoadFailed className="apps-load-failed" testId="latest-failed" onRetry={() => model.retry()} />;
   if (updates.length === 0) {
     return (
       <div className="apps-centred" data-testid="latest-empty">
@@ -279,15 +253,10 @@ export const AppsPage = observer(function AppsPage({ model, context }: { model: 
 
 /** The Apps tab: which system apps have a newer build in the catalogue, and the catalogue's latest releases. */
 export function AppsView() {
-  const [viewModel] = useState(() => new AppsViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Apps start', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Apps"
+      viewModel={() => new AppsViewModel()}
       pageBuilder={(context, model) => <AppsPage model={model} context={context} />}
     />
   );

@@ -48,7 +48,7 @@ export function BoostScreen({ packageName }: { packageName: string }) {
         launch: (name) => fireAndForget('Starting the game', platform().installedApps.launch(name)),
       }),
     (kept) => kept.start(),
-    (kept) => kept.dispose(),
+    'Boost',
   );
   return (
     <IonPage className="boost-page">

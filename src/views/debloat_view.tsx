@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark, checkmarkCircle, refresh, trashBinOutline, trashOutline, warning } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -213,12 +212,11 @@ function DebloatPage({ state }: { state: DebloatViewState }) {
 
 /** Hides preinstalled apps of a fixed list for the phone's user over ADB, and brings them back. */
 export function DebloatView() {
-  const [state] = useState(() => new DebloatViewState());
   return (
     <BaseView
-      viewModel={state}
+      name="Debloat"
+      viewModel={() => new DebloatViewState()}
       onModelReady={(model, context) => model.start(context)}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_context, model) => <DebloatPage state={model} />}
     />
   );

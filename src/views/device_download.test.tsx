@@ -3,11 +3,11 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../core/config/settings';
 import { fakeFetch, jsonReply, romQuery, textReply, type FakeAnswer, type FakeFetch } from '../core/services/test_support/fake_fetch';
-import { navigatorKey } from '../globals';
+import { navigatorKey } from '../core/globals';
 import { setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
 import { fakePlatform } from '../test_support/fake_platform';
-import { webViewSheetKey, type WebViewSheetController } from '../widgets/web_view_sheet';
+import { webViewSheetKey, type WebViewSheetController } from '../core/web_view_sheet_port';
 import { DeviceDownload, specsAddress } from './device_download';
 import { DownloadRoms } from './lazy_pages';
 

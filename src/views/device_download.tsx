@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonBackButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkCircleOutline, chevronForward, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
@@ -9,7 +9,7 @@ import { pushPage } from '../core/navigation';
 import { ROM_COLOURS, type RomColours } from '../core/styles/rom_colours';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import { DeviceDownloadState, eligibility, type Pending } from '../view_models/device_download_view_model/device_download_state';
 import { CustomText, TextStyleType } from '../widgets/custom_text';
 import { NetworkImage } from '../widgets/network_image';
@@ -148,13 +148,12 @@ function DeviceDownloadPage({ props, state }: { props: DeviceDownloadProps; stat
 
 /** The entry page for the ROMs of one device: release lines, photo, the two ROM lists, specs and channels. */
 export function DeviceDownload(props: DeviceDownloadProps) {
-  const [state] = useState(() => new DeviceDownloadState(props.codename));
   return (
     <BaseView
-      viewModel={state}
+      name="Device ROMs"
+      viewModel={() => new DeviceDownloadState(props.codename)}
       onModelReady={(model) => model.start()}
-      onDispose={(model) => model.dispose()}
-      pageBuilder={() => <DeviceDownloadPage props={props} state={state} />}
+      pageBuilder={(_context, state) => <DeviceDownloadPage props={props} state={state} />}
     />
   );
 }

@@ -17,12 +17,11 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '../core/base/base_view';
-import { fireAndForget } from '../core/logger';
 import type { RomBuildList } from '../core/services/rom_build';
 import { openKildoraStorePage, openNimbrelStorePage } from '../core/store_links';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { DeviceHealthViewModel } from '../view_models/device_health_view_model/device_health_view_model';
+import { DeviceHealthViewModel, type Highlight } from '../view_models/device_health_view_model/device_health_view_model';
 import { HealthIndex, scoreBand } from '../view_models/device_health_view_model/health_checks';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { easeInOut, easeOut, easeOutCubic } from '../widgets/device_health/curves';
@@ -34,7 +33,6 @@ import './device_health_view.css';
 /** One turn of the ring and the score's count, together. */
 const SPIN_MS = 1221;
 const SCROLL_MS = 800;
-const HIGHLIGHT_MS = 3000;
 
 export interface DeviceHealthViewProps {
   /** The ROM list the caller already has; without it the screen asks the ROM service. */
@@ -42,12 +40,6 @@ export interface DeviceHealthViewProps {
 }
 
 type RowStatus = 'healthy' | 'unhealthy' | 'unknown';
-
-interface Highlight {
-  index: number;
-  /** Changes on every tap, so the blink starts over. */
-  run: number;
-}
 
 /**
  * The spin of the ring and the count of the score, once per opening. A score that arrives
@@ -346,19 +338,12 @@ const NetworkSecurity = observer(function NetworkSecurity({ model, highlight, se
   );
 });
 
-function DeviceHealthPage({ model }: { model: DeviceHealthViewModel }) {
+const DeviceHealthPage = observer(function DeviceHealthPage({ model }: { model: DeviceHealthViewModel }) {
   const l10n = useAppLocalizations();
   const paused = useAppPaused();
-  const [highlight, setHighlight] = useState<Highlight | null>(null);
+  const highlight = model.highlight;
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef<Partial<Record<HealthSection, HTMLElement | null>>>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const sectionRefs = useMemo(() => {
     const keep = (name: HealthSection) => (el: HTMLElement | null) => {
       sections.current[name] = el;
@@ -366,15 +351,14 @@ function DeviceHealthPage({ model }: { model: DeviceHealthViewModel }) {
     return { system: keep('system'), storage: keep('storage'), security: keep('security'), network: keep('network') };
   }, []);
 
-  const onItemTapped = useCallback((index: number) => {
-    setHighlight((current) => ({ index, run: (current?.run ?? 0) + 1 }));
-    const target = sections.current[sectionOfItem(index)];
-    if (target && scroller.current) scrollIntoView(scroller.current, target);
-    // Each tap ends the highlight on its own schedule; a later tap does not put it off.
-    setTimeout(() => {
-      if (mounted.current) setHighlight(null);
-    }, HIGHLIGHT_MS);
-  }, []);
+  const onItemTapped = useCallback(
+    (index: number) => {
+      model.highlightItem(index);
+      const target = sections.current[sectionOfItem(index)];
+      if (target && scroller.current) scrollIntoView(scroller.current, target);
+    },
+    [model],
+  );
 
   return (
     <IonPage className={`device-health-page${paused ? ' is-paused' : ''}`}>
@@ -392,19 +376,15 @@ function DeviceHealthPage({ model }: { model: DeviceHealthViewModel }) {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 /** The phone's health: a score on a ring of checks, and each check in its section. */
 export function DeviceHealthView({ romsData = null }: DeviceHealthViewProps) {
-  const [viewModel] = useState(() => new DeviceHealthViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Device health checks', model.init(romsData));
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Device health checks"
+      viewModel={() => new DeviceHealthViewModel()}
+      onModelReady={(model) => model.init(romsData)}
       pageBuilder={(_, model) => <DeviceHealthPage model={model} />}
     />
   );

@@ -29,6 +29,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
+import { displayText } from '../core/display_text';
 import { firstGrapheme } from '../core/first_grapheme';
 import { platform } from '../platform/platform';
 import { fireAndForget } from '../core/logger';
@@ -58,7 +59,7 @@ import {
   timeAgo,
   type SurveyStatIcon,
 } from '../view_models/device_reviews_view_model/device_reviews_rules';
-import { splitItems } from '../view_models/device_reviews_view_model/review_lines';
+import { shownItems } from '../view_models/device_reviews_view_model/review_lines';
 import './device_reviews_view.css';
 
 export interface DeviceReviewsViewProps {
@@ -80,6 +81,8 @@ const REVIEWS_STAGGER: StaggerOptions = {
 
 /** The entrance starts 200 ms after the page is shown. */
 const STAGGER_DELAY_MS = 200;
+/** The most of an author's name a card shows. */
+const NAME_MAX = 200;
 
 const STAT_ICONS: Record<SurveyStatIcon, string> = {
   sunny,
@@ -192,7 +195,7 @@ const TabSelector = observer(function TabSelector({ model, l10n }: { model: Devi
 });
 
 function ProsConsBox({ text, side, label }: { text: string; side: 'pros' | 'cons'; label: string }) {
-  const lines = splitItems(text);
+  const lines = shownItems(text);
   if (lines.length === 0) return null;
   return (
     <div className={`reviews-lines reviews-lines-${side}`} data-testid={`${side}-box`}>
@@ -233,10 +236,10 @@ function ReplyCard({ reply }: { reply: DeviceComment }) {
   return (
     <div className="reviews-reply" data-testid="reply-card">
       <div className="reviews-reply-head">
-        <span className="reviews-reply-name" dir="auto">{reply.userName}</span>
+        <span className="reviews-reply-name" dir="auto">{displayText(reply.userName, NAME_MAX)}</span>
         <span className="reviews-time">{timeAgo(reply.timestamp)}</span>
       </div>
-      <div className="reviews-reply-message" dir="auto">{reply.message}</div>
+      <div className="reviews-reply-message" dir="auto">{displayText(reply.message)}</div>
     </div>
   );
 }
@@ -260,7 +263,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
         </span>
         <div className="reviews-comment-who">
           <div className="reviews-comment-name-line">
-            <span className="reviews-comment-name" dir="auto">{comment.userName}</span>
+            <span className="reviews-comment-name" dir="auto">{displayText(comment.userName, NAME_MAX)}</span>
             {comment.verified && <IonIcon icon={checkmarkCircle} className="reviews-verified" aria-label="verified" />}
             {comment.isAppReview && <span className="reviews-app-badge">{l10n.verified_badge}</span>}
           </div>
@@ -270,7 +273,7 @@ export function CommentCard({ comment, own, l10n, onEdit }: CommentCardProps) {
           </div>
         </div>
       </div>
-      <div className="reviews-comment-message" dir="auto">{comment.message}</div>
+      <div className="reviews-comment-message" dir="auto">{displayText(comment.message)}</div>
       {(pros !== null || cons !== null) && (
         <div className="reviews-lines-row">
           {pros !== null && (
@@ -498,15 +501,10 @@ function ReviewsPage(props: BodyProps & { children?: ReactNode }) {
 
 /** What owners say about one device: ratings, reviews with replies, survey averages, and the user's own review. */
 export function DeviceReviewsView({ codename, deviceName, devicePhoto }: DeviceReviewsViewProps) {
-  const [viewModel] = useState(() => new DeviceReviewsViewModel(codename));
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Reviews start', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Reviews"
+      viewModel={() => new DeviceReviewsViewModel(codename)}
       pageBuilder={(context, model, l10n, theme) => (
         <ReviewsPage model={model} context={context} l10n={l10n} theme={theme} codename={codename} deviceName={deviceName} devicePhoto={devicePhoto} />
       )}

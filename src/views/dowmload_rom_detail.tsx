@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import { firstWebAddress, type RomBuild } from '../core/services/rom_build';
 import { RomCard } from '../widgets/rom_card';
 import { RomChangelog } from '../widgets/rom_changelog';

@@ -12,7 +12,7 @@ import {
   thunderstorm,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type RefObject, type TouchEvent } from 'react';
+import { useRef, type RefObject, type TouchEvent } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
@@ -313,13 +313,12 @@ const RomsBody = observer(function RomsBody({ state, props, onOpen }: { state: D
 
 /** The ROM packages of one device: per region for official builds, or the xiaomi.eu list. */
 export function DownloadRoms(props: DownloadRomsProps) {
-  const [state] = useState(() => new DownloadRomsState(props.codename, props.romType));
   return (
     <BaseView
-      viewModel={state}
+      name="ROM list"
+      viewModel={() => new DownloadRomsState(props.codename, props.romType)}
       onModelReady={(model) => model.start()}
-      onDispose={(model) => model.dispose()}
-      pageBuilder={(context) => {
+      pageBuilder={(context, state) => {
         const onOpen: OpenEntry = (entry) =>
           fireAndForget(
             'Opening a ROM',

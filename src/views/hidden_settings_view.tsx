@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heart, logoAndroid } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { fireAndForget } from '../core/logger';
 import { appIconUrl } from '../core/services/app_update_service';
-import { favoriteActivity, type HiddenActivity, type HiddenActivityList } from '../core/services/hidden_settings_service';
+import { type HiddenActivity, type HiddenActivityList } from '../core/services/hidden_settings_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { activityRows, type ActivityRow } from '../view_models/hidden_settings_view_model/activity_rows';
 import { HiddenSettingsState } from '../view_models/hidden_settings_view_model/hidden_settings_state';
@@ -30,24 +30,32 @@ function AppIcon({ app }: { app: string }) {
 
 const Heading = ({ text }: { text: string }) => <CustomText text={text} textStyleType={TextStyleType.headline3} className="hidden-heading" />;
 
+/** A chip, a hint for chips not measured yet. */
+const FAVORITE_CHIP_SIZE = 120;
+
+/** The favourites in one sideways band that builds only the chips near the screen, however many are stored. */
 const FavoritesSection = observer(function FavoritesSection({ state }: { state: HiddenSettingsState }) {
   const l10n = useAppLocalizations();
-  if (state.favorites.length === 0) return null;
+  const band = useRef<HTMLDivElement>(null);
+  const favorites = state.favoriteActivities;
+  if (favorites.length === 0) return null;
   return (
     <section className="hidden-favorites" data-testid="hidden-favorites">
       <Heading text={l10n.favorites} />
-      <div className="hidden-favorites-band">
-        <div className="hidden-favorites-chips">
-          {state.favorites.map((key) => {
-            const activity = favoriteActivity(key);
-            if (activity === null) return null;
-            return (
-              <button key={key} type="button" className="hidden-favorite-chip" onClick={() => fireAndForget('Starting a hidden setting', state.start(activity))}>
-                {activity.name}
-              </button>
-            );
-          })}
-        </div>
+      <div className="hidden-favorites-band" ref={band}>
+        <LazyList
+          horizontal
+          scrollRef={band}
+          items={favorites}
+          itemSize={FAVORITE_CHIP_SIZE}
+          itemKey={(favorite) => favorite.key}
+          itemClassName="hidden-favorite-slot"
+          renderItem={({ activity }) => (
+            <button type="button" className="hidden-favorite-chip" onClick={() => fireAndForget('Starting a hidden setting', state.start(activity))}>
+              {activity.name}
+            </button>
+          )}
+        />
       </div>
     </section>
   );
@@ -137,11 +145,7 @@ const HiddenSettingsBody = observer(function HiddenSettingsBody({ state, scrollR
 
 function HiddenSettingsPage() {
   const l10n = useAppLocalizations();
-  const state = useOwnedModel(
-    () => new HiddenSettingsState(),
-    (kept) => kept.open(),
-    (kept) => kept.dispose(),
-  );
+  const state = useOwnedModel(() => new HiddenSettingsState(), (kept) => kept.open(), 'Hidden settings list');
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <IonPage className="hidden-settings-page">
@@ -159,15 +163,10 @@ function HiddenSettingsPage() {
 
 /** Hidden settings screens of the phone's apps, from the maker's list, with favourites. */
 export function HiddenSettingsView() {
-  const [viewModel] = useState(() => new HiddenSettingsViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Hidden settings', model.init());
-      }}
-      onDispose={() => {}}
+      name="Hidden settings"
+      viewModel={() => new HiddenSettingsViewModel()}
       pageBuilder={() => <HiddenSettingsPage />}
     />
   );

@@ -145,15 +145,10 @@ const HomePage = observer(function HomePage({ context, model }: { context: PageC
 
 /** The home tab: what the app found out about the phone, and the way to its ROMs, news and reviews. */
 export function HomeView() {
-  const [viewModel] = useState(() => new HomeViewModel({ decidesUpdate: true }));
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Home start sequence', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Home"
+      viewModel={() => new HomeViewModel({ decidesUpdate: true })}
       pageBuilder={(context, model) => <HomePage context={context} model={model} />}
     />
   );

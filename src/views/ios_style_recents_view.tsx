@@ -1,12 +1,12 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { albums, albumsOutline, ban, bulb, checkmarkCircle, cloudDownloadOutline, download, flash, hourglassOutline, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
 import { haptic } from '../core/haptic';
 import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';
@@ -250,12 +250,11 @@ const RecentsPage = observer(function RecentsPage({ state }: { state: IosStyleRe
 
 /** Switches the launcher's recent apps between the iOS-like layout and the default one. */
 export function IosStyleRecentsView() {
-  const [state] = useState(() => new IosStyleRecentsViewState());
   return (
     <BaseView
-      viewModel={state}
+      name="Recents layout"
+      viewModel={() => new IosStyleRecentsViewState()}
       onModelReady={(model, context) => model.start(context)}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_context, model) => <RecentsPage state={model} />}
     />
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUpdateCount } from '../globals';
+import { appUpdateCount } from '../core/globals';
 import { setPlatform } from '../platform/platform';
 import { fakePlatform } from '../test_support/fake_platform';
 import { renderInApp } from '../test_support/app_scope';

@@ -7,7 +7,7 @@ import { afterFirstPaint, whenIdle } from '../core/base/first_paint';
 import { fireAndForget } from '../core/logger';
 import { BaseView } from '../core/base/base_view';
 import { screenSize } from '../core/styles/screen_util';
-import { appUpdateCount } from '../globals';
+import { appUpdateCount } from '../core/globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
 import { FittedText } from '../widgets/fitted_text';
@@ -169,15 +169,10 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
 
 /** The navigation shell: all tab pages kept alive, one shown, and the floating bar. */
 export function MainView({ pages = tabPages, pagesOfTab = PAGES_OF_TAB }: { pages?: () => ReactElement[]; pagesOfTab?: PagesOfTab }) {
-  const [viewModel] = useState(() => new MainViewModel(pages));
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
-        void model.init();
-        model.lcontext = context;
-      }}
-      onDispose={() => {}}
+      name="Shell"
+      viewModel={() => new MainViewModel(pages)}
       pageBuilder={(_context, model) => (
         <div className="main-view ion-page">
           <TabBody model={model} pagesOfTab={pagesOfTab} />

@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addCircle, ban, call, checkmark, checkmarkCircle, close, hourglassOutline, informationCircle, play, reloadOutline, removeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { globalRegion } from '../view_models/home_view_model/global_region';
@@ -192,12 +191,11 @@ const DialerPage = observer(function DialerPage({ state }: { state: MiuiDialerVi
 
 /** Swaps Google Phone and Contacts for the MIUI dialer and contacts over ADB, and back. */
 export function MiuiDialerView() {
-  const [state] = useState(() => new MiuiDialerViewState());
   return (
     <BaseView
-      viewModel={state}
+      name="Dialer swap"
+      viewModel={() => new MiuiDialerViewState()}
       onModelReady={(model, context) => model.start(context)}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_context, model) => <DialerPage state={model} />}
     />
   );

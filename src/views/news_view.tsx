@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { useRef, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { NEWS_CATEGORIES, NEWS_LANGUAGES } from '../core/services/news_feeds';
 import type { RssItem } from '../core/services/rss_reader';
@@ -170,13 +170,12 @@ const NewsPage = observer(function NewsPage({ state }: { state: NewsViewState })
 
 /** The News tab: the maker site's feeds by category and language, with the featured carousel. */
 export function NewsView() {
-  const [state] = useState(() => new NewsViewState());
   return (
     <BaseView
-      viewModel={state}
+      name="News"
+      viewModel={() => new NewsViewState()}
       // The feeds start in the language the app starts in; a later change of language keeps the chosen feed.
       onModelReady={(model, context) => model.start(context.localizations.localeName.split('_')[0])}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_context, model) => <NewsPage state={model} />}
     />
   );

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { AppLocale } from '../l10n/lookup';
 import { useMyApp } from '../my_app_scope';
 import { platform } from '../platform/platform';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import { CustomText, TextStyleType } from '../widgets/custom_text';
 import { Select, SelectOption } from '../widgets/ionic_select';
 import './settings.css';

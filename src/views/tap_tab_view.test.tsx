@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId, setGlobalCodename } from '../core/app_identity';
 import { fakeFetch, jsonReply, pathRoute, type FakeFetch, type FakeRoute } from '../core/services/test_support/fake_fetch';
-import { snackBarkey, tapTapCoins, userProfileGlobal } from '../globals';
-import { InterstitialAdManager } from '../interstitial_ad_manager';
+import { snackBarkey } from '../core/snack_bar';
+import { tapTapCoins, userProfileGlobal } from '../core/globals';
+import { InterstitialAdManager } from '../core/interstitial_ad_manager';
 import { UserModel } from '../models/user_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
@@ -56,10 +57,10 @@ afterEach(() => {
 
 describe('TapTabView', () => {
   it('shows the points in the locale grouping, and the rank only when the profile has one', async () => {
-    await showPage(new UserModel({ scoreLimit: 50 }), 1234567);
+    await showPage(new UserModel({ id: 48213, scoreLimit: 50 }), 1234567);
     expect(screen.getByTestId('tap-points')).toHaveTextContent('1,234,567 XP');
     expect(screen.queryByTestId('tap-rank')).toBeNull();
-    act(() => userProfileGlobal.set(new UserModel({ codenameRank: 12 })));
+    act(() => userProfileGlobal.set(new UserModel({ id: 48213, codenameRank: 12 })));
     expect(screen.getByTestId('tap-rank')).toHaveTextContent('Your device is ranked #12');
   });
 
@@ -68,25 +69,28 @@ describe('TapTabView', () => {
     ['10 left', 10, '10 / 100', true],
     ['11 left', 11, '11 / 100', false],
   ])('with %s shows the limit %s and the reset button: %s', async (_what, limit, text, button) => {
-    await showPage(new UserModel({ scoreLimit: limit }));
+    await showPage(new UserModel({ id: 48213, scoreLimit: limit }));
     expect(screen.queryByTestId('limit-text')?.textContent ?? null).toBe(text);
     expect(screen.queryByTestId('reset-limit') !== null).toBe(button);
   });
 
-  it('without a profile (a failed registration) shows neither points nor the reset button', async () => {
-    await showPage(null);
+  it.each([
+    ['no profile', null],
+    ['the empty start profile, while the registration is pending or after it failed', new UserModel()],
+  ])('with %s shows neither points nor the reset button', async (_case, start) => {
+    await showPage(start);
     expect(screen.queryByTestId('tap-points')).toBeNull();
     expect(screen.queryByTestId('reset-limit')).toBeNull();
     expect(screen.queryByTestId('limit-text')).toBeNull();
-    act(() => userProfileGlobal.set(new UserModel({ scoreLimit: 4 })));
+    act(() => userProfileGlobal.set(new UserModel({ id: 48213, scoreLimit: 4 })));
     expect(screen.getByTestId('tap-points')).toHaveTextContent('0 XP');
     expect(screen.getByTestId('reset-limit')).toBeInTheDocument();
   });
 
   it('shows the countdown only for a reset time that reads as a date', async () => {
-    await showPage(new UserModel({ scoreLimit: 5, latestScoreReset: '2026-12-21T05:00:00Z' }));
+    await showPage(new UserModel({ id: 48213, scoreLimit: 5, latestScoreReset: '2026-12-21T05:00:00Z' }));
     expect(screen.getByTestId('reset-countdown')).toHaveTextContent('~4h 00m 00s');
-    act(() => userProfileGlobal.set(new UserModel({ scoreLimit: 5, latestScoreReset: 'soon' })));
+    act(() => userProfileGlobal.set(new UserModel({ id: 48213, scoreLimit: 5, latestScoreReset: 'soon' })));
     expect(screen.queryByTestId('reset-countdown')).toBeNull();
   });
 
@@ -97,7 +101,7 @@ describe('TapTabView', () => {
       onRewarded();
       finish = onDismissed;
     });
-    await showPage(new UserModel({ scoreLimit: 0 }));
+    await showPage(new UserModel({ id: 48213, scoreLimit: 0 }));
     fireEvent.click(screen.getByTestId('reset-limit'));
     expect(screen.getByTestId('reset-limit-progress')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -120,7 +124,7 @@ describe('TapTabView', () => {
         onDismissed();
       }
     });
-    await showPage(new UserModel({ scoreLimit: 3 }));
+    await showPage(new UserModel({ id: 48213, scoreLimit: 3 }));
     fireEvent.click(screen.getByTestId('reset-limit'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(snacks.mock.calls.map(([snack]) => snack.message)).toEqual(messages);
@@ -129,7 +133,7 @@ describe('TapTabView', () => {
   });
 
   it('opens on the current month, lists the months as tabs and loads only what a tap changes', async () => {
-    await showPage(new UserModel({ scoreLimit: 50 }));
+    await showPage(new UserModel({ id: 48213, scoreLimit: 50 }));
     const tabs = within(screen.getByTestId('month-tabs'));
     expect(tabs.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['All time', 'December', 'November']);
     expect(tabs.getByRole('tab', { selected: true })).toHaveTextContent('December');
@@ -150,7 +154,7 @@ describe('TapTabView', () => {
   });
 
   it('asks for the months once per build of the page, not on every change of what it shows', async () => {
-    await showPage(new UserModel({ scoreLimit: 50 }));
+    await showPage(new UserModel({ id: 48213, scoreLimit: 50 }));
     const months = () => fake.sent.filter((r) => r.url.pathname.endsWith('/leaderboard-months')).length;
     expect(months()).toBe(1);
     act(() => tapTapCoins.set(99));
@@ -161,7 +165,7 @@ describe('TapTabView', () => {
 
   it('keeps the all-time tab and the current month when the month list fails', async () => {
     service(pathRoute('/leaderboard-months', () => jsonReply({}, 500)));
-    await showPage(new UserModel({ scoreLimit: 50 }));
+    await showPage(new UserModel({ id: 48213, scoreLimit: 50 }));
     const tabs = within(screen.getByTestId('month-tabs')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['All time', 'December']);
   });

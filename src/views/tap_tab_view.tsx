@@ -1,12 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { useAppTheme } from '../core/styles/app_theme';
-import { tapTapCoins, userProfileGlobal } from '../globals';
+import { tapTapCoins, userProfileGlobal } from '../core/globals';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { formatXp, localeTag, monthTabsOf } from '../view_models/tap_tab_view_model/leaderboard_rules';
+import { formatXp, hasProfile, localeTag, monthTabsOf } from '../view_models/tap_tab_view_model/leaderboard_rules';
 import { TapTabViewModel } from '../view_models/tap_tab_view_model/tap_tab_view_model';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { LeaderboardSheetContent } from '../widgets/leaderboard/leaderboard_sheet_content';
@@ -31,7 +31,7 @@ const TapTabTitle = observer(function TapTabTitle() {
   const rank = profile?.codenameRank ?? null;
   return (
     <div className="tap-tab-title">
-      {profile !== null && (
+      {hasProfile(profile) && (
         <span className="tap-tab-points" data-testid="tap-points" dir="ltr">
           {formatXp(tapTapCoins.value, localeTag(l10n.localeName))}
         </span>
@@ -76,12 +76,11 @@ const TapTabPage = observer(function TapTabPage({ model, devicePhoto }: { model:
 
 /** The tap leaderboard: points, the tap target within the user's limit, and the codename rankings in a sheet. */
 export function TapTabView({ devicePhoto }: TapTabViewProps) {
-  const [viewModel] = useState(() => new TapTabViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model) => fireAndForget('Leaderboard start', model.init())}
-      onDispose={(model) => model.dispose()}
+      name="Leaderboard"
+      viewModel={() => new TapTabViewModel()}
+      onModelReady={(model) => model.init()}
       pageBuilder={(_context, model) => <TapTabPage model={model} devicePhoto={devicePhoto} />}
     />
   );

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { albums, arrowForward, call, camera, gameController, settings as settingsIcon, shieldCheckmark, sync, trash } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { BaseView } from '../core/base/base_view';
 import type { PageContext } from '../core/base/page_context';
 import { haptic } from '../core/haptic';
@@ -52,7 +52,7 @@ const GRID_CARDS: ToolCard[] = [
     title: (l) => l.upcoming_updates,
     icon: sync,
     colors: palette('indigo-deep', 'violet-deep', 'violet-light'),
-    open: (home) => <UpcomingRomsView upcomingRoms={home.upcomingRoms ?? []} codename={home.codename ?? ''} />,
+    open: (home) => <UpcomingRomsView upcomingRoms={home.upcomingRoms} codename={home.codename ?? ''} />,
   },
   { key: 'zentrik', slot: 2, title: (l) => l.zentrik_table, icon: gameController, asset: 'assets/icons/rocket.webp', colors: palette('pink-deep', 'pink', 'pink-light'), open: () => <ZentrikView /> },
   {
@@ -186,15 +186,10 @@ export function ToolsPage({ context, home, l10n }: ToolsPageProps) {
 
 /** The Tools tab: the device check and every tool, each opened with what its screen needs. */
 export function ToolsView() {
-  const [home] = useState(() => new HomeViewModel());
   return (
     <BaseView
-      viewModel={home}
-      onModelReady={(model, context) => {
-        model.lcontext = context;
-        fireAndForget('Tools home store', model.init());
-      }}
-      onDispose={(model) => model.dispose()}
+      name="Tools"
+      viewModel={() => new HomeViewModel()}
       pageBuilder={(context, model, l10n) => <ToolsPage context={context} home={model} l10n={l10n} />}
     />
   );

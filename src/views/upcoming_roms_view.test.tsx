@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, romQuery, textReply, type FakeFetch } from '../core/services/test_support/fake_fetch';
+import { fakeFetch, jsonReply, romQuery, textReply, type FakeFetch } from '../core/services/test_support/fake_fetch';
 import { renderInApp } from '../test_support/app_scope';
 import { stubResizeObserver } from '../test_support/resize_observer_stub';
 import { UpcomingRomsView } from './upcoming_roms_view';
@@ -93,5 +93,22 @@ describe('the upcoming ROMs screen', () => {
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('upcoming-no-result')).toBeNull();
     expect(photoRequests()).toEqual([]);
+  });
+
+  it('shows a failed list as a failure under the guide, and a retry that gets the list shows it', async () => {
+    let answer: unknown = null;
+    fake = fakeFetch((request) => (request.url.pathname.endsWith('/boru/upcoming.php') ? (answer === null ? null : jsonReply(answer)) : undefined));
+    vi.stubGlobal('fetch', fake.fetch);
+    renderInApp(<UpcomingRomsView upcomingRoms={null} codename="garnet" />);
+    await waitFor(() => expect(screen.getByText('HyperOS Version Guide')).toBeInTheDocument());
+    expect(screen.queryByRole('searchbox', { hidden: true })).toBeNull();
+    const failure = screen.getByTestId('upcoming-failed');
+    expect(failure.textContent).toBe('Could not load. Tap to try again.');
+    fireEvent.click(failure);
+    await waitFor(() => expect(screen.getByTestId('upcoming-failed')).toBeInTheDocument());
+    answer = REPLY;
+    fireEvent.click(screen.getByTestId('upcoming-failed'));
+    await waitFor(() => expect(cards()).toEqual(['garnet', 'garnet', 'houji', 'fuxi']));
+    expect(fake.to('/boru/upcoming.php')).toHaveLength(2);
   });
 });

@@ -3,22 +3,24 @@ import { closeCircle, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useOwnedModel } from '../core/base/use_owned_model';
+import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { UpcomingRom } from '../models/upcoming_rom';
 import { UpcomingRomsViewState } from '../view_models/upcoming_roms_view_model/upcoming_roms_state';
 import { BackAppBar } from '../widgets/back_app_bar';
 import { LazyList } from '../widgets/lazy_list';
+import { LoadFailed } from '../widgets/load_failed';
 import { UpcomingRomCard } from '../widgets/upcoming_roms/upcoming_rom_card';
 import './upcoming_roms_view.css';
 
 export interface UpcomingRomsViewProps {
-  /** The upcoming-ROMs reply the caller holds; empty when there is none. */
-  upcomingRoms: readonly unknown[];
+  /** The upcoming-ROMs reply the caller holds; empty when there is none yet, null when its request failed. */
+  upcomingRoms: readonly unknown[] | null;
   /** The phone's codename, or the empty text. */
   codename: string;
 }
 
-type Row = { kind: 'guide' } | { kind: 'search' } | { kind: 'no-result' } | { kind: 'rom'; rom: UpcomingRom } | { kind: 'end' };
+type Row = { kind: 'guide' } | { kind: 'failed' } | { kind: 'search' } | { kind: 'no-result' } | { kind: 'rom'; rom: UpcomingRom } | { kind: 'end' };
 
 /** The search field stays mounted while scrolled away, so typing into it never loses focus. */
 const KEPT_ROWS = [1];
@@ -74,11 +76,7 @@ const ignore = () => {};
 
 /** The builds seen for each device before their release, the phone's own first, searchable by codename. */
 export function UpcomingRomsView({ upcomingRoms, codename }: UpcomingRomsViewProps) {
-  const state = useOwnedModel(
-    () => new UpcomingRomsViewState(upcomingRoms, codename),
-    ignore,
-    (kept) => kept.dispose(),
-  );
+  const state = useOwnedModel(() => new UpcomingRomsViewState(upcomingRoms, codename), ignore, 'Upcoming ROMs');
   return <UpcomingRomsPage state={state} />;
 }
 
@@ -86,21 +84,25 @@ const UpcomingRomsPage = observer(function UpcomingRomsPage({ state }: { state: 
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   // Read here, so that the rows the lazy list renders later follow every change.
-  const { searchQuery, expandedCodenames, matches, codename } = state;
+  const { searchQuery, expandedCodenames, matches, codename, failed } = state;
   const setSearchQuery = (query: string) => state.setSearchQuery(query);
   const toggleDevice = (name: string) => state.toggleDevice(name);
 
-  const rows: Row[] = [
-    { kind: 'guide' },
-    { kind: 'search' },
-    ...(searchQuery !== '' && matches.length === 0 ? [{ kind: 'no-result' } as const] : matches.map((rom) => ({ kind: 'rom', rom }) as const)),
-    { kind: 'end' },
-  ];
+  const rows: Row[] = failed
+    ? [{ kind: 'guide' }, { kind: 'failed' }]
+    : [
+        { kind: 'guide' },
+        { kind: 'search' },
+        ...(searchQuery !== '' && matches.length === 0 ? [{ kind: 'no-result' } as const] : matches.map((rom) => ({ kind: 'rom', rom }) as const)),
+        { kind: 'end' },
+      ];
 
   const renderRow = (row: Row) => {
     switch (row.kind) {
       case 'guide':
         return <VersionGuide />;
+      case 'failed':
+        return <LoadFailed testId="upcoming-failed" onRetry={() => fireAndForget('Reloading the upcoming ROMs', state.retry())} />;
       case 'search':
         return <SearchField query={searchQuery} onChange={setSearchQuery} />;
       case 'no-result':

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useCloseOnBack } from '../core/back_navigation';
 import { useOwnedModel } from '../core/base/use_owned_model';
 import { usePageContext } from '../core/base/use_page_context';
@@ -9,33 +8,20 @@ import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
 import type { GameTile } from '../core/services/game_launcher_service';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import { platform } from '../platform/platform';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import { ZentrikState } from '../view_models/zentrik_view_model/zentrik_state';
 import { BackAppBar } from '../widgets/back_app_bar';
+import { usePromotion } from '../widgets/apps/use_promotion';
+import { LoadFailed } from '../widgets/load_failed';
 import { NetworkImage } from '../widgets/network_image';
 import { BoostScreen } from './lazy_pages';
 import './zentrik_view.css';
 
-type Promotion = 'zentrik' | 'kildora' | null;
-
-/** The maker's app to promote: the game launcher while it is missing, else the permission manager while that is. */
-async function promotion(): Promise<Promotion> {
-  const apps = platform().installedApps;
-  if (!(await apps.isInstalled(settings.zentrikPackage).catch(() => true))) return 'zentrik';
-  if (!(await apps.isInstalled(settings.kildoraPackage).catch(() => true))) return 'kildora';
-  return null;
-}
+/** The tile asks once, when the page opens. */
+const NO_REBUILD: readonly unknown[] = [];
 
 function PromotionTile() {
-  const [shown, setShown] = useState<Promotion>(null);
-  useEffect(() => {
-    let alive = true;
-    void promotion().then((value) => alive && setShown(value));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const shown = usePromotion(NO_REBUILD);
   if (shown === null) return null;
   const zentrik = shown === 'zentrik';
   return (
@@ -110,6 +96,13 @@ const ZentrikBody = observer(function ZentrikBody({ state }: { state: ZentrikSta
       </div>
     );
   }
+  if (state.loadFailed) {
+    return (
+      <div className="zentrik-center">
+        <LoadFailed testId="games-failed" onRetry={() => fireAndForget('Reloading the games', state.retry())} />
+      </div>
+    );
+  }
   const tiles = state.tiles;
   if (tiles.length === 0) {
     return (
@@ -137,11 +130,7 @@ const ConsentLayer = observer(function ConsentLayer({ state }: { state: ZentrikS
 
 /** The game launcher: the phone's games, found with the user's consent, each started through the boost. */
 export function ZentrikView() {
-  const state = useOwnedModel(
-    () => new ZentrikState(),
-    (kept) => fireAndForget('Loading the games', kept.open()),
-    (kept) => kept.dispose(),
-  );
+  const state = useOwnedModel(() => new ZentrikState(), (kept) => kept.open(), 'Game launcher');
   return (
     <IonPage className="zentrik-page">
       <div className="zentrik-background" aria-hidden="true">

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customSnackbar } from './custom_snackbar';
-import { SnackBarHost, type SnackBarMessenger } from './snack_bar_host';
+import type { SnackBarMessenger } from '../core/snack_bar';
+import { SnackBarHost } from './snack_bar_host';
 
 describe('customSnackbar', () => {
   afterEach(() => {

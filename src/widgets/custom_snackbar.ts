@@ -1,4 +1,4 @@
-import type { SnackBar } from './snack_bar_host';
+import type { SnackBar } from '../core/snack_bar';
 
 /** A floating three-second message, for the caller to show through `snackBarkey`. */
 export function customSnackbar(message: string): SnackBar {

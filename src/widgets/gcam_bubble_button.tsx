@@ -3,7 +3,7 @@ import { parseIsoDateTimeValue } from '../core/iso_date';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { VersionsModel } from '../models/gcam/versions_model';
-import { convertToAgo } from '../utils';
+import { convertToAgo } from '../core/date_time';
 import { LikeChip } from './like_chip';
 import { useVersionLike, type SendVersionLike } from './version_like';
 import './gcam_cards.css';

@@ -4,9 +4,10 @@
  * chips, other sections) may change its height at any time. Each item is wrapped in one
  * element keyed by `itemKey` (its class from `itemClassName`, one for all or one per item);
  * `itemSize` is a hint for items not measured yet, and the items at the indexes `keepMounted` stay
- * built off screen (a field that holds the focus).
+ * built off screen (a field that holds the focus). A `horizontal` list is a sideways row that fills
+ * its own scroller.
  */
-import { useLayoutEffect, useState, type Key, type ReactElement, type RefObject } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type Key, type ReactElement, type RefObject } from 'react';
 import { Virtualizer, type CustomContainerComponentProps } from 'virtua';
 
 export interface LazyListProps<T> {
@@ -18,6 +19,7 @@ export interface LazyListProps<T> {
   className?: string;
   itemClassName?: string | ((item: T) => string);
   keepMounted?: readonly number[];
+  horizontal?: boolean;
   testId?: string;
 }
 
@@ -89,12 +91,24 @@ function TappableItems({ style, children, ref }: CustomContainerComponentProps) 
   );
 }
 
-export function LazyList<T>({ items, scrollRef, itemKey, renderItem, itemSize, className, itemClassName, keepMounted, testId }: LazyListProps<T>) {
-  const [attach, startMargin] = useStartMargin(scrollRef);
+const SIDEWAYS: CSSProperties = { width: 'max-content' };
+
+export function LazyList<T>({ items, scrollRef, itemKey, renderItem, itemSize, className, itemClassName, keepMounted, horizontal = false, testId }: LazyListProps<T>) {
+  const [attach, verticalMargin] = useStartMargin(scrollRef);
+  const startMargin = horizontal ? 0 : verticalMargin;
   const classOf = typeof itemClassName === 'function' ? itemClassName : () => itemClassName;
   return (
-    <div ref={attach} className={className} data-testid={testId} data-count={items.length}>
-      <Virtualizer as={TappableItems} data={items} scrollRef={scrollRef} startMargin={startMargin} itemSize={itemSize} keepMounted={keepMounted}>
+    // A sideways row is as wide as its items, so that its scroller's width runs over all of them.
+    <div ref={attach} className={className} style={horizontal ? SIDEWAYS : undefined} data-testid={testId} data-count={items.length}>
+      <Virtualizer
+        as={TappableItems}
+        data={items}
+        scrollRef={scrollRef}
+        startMargin={startMargin}
+        itemSize={itemSize}
+        keepMounted={keepMounted}
+        horizontal={horizontal}
+      >
         {(item, index) => (
           <div key={itemKey(item, index)} className={classOf(item)}>
             {renderItem(item, index)}

@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLiveEffect } from '../core/base/use_answer';
 import { httpImageAddress } from '../core/services/image_cache/image_address';
 import { imageObjectUrls } from '../core/services/image_cache/object_urls';
 import { imageLoader } from '../core/services/image_cache/shared_image_loader';
@@ -35,27 +36,29 @@ export function NetworkImage({ url, width, height, fit = 'contain', placeholder,
   const [fetched, setFetched] = useState<Fetched | null>(null);
   const [decoded, setDecoded] = useState<Decoded | null>(null);
 
-  useEffect(() => {
-    if (address === null) return;
-    let live = true;
-    let shown: Blob | null = null;
-    imageLoader()
-      .load(address)
-      .then(
-        (image) => {
-          if (!live) return;
-          shown = image;
-          setFetched({ address, src: imageObjectUrls.acquire(image) });
-        },
-        () => {
-          if (live) setFetched({ address, src: null });
-        },
-      );
-    return () => {
-      live = false;
-      if (shown !== null) imageObjectUrls.release(shown);
-    };
-  }, [address]);
+  useLiveEffect(
+    (signal) => {
+      if (address === null) return;
+      // Leaving ends this image's wait; the download itself ends once no image waits on it.
+      let shown: Blob | null = null;
+      imageLoader()
+        .load(address, signal)
+        .then(
+          (image) => {
+            if (signal.aborted) return;
+            shown = image;
+            setFetched({ address, src: imageObjectUrls.acquire(image) });
+          },
+          () => {
+            if (!signal.aborted) setFetched({ address, src: null });
+          },
+        );
+      return () => {
+        if (shown !== null) imageObjectUrls.release(shown);
+      };
+    },
+    [address],
+  );
 
   // A result for another address than the current one is not shown.
   const current = address !== null && fetched?.address === address ? fetched : null;

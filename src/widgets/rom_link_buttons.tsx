@@ -3,7 +3,7 @@ import { copyOutline, openOutline } from 'ionicons/icons';
 import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { platform } from '../platform/platform';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import { customToast } from '../core/custom_toast';
 import './rom_link_buttons.css';
 

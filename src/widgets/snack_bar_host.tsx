@@ -1,19 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
-
-export interface SnackBar {
-  message: string;
-  durationMs: number;
-  /** Shadow depth of the floating bar; 1 when not given. */
-  elevation?: number;
-}
+import type { SnackBar, SnackBarMessenger } from '../core/snack_bar';
 
 function shadow({ elevation = 1 }: SnackBar): CSSProperties {
   return { boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px var(--app-shadow-30)` : 'none' };
-}
-
-/** The root snack-bar messenger: shows one floating message at a time. */
-export interface SnackBarMessenger {
-  showSnackBar(snackBar: SnackBar): void;
 }
 
 export const SnackBarHost = forwardRef<SnackBarMessenger>(function SnackBarHost(_props, ref) {

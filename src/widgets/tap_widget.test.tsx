@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageLoader } from '../core/services/image_cache/image_loader';
 import { setImageLoader } from '../core/services/image_cache/shared_image_loader';
-import { tapTapCoins, userProfileGlobal } from '../globals';
+import { tapTapCoins, userProfileGlobal } from '../core/globals';
 import { UserModel } from '../models/user_model';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';

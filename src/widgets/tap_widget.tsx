@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useAppPaused } from '../core/base/use_app_paused';
 import { AppSizes } from '../core/styles/sizes';
-import { tapTapCoins, userProfileGlobal } from '../globals';
+import { tapTapCoins, userProfileGlobal } from '../core/globals';
 import { UserModel } from '../models/user_model';
 import { NetworkImage } from './network_image';
 import { trimBlankMargins } from './photo_trim';

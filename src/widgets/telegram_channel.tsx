@@ -2,7 +2,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { fireAndForget } from '../core/logger';
-import { urlLauncher } from '../utils';
+import { urlLauncher } from '../core/url_launcher';
 import './telegram_channel.css';
 
 /**

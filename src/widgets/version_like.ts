@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { fireAndForget, logger } from '../core/logger';
 import type { VersionsModel } from '../models/gcam/versions_model';
 
@@ -29,18 +29,12 @@ export type SendVersionLike = (version: VersionsModel) => Promise<boolean>;
  */
 export function useVersionLike(version: VersionsModel, { writeBack, send }: { writeBack: boolean; send: SendVersionLike }): [LikeState, () => void] {
   const [state, setState] = useState(() => recordLike(version));
+  // What the chip shows now, for a reply that arrives after later presses; after the chip has gone React drops the update.
   const current = useRef(state);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const show = (next: LikeState) => {
     current.current = next;
-    if (shown.current) setState(next);
+    setState(next);
   };
 
   const press = () => {

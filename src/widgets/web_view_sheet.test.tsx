@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test_support/app_scope';
-import { WebViewSheet, WebViewSheetHost, type WebViewSheetController } from './web_view_sheet';
+import type { WebViewSheetController } from '../core/web_view_sheet_port';
+import { WebViewSheet, WebViewSheetHost } from './web_view_sheet';
 
 describe('the web-view sheet', () => {
   it('shows the page in a sandboxed frame that gets no same-origin rights, no top navigation and no pop-ups', () => {

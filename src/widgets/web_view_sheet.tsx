@@ -1,24 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { createRef, forwardRef, useImperativeHandle, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { useCloseOnBack } from '../core/back_navigation';
 import { settings } from '../core/config/settings';
 import { webViewAddress } from '../core/link_policy';
+import type { WebViewSheetController, WebViewSheetRequest } from '../core/web_view_sheet_port';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import './web_view_sheet.css';
-
-export interface WebViewSheetRequest {
-  url: string;
-  /** Opens the same link in another app. */
-  openInWeb: () => void;
-}
-
-export interface WebViewSheetController {
-  open(request: WebViewSheetRequest): void;
-}
-
-/** The root web-view sheet, mounted once by the root app. */
-export const webViewSheetKey = createRef<WebViewSheetController>();
 
 export interface WebViewSheetProps {
   url: string;

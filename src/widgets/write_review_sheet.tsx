@@ -11,9 +11,10 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { DeviceReviewsViewModel, ReviewForm } from '../view_models/device_reviews_view_model/device_reviews_view_model';
 import { splitItems } from '../view_models/device_reviews_view_model/review_lines';
 import { ratingColor } from '../view_models/device_reviews_view_model/device_reviews_rules';
+import type { SnackBarMessenger } from '../core/snack_bar';
 import { customSnackbar } from './custom_snackbar';
 import { SectionLabel } from './section_label';
-import { SnackBarHost, type SnackBarMessenger } from './snack_bar_host';
+import { SnackBarHost } from './snack_bar_host';
 import './write_review_sheet.css';
 
 export const MAX_ITEMS = 5;
@@ -164,14 +165,12 @@ export interface WriteReviewFormProps {
   model: DeviceReviewsViewModel;
   theme: AppTheme;
   isEdit: boolean;
-  /** Closes the sheet after a successful write (only while it is still shown). */
+  /** Closes the sheet after a successful write; a sheet that has gone meanwhile stays gone. */
   onDone: () => void;
-  /** False once the sheet has gone; a late success then closes nothing. */
-  isShown?: () => boolean;
 }
 
 /** The form of the write-review sheet: name, stars, text, pros and cons, survey, submit. */
-export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => true }: WriteReviewFormProps) {
+export function WriteReviewForm({ model, theme, isEdit, onDone }: WriteReviewFormProps) {
   const l10n = useAppLocalizations();
   const [name, setName] = useState('');
   const [message, setMessage] = useState(() => (isEdit ? model.newMessage : ''));
@@ -204,7 +203,7 @@ export function WriteReviewForm({ model, theme, isEdit, onDone, isShown = () => 
     model.setFormField('newPositives', pros.join('\n'));
     model.setFormField('newNegatives', cons.join('\n'));
     const stored = await flowResult(isEdit ? model.submitEdit() : model.submitComment());
-    if (stored && isShown()) onDone();
+    if (stored) onDone();
   };
 
   return (
@@ -306,8 +305,8 @@ export interface WriteReviewSheetProps {
 
 /** The write-review form in a sheet over the page; an outside tap, a drag down or back closes it. */
 export function WriteReviewSheet({ model, theme, isEdit, onClosed }: WriteReviewSheetProps) {
+  // Once the sheet has gone the ref is empty, so a late success closes nothing.
   const modal = useRef<HTMLIonModalElement>(null);
-  const shown = useRef(true);
   return (
     <IonModal
       ref={modal}
@@ -317,17 +316,13 @@ export function WriteReviewSheet({ model, theme, isEdit, onClosed }: WriteReview
       initialBreakpoint={SHEET_STOPS.initial}
       handle={false}
       expandToScroll={false}
-      onDidDismiss={() => {
-        shown.current = false;
-        onClosed();
-      }}
+      onDidDismiss={onClosed}
     >
       <IonContent className="write-scroll">
         <WriteReviewForm
           model={model}
           theme={theme}
           isEdit={isEdit}
-          isShown={() => shown.current}
           onDone={() => fireAndForget('Closing the review sheet', modal.current?.dismiss() ?? Promise.resolve())}
         />
       </IonContent>

@@ -198,11 +198,11 @@ describe('numbered requests', () => {
     const store = new Probe();
     const series = store.series();
     const first = series.next();
-    const firstAnswer = first.live(new Promise(() => {}));
+    const firstAnswer = first.whileCurrent(new Promise(() => {}));
     const second = series.next();
     expect([first.current, first.signal.aborted, second.current]).toEqual([false, true, true]);
     expect(isAbortError(await firstAnswer.catch((e: unknown) => e))).toBe(true);
-    await expect(second.live(Promise.resolve('region list'))).resolves.toBe('region list');
+    await expect(second.whileCurrent(Promise.resolve('region list'))).resolves.toBe('region list');
     const otherSeries = store.series().next();
     expect(otherSeries.current).toBe(true);
   });

@@ -15,7 +15,7 @@ export class RequestTurn {
   }
 
   /** The work's result while this request is current; an abort once it is not. */
-  live<T>(work: Promise<T>): Promise<T> {
+  whileCurrent<T>(work: Promise<T>): Promise<T> {
     return whileLive(this.signal, work);
   }
 }

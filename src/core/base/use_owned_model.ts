@@ -1,30 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
+import { fireAndForget } from '../logger';
+import type { StoreBase } from './store_base';
 
 /**
- * Keeps the first model `create` gives for the life of the component, runs `onReady` with it
- * once and `onDispose` when the component goes. A development remount (StrictMode) neither
- * runs the ready hook again nor disposes the model.
+ * The one wiring of a component's store: keeps the first store `create` gives for the life
+ * of the component, runs `start` with it once (a failure becomes a diagnostic line naming
+ * `name`) and disposes it when the component goes. A development remount (StrictMode)
+ * neither starts the store again nor disposes it.
  */
-export function useOwnedModel<M>(create: () => M, onReady: (model: M) => void, onDispose: (model: M) => void): M {
+export function useOwnedModel<M extends StoreBase>(create: () => M, start: (model: M) => Promise<unknown> | void, name: string): M {
   const [model] = useState(create);
-  const ready = useRef(false);
+  const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hooks = useRef({ onReady, onDispose });
+  const startHook = useRef(start);
 
   useEffect(() => {
     if (pendingDispose.current !== null) {
       clearTimeout(pendingDispose.current);
       pendingDispose.current = null;
     }
-    if (!ready.current) {
-      ready.current = true;
-      hooks.current.onReady(model);
+    if (!started.current) {
+      started.current = true;
+      const running = startHook.current(model);
+      if (running) fireAndForget(`${name} start`, running);
     }
-    const { onDispose: dispose } = hooks.current;
     return () => {
-      pendingDispose.current = setTimeout(() => dispose(model), 0);
+      pendingDispose.current = setTimeout(() => model.dispose(), 0);
     };
-  }, [model]);
+  }, [model, name]);
 
   return model;
 }

@@ -136,6 +136,52 @@ describe('cancelling a call', () => {
     controller.abort();
     expect(await get).toBeNull();
     expect(await post).toBeNull();
-    expect(seen).toEqual([controller.signal, controller.signal]);
+    // The transport's request ends with its caller's signal.
+    expect(seen.map((signal) => signal?.aborted)).toEqual([true, true]);
+  });
+});
+
+describe('identical reads in flight', () => {
+  /** A transport whose replies the test releases, counting what it is sent. */
+  function heldTransport() {
+    const sent: Array<{ url: string; method: string; signal: AbortSignal | null | undefined; answer: () => void }> = [];
+    const fetchFn = ((url: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        sent.push({ url: String(url), method: init?.method ?? 'GET', signal: init?.signal, answer: () => resolve(new Response('"ok"', { headers: { 'content-type': 'application/json' } })) });
+      })) as typeof fetch;
+    return { sent, api: new ApiService(fetchFn) };
+  }
+
+  it.each<[string, (api: ApiService) => Promise<unknown>, (api: ApiService) => Promise<unknown>, number]>([
+    ['two GETs of one address', (api) => api.sendGetRequest('https://rom.test/a'), (api) => api.sendGetRequest('https://rom.test/a'), 1],
+    ['GETs of one address with other headers', (api) => api.sendGetRequest('https://rom.test/a', { headers: { a: '1' } }), (api) => api.sendGetRequest('https://rom.test/a'), 2],
+    ['GETs of two addresses', (api) => api.sendGetRequest('https://rom.test/a'), (api) => api.sendGetRequest('https://rom.test/b'), 2],
+    ['two reading POSTs of one action', (api) => api.sendPostRequest('https://rom.test/l', {}, { t: 1 }, { join: true }), (api) => api.sendPostRequest('https://rom.test/l', {}, { t: 1 }, { join: true }), 1],
+    ['reading POSTs of two actions', (api) => api.sendPostRequest('https://rom.test/l', {}, { t: 1 }, { join: true }), (api) => api.sendPostRequest('https://rom.test/l', {}, { t: 2 }, { join: true }), 2],
+    ['two POSTs that write (a tap each)', (api) => api.sendPostRequest('https://rom.test/tap', {}, {}), (api) => api.sendPostRequest('https://rom.test/tap', {}, {}), 2],
+  ])('%s: each caller is answered', async (_case, first, second, requests) => {
+    const { sent, api } = heldTransport();
+    const replies = Promise.all([first(api), second(api)]);
+    expect(sent).toHaveLength(requests);
+    for (const request of sent) request.answer();
+    expect(await replies).toEqual([expect.objectContaining({ data: 'ok' }), expect.objectContaining({ data: 'ok' })]);
+  });
+
+  it('ends a joined request for each caller by its own signal, and the request once none waits', async () => {
+    const { sent, api } = heldTransport();
+    const callers = [new AbortController(), new AbortController()];
+    const [first, second] = callers.map((caller) => api.sendGetRequest('https://rom.test/a', { signal: caller.signal }));
+    callers[0].abort();
+    expect(await first).toBeNull();
+    expect(sent[0].signal?.aborted).toBe(false);
+    callers[1].abort();
+    expect(await second).toBeNull();
+    expect(sent[0].signal?.aborted).toBe(true);
+    // A later call asks afresh.
+    const later = api.sendGetRequest('https://rom.test/a');
+    expect(sent).toHaveLength(2);
+    sent[1].answer();
+    expect(await later).toMatchObject({ data: 'ok' });
   });
 });

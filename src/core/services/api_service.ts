@@ -1,7 +1,8 @@
 import { settings } from '../config/settings';
 import { globalAppUserId, globalCodename, setGlobalAppUserId } from '../app_identity';
 import { platform } from '../../platform/platform';
-import { httpFetch } from './http_transport';
+import { HttpTimeoutError, httpFetch } from './http_transport';
+import { InFlight } from './in_flight';
 
 /** A reply of the maker's services: its status and its body, decoded as JSON when it says it is JSON. */
 export interface ApiReply {
@@ -18,6 +19,14 @@ export interface RequestOptions {
   headers?: Headers;
   signal?: AbortSignal;
 }
+
+/** A POST that only reads (a list, a registration that gives the same profile): identical ones in flight are joined. */
+export interface PostOptions extends Pick<RequestOptions, 'signal'> {
+  join?: boolean;
+}
+
+/** Why no reply arrived: the server did not answer in time, or could not be reached. */
+export type RequestFailure = { failure: 'timeout' } | { failure: 'connection' };
 
 /** What a service call takes to be abandoned by its caller. */
 export type CancelOptions = Pick<RequestOptions, 'signal'>;
@@ -39,6 +48,10 @@ async function readReply(response: Response): Promise<ApiReply> {
   return { statusCode: response.status, data, text: body };
 }
 
+function failureOf(error: unknown): RequestFailure {
+  return { failure: error instanceof HttpTimeoutError ? 'timeout' : 'connection' };
+}
+
 /** Unix time in whole seconds, rounded to the nearest second. */
 export function unixSeconds(nowMs: number = Date.now()): number {
   return Math.round(nowMs / 1000);
@@ -51,46 +64,61 @@ export function envelope(action: Record<string, unknown>, nowMs: number = Date.n
 
 let pendingInstallId: Promise<string> | null = null;
 
+type Outcome = ApiReply | RequestFailure;
+
 /**
  * The client of the maker's services. Failures are not thrown: an error status
  * reaches the caller as that reply, and a missing reply as null.
+ *
+ * Identical reads in flight at once (every GET, and a POST marked `join`, with the same
+ * address, headers and action) share one request: each caller is answered with its reply,
+ * or ends by its own signal, and the request itself ends once no caller waits on it.
  */
 export class ApiService {
   private readonly fetchFn: (url: string, init: RequestInit) => Promise<Response>;
+  private readonly joined = new InFlight<Outcome>();
 
   constructor(fetchFn: (url: string, init: RequestInit) => Promise<Response> = httpFetch) {
     this.fetchFn = fetchFn;
   }
 
-  async sendPostRequest(
-    url: string,
-    headers: Headers,
-    action: Record<string, unknown>,
-    options: Pick<RequestOptions, 'signal'> = {},
-  ): Promise<ApiReply | null> {
-    const body = envelope(action);
-    return this.exchange(url, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body, signal: options.signal });
+  async sendPostRequest(url: string, headers: Headers, action: Record<string, unknown>, options: PostOptions = {}): Promise<ApiReply | null> {
+    const init = (signal?: AbortSignal): RequestInit => ({
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: envelope(action),
+      signal,
+    });
+    const reply = options.join ? await this.join(['POST', url, headers, action], init, options.signal) : await this.exchange(url, init(options.signal));
+    return 'failure' in reply ? null : reply;
   }
 
   async sendGetRequest(url: string, options: RequestOptions = {}): Promise<ApiReply | null> {
-    return this.exchange(url, {
-      method: 'GET',
-      headers: { ...options.headers, 'content-type': 'application/json' },
-      signal: options.signal,
-    });
+    const reply = await this.getOrFailure(url, options);
+    return 'failure' in reply ? null : reply;
   }
 
-  private async exchange(url: string, init: RequestInit): Promise<ApiReply | null> {
-    let response: Response;
+  /** A GET as `sendGetRequest`, with the reason when no reply arrived. */
+  async getOrFailure(url: string, options: RequestOptions = {}): Promise<ApiReply | RequestFailure> {
+    const init = (signal?: AbortSignal): RequestInit => ({ method: 'GET', headers: { ...options.headers, 'content-type': 'application/json' }, signal });
+    return this.join(['GET', url, options.headers ?? {}], init, options.signal);
+  }
+
+  private async join(key: unknown[], init: (signal?: AbortSignal) => RequestInit, signal: AbortSignal | undefined): Promise<Outcome> {
+    const url = key[1] as string;
     try {
-      response = await this.fetchFn(url, init);
-    } catch {
-      return null;
+      return await this.joined.run(JSON.stringify(key), (shared) => this.exchange(url, init(shared)), signal);
+    } catch (error) {
+      // This caller's own signal ended its wait.
+      return failureOf(error);
     }
+  }
+
+  private async exchange(url: string, init: RequestInit): Promise<Outcome> {
     try {
-      return await readReply(response);
-    } catch {
-      return null;
+      return await readReply(await this.fetchFn(url, init));
+    } catch (error) {
+      return failureOf(error);
     }
   }
 
@@ -114,6 +142,19 @@ export class ApiService {
     }
     return { 'x-app-user-id': userId, 'x-codename': globalCodename() ?? '' };
   }
+}
+
+let shared: ApiService | null = null;
+
+/** The app's one client of the maker's services, which every service uses unless handed another (tests). */
+export function apiService(): ApiService {
+  shared ??= new ApiService();
+  return shared;
+}
+
+/** A fresh client from the next call on, with nothing in flight (tests, between cases). */
+export function resetApiService(): void {
+  shared = null;
 }
 
 /** Mixin marker of the service classes; it has no members. */

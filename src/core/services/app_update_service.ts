@@ -3,7 +3,7 @@ import { AppModel } from '../../models/app_model';
 import { AppUpdateModel } from '../../models/app_update_model';
 import { parseCatalogue } from '../../models/catalogue_entry';
 import { pathSegment } from '../path_segment';
-import { ApiService, type Headers } from './api_service';
+import { apiService, ApiService, type Headers } from './api_service';
 
 /** The two catalogues of system-app releases. */
 export type AppRegion = 'global' | 'china';
@@ -52,7 +52,7 @@ export function appPageUrl(packageName: string): string | null {
  * The catalogue of one region, or null when no reply came, its status was not 200, or any
  * entry does not have the catalogue's shape (the whole reply is refused then).
  */
-export async function fetchAppCatalogue(region: string, signal?: AbortSignal, api: ApiService = new ApiService()): Promise<AppCatalogue | null> {
+export async function fetchAppCatalogue(region: string, signal?: AbortSignal, api: ApiService = apiService()): Promise<AppCatalogue | null> {
   const reply = await api.sendGetRequest(catalogueUrl(region), { headers: catalogueHeaders(), signal });
   if (reply === null || reply.statusCode !== 200) return null;
   // The body's own text, so a version code written 5.0 is told from 5.

@@ -6,7 +6,7 @@ import { DeviceCommentsResponse } from '../../models/response_models/device_comm
 import { decodeJson, isJsonMap, jsonText } from '../../models/response_models/json_kinds';
 import { logDetail } from './review_log';
 import { ReviewHttpClient, ReviewHttpError, type ReviewReply } from './review_http_client';
-import { secureRandomBytes, signWrite, type RandomBytes } from './review_signing';
+import { secureRandomBytes, signWrite, type RandomBytes, type SignedHeaders } from './review_signing';
 
 export const COMMENTS_PER_PAGE = 20;
 
@@ -138,39 +138,18 @@ export class CommentService {
       if (args.survey) Object.assign(body, args.survey.toJson());
       const signed = await signWrite(this.signingKey, args.codename, args.message, { nowMs: this.now(), randomBytes: this.randomBytes });
       logger.debug(`[COMMENT] POST /comments payload: ${logDetail(JSON.stringify(body), [appUserId])}`);
-      let reply: ReviewReply;
-      try {
-        reply = await this.client.send({
-          method: 'POST',
-          url: `${this.baseUrl}/comments`,
-          headers: { ...signed, 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-          signal: args.signal,
-          acceptEveryStatus: true,
-        });
-      } catch (error) {
-        if (!(error instanceof ReviewHttpError)) throw error;
-        logger.debug(`[COMMENT] POST failed: ${error.name}, kind=${error.kind}, message=${error.message}`);
-        if (error.reply) logger.debug(`[COMMENT] POST failure reply: ${logDetail(jsonText(error.reply.data), [appUserId])}`);
-        if (CONNECTION_KINDS.has(error.kind)) return 'Connection error. Check your network.';
-        if (hasMessage(error.reply?.data)) return jsonText(error.reply.data.message);
-        return `Network error: ${error.kind}`;
+      const reply = await this.sendWrite('POST', `${this.baseUrl}/comments`, signed, body, args.signal);
+      if (reply instanceof ReviewHttpError) {
+        logger.debug(`[COMMENT] POST failed: ${reply.name}, kind=${reply.kind}, message=${reply.message}`);
+        if (reply.reply) logger.debug(`[COMMENT] POST failure reply: ${logDetail(jsonText(reply.reply.data), [appUserId])}`);
+        return failureText(reply, NEW_REVIEW);
       }
       const { status, data } = reply;
       logger.debug(`[COMMENT] POST response status: ${status}`);
       logger.debug(`[COMMENT] POST response type: ${bodyKind(data)}`);
       const shown = typeof data === 'string' && data.length > 300 ? data.slice(0, 300) : jsonText(data);
       logger.debug(`[COMMENT] POST response body: ${logDetail(shown, [appUserId])}`);
-      if (status === 201 && isJsonMap(data)) {
-        if (data.success === true) return null;
-        return hasMessage(data) ? jsonText(data.message) : 'Server returned success=false';
-      }
-      if (hasMessage(data)) return `${jsonText(data.message)} (HTTP ${status})`;
-      if (typeof data === 'string') {
-        const recovered = tryParseJson(data);
-        if (hasMessage(recovered)) return `${jsonText(recovered.message)} (HTTP ${status})`;
-      }
-      return `HTTP ${status} from server`;
+      return replyText(reply, NEW_REVIEW);
     } catch (error) {
       logger.debug(`[COMMENT] POST unexpected error: ${String(error)}`);
       logger.debug(`[COMMENT] POST stack: ${error instanceof Error ? error.stack : ''}`);
@@ -186,32 +165,39 @@ export class CommentService {
       withLines(body, args.positives, args.negatives);
       const signed = await signWrite(this.signingKey, String(commentId), args.message, { nowMs: this.now(), randomBytes: this.randomBytes });
       logger.debug(`[COMMENT] PUT /comments/${commentId}`);
-      let reply: ReviewReply;
-      try {
-        reply = await this.client.send({
-          method: 'PUT',
-          url: `${this.baseUrl}/comments/${commentId}`,
-          headers: { ...signed, 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-          signal: args.signal,
-          acceptEveryStatus: true,
-        });
-      } catch (error) {
-        if (!(error instanceof ReviewHttpError)) throw error;
-        logger.debug(`[COMMENT] PUT failed: ${error.name}, kind=${error.kind}, message=${error.message}`);
-        return `Network error: ${error.kind}`;
+      const reply = await this.sendWrite('PUT', `${this.baseUrl}/comments/${commentId}`, signed, body, args.signal);
+      if (reply instanceof ReviewHttpError) {
+        logger.debug(`[COMMENT] PUT failed: ${reply.name}, kind=${reply.kind}, message=${reply.message}`);
+        return failureText(reply, EDIT);
       }
-      const { status, data } = reply;
-      logger.debug(`[COMMENT] PUT response: status=${status} body=${logDetail(jsonText(data), [appUserId])}`);
-      if (status === 200 && isJsonMap(data)) {
-        if (data.success === true) return null;
-        return hasMessage(data) ? jsonText(data.message) : 'Update failed';
-      }
-      if (hasMessage(data)) return `${jsonText(data.message)} (HTTP ${status})`;
-      return `HTTP ${status} from server`;
+      logger.debug(`[COMMENT] PUT response: status=${reply.status} body=${logDetail(jsonText(reply.data), [appUserId])}`);
+      return replyText(reply, EDIT);
     } catch (error) {
       logger.debug(`[COMMENT] PUT error: ${String(error)}`);
       return `Error: ${errorText(error)}`;
+    }
+  }
+
+  /** A signed JSON write; a failure of the transport comes back as the error instead of being thrown. */
+  private async sendWrite(
+    method: 'POST' | 'PUT',
+    url: string,
+    signed: SignedHeaders,
+    body: Record<string, unknown>,
+    signal: AbortSignal | undefined,
+  ): Promise<ReviewReply | ReviewHttpError> {
+    try {
+      return await this.client.send({
+        method,
+        url,
+        headers: { ...signed, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+        signal,
+        acceptEveryStatus: true,
+      });
+    } catch (error) {
+      if (error instanceof ReviewHttpError) return error;
+      throw error;
     }
   }
 
@@ -219,6 +205,44 @@ export class CommentService {
   static _tryParseJson(text: string): Record<string, unknown> | null {
     return tryParseJson(text);
   }
+}
+
+/** How the answer to one kind of review write reads to the user. */
+interface WriteAnswers {
+  /** The status of a write that was taken. */
+  stored: number;
+  /** The text for a taken write whose reply says neither success nor why. */
+  refused: string;
+  /** A connection failure, and a failure reply's own message, are told apart from other failures. */
+  explainsFailures: boolean;
+  /** A message inside a text reply (after a server's warnings) is read. */
+  readsTextReplies: boolean;
+}
+
+const NEW_REVIEW: WriteAnswers = { stored: 201, refused: 'Server returned success=false', explainsFailures: true, readsTextReplies: true };
+const EDIT: WriteAnswers = { stored: 200, refused: 'Update failed', explainsFailures: false, readsTextReplies: false };
+
+/** The text for a write that got no usable reply. */
+function failureText(error: ReviewHttpError, answers: WriteAnswers): string {
+  if (answers.explainsFailures) {
+    if (CONNECTION_KINDS.has(error.kind)) return 'Connection error. Check your network.';
+    if (hasMessage(error.reply?.data)) return jsonText(error.reply.data.message);
+  }
+  return `Network error: ${error.kind}`;
+}
+
+/** Nothing for a write that was stored, else the text to show the user. */
+function replyText({ status, data }: ReviewReply, answers: WriteAnswers): string | null {
+  if (status === answers.stored && isJsonMap(data)) {
+    if (data.success === true) return null;
+    return hasMessage(data) ? jsonText(data.message) : answers.refused;
+  }
+  if (hasMessage(data)) return `${jsonText(data.message)} (HTTP ${status})`;
+  if (answers.readsTextReplies && typeof data === 'string') {
+    const recovered = tryParseJson(data);
+    if (hasMessage(recovered)) return `${jsonText(recovered.message)} (HTTP ${status})`;
+  }
+  return `HTTP ${status} from server`;
 }
 
 function errorText(error: unknown): string {

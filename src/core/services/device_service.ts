@@ -1,12 +1,12 @@
 import { logger } from '../logger';
 import { ApiEndpoint } from '../constants/api_endpoint';
 import { encodedText } from '../path_segment';
-import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
+import { apiService as sharedApiService, ApiService, type CancelOptions, type ServiceHelper } from './api_service';
 import { isWebAddress, successData } from './reply_shapes';
 
 /** The device photos of the ROM service. */
 export class DeviceService implements ServiceHelper {
-  constructor(readonly apiService: ApiService = new ApiService()) {}
+  constructor(readonly apiService: ApiService = sharedApiService()) {}
 
   /** The photo's address, or nothing on a failed request or a reply that is not a text. */
   async getDevicePhoto(codename: string, { signal }: CancelOptions = {}): Promise<string | null> {

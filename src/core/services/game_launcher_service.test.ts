@@ -8,11 +8,11 @@ describe('the game reply', () => {
   it.each([
     ['a result list', { result: [{ packageName: 'a.b', cover: 'https://c/x.png', extra: 1 }] }, { kind: 'list', games: [{ packageName: 'a.b', cover: 'https://c/x.png', extra: 1 }] }],
     ['an empty result list', { result: [] }, { kind: 'list', games: [] }],
-    ['no result', { error: 'x' }, { kind: 'none' }],
-    ['a result that is not a list', { result: {} }, { kind: 'none' }],
-    ['a body that is not an object', 'oops', { kind: 'none' }],
-    ['a list body', [{ packageName: 'a.b' }], { kind: 'none' }],
-    ['an element that is not an object', { result: [{ packageName: 'a.b' }, 'c'] }, { kind: 'broken' }],
+    ['no result', { error: 'x' }, { kind: 'failed' }],
+    ['a result that is not a list', { result: {} }, { kind: 'failed' }],
+    ['a body that is not an object', 'oops', { kind: 'failed' }],
+    ['a list body', [{ packageName: 'a.b' }], { kind: 'failed' }],
+    ['an element that is not an object, dropped alone', { result: [{ packageName: 'a.b' }, 'c', null] }, { kind: 'list', games: [{ packageName: 'a.b' }] }],
   ])('%s', (_case, data, reply) => {
     expect(readGamesReply(data)).toEqual(reply);
   });

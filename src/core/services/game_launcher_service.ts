@@ -1,31 +1,28 @@
 import type { InstalledApp } from '../../platform/installed_apps';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { ApiService } from './api_service';
+import { ApiService, apiService } from './api_service';
 import { isJsonObject, isWebAddress, type JsonObject } from './reply_shapes';
 
 /** A game the camera-port service knows, as it answered; only "packageName" and "cover" are read. */
 export type GameEntry = JsonObject;
 
 export type GamesReply =
-  /** The reply had a "result" list of objects. */
+  /** The reply had a "result" list: its objects (an element of another kind is dropped). */
   | { kind: 'list'; games: GameEntry[] }
-  /** No reply, or a body without a "result" list: no games. */
-  | { kind: 'none' }
-  /** A "result" list with an element that is not an object. */
-  | { kind: 'broken' };
+  /** No reply, an error status, or a body without a "result" list: the games are not known. */
+  | { kind: 'failed' };
 
-/** Reads the game request's reply body, whatever its status. */
+/** Reads the body of a successful game request. */
 export function readGamesReply(data: unknown): GamesReply {
-  if (!isJsonObject(data) || !Array.isArray(data.result)) return { kind: 'none' };
+  if (!isJsonObject(data) || !Array.isArray(data.result)) return { kind: 'failed' };
   const result: unknown[] = data.result;
-  if (!result.every(isJsonObject)) return { kind: 'broken' };
-  return { kind: 'list', games: result.map((entry) => ({ ...entry })) };
+  return { kind: 'list', games: result.filter(isJsonObject).map((entry) => ({ ...entry })) };
 }
 
 /** Asks which of the installed packages are games; the list goes out in the platform's order. */
-export async function scrapeGames(api: ApiService, packageNames: string[], signal?: AbortSignal): Promise<GamesReply> {
-  const reply = await api.sendPostRequest(ApiEndpoint.SCRAPE_APP, ApiService.apiHeader(), { packageNameList: packageNames }, { signal });
-  return reply === null ? { kind: 'none' } : readGamesReply(reply.data);
+export async function scrapeGames(packageNames: string[], signal?: AbortSignal): Promise<GamesReply> {
+  const reply = await apiService().sendPostRequest(ApiEndpoint.SCRAPE_APP, ApiService.apiHeader(), { packageNameList: packageNames }, { signal });
+  return reply === null || reply.statusCode !== 200 ? { kind: 'failed' } : readGamesReply(reply.data);
 }
 
 function text(entry: GameEntry, key: string): string {

@@ -4,16 +4,18 @@ import { logger } from '../logger';
 import { DeviceModel } from '../../models/gcam/device_model';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
 import { losslessData } from './reply_shapes';
-import { ApiService, type ServiceHelper } from './api_service';
+import { apiService as sharedApiService, ApiService, type ServiceHelper } from './api_service';
 
 /** An installation id as the service gives it: a whole number's digits or a short token ("gc-1f3a…"). */
 const USER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+/** JSON's own words, also when a server sends them as plain text: never an installation's id. */
+const NOT_AN_ID = /^(null|true|false|undefined)$/;
 
 /** Registration of this device and installation at the camera-port service. */
 export class GcamDeviceService implements ServiceHelper {
   readonly apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this.apiService = apiService;
   }
 
@@ -35,9 +37,11 @@ export class GcamDeviceService implements ServiceHelper {
     if (androidId === '') return null;
     const reply = await this.apiService.sendPostRequest(ApiEndpoint.ADD_USER, ApiService.apiHeader(), { deviceId, androidId });
     if (reply === null || reply.statusCode !== 200) return null;
-    const text = typeof reply.data === 'string' ? reply.data : reply.text !== undefined ? reply.text : JSON.stringify(reply.data);
+    // Only a text or a whole number is an id: JSON null, a flag, an object or a real number is not.
+    if (typeof reply.data !== 'string' && typeof reply.data !== 'number') return null;
+    const text = typeof reply.data === 'string' ? reply.data : (reply.text ?? String(reply.data));
     const id = text.trim();
-    return USER_ID.test(id) ? id : null;
+    return USER_ID.test(id) && !NOT_AN_ID.test(id) ? id : null;
   }
 }
 

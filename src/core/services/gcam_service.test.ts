@@ -88,22 +88,37 @@ describe('camera-port replies', () => {
   it.each([
     ['no reply', () => null],
     ['an error status', () => jsonReply({ result: [{ id: 1 }] }, 500)],
-    ['{"result": null}', () => jsonReply({ result: null })],
-    ['{}', () => jsonReply({})],
   ])('a list read gives null for %s', async (_, answer) => {
     await expect(services(answer).gcam.getVersions(1)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['{"result": null}', () => jsonReply({ result: null })],
+    ['{}', () => jsonReply({})],
+  ])('a list read gives an empty list for %s', async (_, answer) => {
+    await expect(services(answer).gcam.getVersions(1)).resolves.toEqual([]);
   });
 
   it.each([
     ['a body that is not an object', () => jsonReply([{ id: 1 }])],
     ['a text body', () => textReply('{"result":[]}')],
     ['a "result" that is not an array', () => jsonReply({ result: { id: 1 } })],
-    ['an element that is not an object', () => jsonReply({ result: [5] })],
-    ['a like count given as text', () => jsonReply({ result: [{ id: 1, like_count: '12' }] })],
-    ['a liked flag given as a number', () => jsonReply({ result: [{ id: 1, is_liked: 1 }] })],
-    ['a nested developer of the wrong type', () => jsonReply({ result: [{ id: 1, modder: { name: 7 } }] })],
   ])('a list read fails with an error for %s', async (_, answer) => {
     await expect(services(answer).gcam.getVersions(1)).rejects.toThrow();
+  });
+
+  it.each([
+    ['an element that is not an object', 5],
+    ['a like count given as text', { id: 1, like_count: '12' }],
+    ['a liked flag given as a number', { id: 1, is_liked: 1 }],
+    ['a nested developer of the wrong type', { id: 1, modder: { name: 7 } }],
+    ['an id past the whole numbers kept exactly (2^53)', { id: 2 ** 53 }],
+    ['an id of 1e308', { id: 1e308 }],
+    ['an id given as text', { id: '1' }],
+    ['an id given as a flag', { id: true }],
+  ])('a list read leaves out only %s', async (_, element) => {
+    const versions = await services(() => textReply(JSON.stringify({ result: [{ id: 7 }, element, { id: 8 }] }).replace('9007199254740992', '9007199254740993'), 200, 'application/json')).gcam.getVersions(1);
+    expect(versions?.map((version) => version.id)).toEqual([7, 8]);
   });
 
   it.each([
@@ -131,6 +146,10 @@ describe('camera-port replies', () => {
     ['a text far longer than an id as null', () => textReply('a'.repeat(1_000_000)), null],
     ['a JSON object as null', () => jsonReply('{"id":"abc"}'), null],
     ['a real number as null', () => jsonReply('12.5'), null],
+    ['JSON null as null', () => jsonReply('null'), null],
+    ['JSON true as null', () => jsonReply('true'), null],
+    ['a JSON list as null', () => jsonReply('["abc"]'), null],
+    ['null sent as plain text as null', () => textReply('null'), null],
   ])('add-user reads %s', async (_, answer, expected) => {
     await expect(services(answer).device.addUser('a', 1)).resolves.toBe(expected);
   });

@@ -7,7 +7,7 @@ import type { ModdersModel } from '../../models/gcam/modders_model';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
 import { losslessData } from './reply_shapes';
-import { ApiService, type RequestOptions, type ServiceHelper } from './api_service';
+import { apiService as sharedApiService, ApiService, type RequestOptions, type ServiceHelper } from './api_service';
 
 type ReadOptions = Pick<RequestOptions, 'signal'>;
 
@@ -18,11 +18,14 @@ type ReadOptions = Pick<RequestOptions, 'signal'>;
 export class GcamService implements ServiceHelper {
   readonly apiService: ApiService;
 
-  constructor(apiService: ApiService = new ApiService()) {
+  constructor(apiService: ApiService = sharedApiService()) {
     this.apiService = apiService;
   }
 
-  /** The developers; null for no reply or another status than 200, an error for a reply that does not read. */
+  /**
+   * The developers; null for no reply or another status than 200, an empty list for a reply
+   * without a list, an error for a reply that does not read.
+   */
   getModders(options: ReadOptions = {}): Promise<ModdersModel[] | null> {
     return this.readList(ApiEndpoint.GET_MODDERS, { device_id: gcamDeviceId() }, ListCommunityListResponseModel.fromJson, options);
   }
@@ -62,7 +65,7 @@ export class GcamService implements ServiceHelper {
   ): Promise<T[] | null> {
     const reply = await this.apiService.sendPostRequest(url, ApiService.apiHeader(), action, { signal });
     if (reply === null || reply.statusCode !== 200) return null;
-    return fromJson(losslessData(reply)).result;
+    return fromJson(losslessData(reply)).result ?? [];
   }
 }
 

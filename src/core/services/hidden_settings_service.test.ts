@@ -150,8 +150,9 @@ describe('favourites and icons', () => {
     expect(favoriteActivity(key)).toEqual(activity);
   });
 
-  it('turns stored favourites into the current form, once each, dropping unreadable ones', () => {
+  it('turns stored favourites into the current form, once each, dropping unreadable and nameless ones', () => {
     const current = favoriteKey({ app: 'com.a', activity: 'com.a.B', name: 'Battery' });
-    expect(storedFavorites(['com.a:com.a.B:Battery', current, 'junk', 'com.c:com.c.D:Net: 5G'])).toEqual([current, favoriteKey({ app: 'com.c', activity: 'com.c.D', name: 'Net: 5G' })]);
+    const nameless = ['::', 'com.a:com.a.B:', 'com.a:com.a.B:  ', favoriteKey({ app: 'com.a', activity: 'com.a.C', name: '' })];
+    expect(storedFavorites(['com.a:com.a.B:Battery', ...nameless, current, 'junk', 'com.c:com.c.D:Net: 5G'])).toEqual([current, favoriteKey({ app: 'com.c', activity: 'com.c.D', name: 'Net: 5G' })]);
   });
 });

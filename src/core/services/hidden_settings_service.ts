@@ -4,7 +4,7 @@ import { AdbBridgeError } from '../../platform/adb_bridge';
 import { platform } from '../../platform/platform';
 import { settings } from '../config/settings';
 import { logger } from '../logger';
-import { ApiService } from './api_service';
+import { apiService, ApiService } from './api_service';
 
 /** One hidden settings screen: the app that holds it, its activity class and the name shown. */
 export interface HiddenActivity {
@@ -52,7 +52,7 @@ export function clearActivityCache(): void {
  */
 export async function fetcActivity(now: () => number = Date.now, signal?: AbortSignal): Promise<HiddenActivityList | null> {
   if (cache !== null && now() - cache.at < ACTIVITY_CACHE_MS) return cache.list;
-  const reply = await new ApiService().sendPostRequest(`${settings.romApiHost}${HIDDEN_ACTIVITIES_PATH}`, ApiService.apiHeader(), {}, { signal });
+  const reply = await apiService().sendPostRequest(`${settings.romApiHost}${HIDDEN_ACTIVITIES_PATH}`, ApiService.apiHeader(), {}, { signal });
   if (reply === null || reply.statusCode !== 200) return null;
   const list = readActivityList(reply.data);
   if (list === null) {
@@ -108,11 +108,12 @@ export function favoriteActivity(key: string): HiddenActivity | null {
   return { app: key.slice(0, first), activity: key.slice(first + 1, second), name: key.slice(second + 1) };
 }
 
-/** Stored favourites in the stored form, in order, once each; an unreadable one is dropped. */
+/** Stored favourites in the stored form, in order, once each; an unreadable or nameless one is dropped. */
 export function storedFavorites(stored: readonly string[]): string[] {
   const keys = stored.flatMap((key) => {
     const activity = favoriteActivity(key);
-    return activity === null ? [] : [favoriteKey(activity)];
+    // A favourite without a name ("::") would be an empty chip.
+    return activity === null || activity.name.trim() === '' ? [] : [favoriteKey(activity)];
   });
   return [...new Set(keys)];
 }

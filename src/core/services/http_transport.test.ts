@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiService } from './api_service';
-import { DEFAULT_HTTP_TIMEOUTS, ForeignRedirectError, HttpTimeoutError, httpFetch, setHttpTimeouts, setHttpTransport } from './http_transport';
+import { DEFAULT_HTTP_TIMEOUTS, ForeignRedirectError, HttpTimeoutError, PICTURE_CONNECTIONS, httpFetch, setHttpTimeouts, setHttpTransport, timedFetch } from './http_transport';
 import { ReviewHttpClient } from './review_http_client';
 
 describe('the HTTP transport', () => {
@@ -11,7 +11,7 @@ describe('the HTTP transport', () => {
   it('sends every call past the HTTP cache and without cookies, through the chosen transport', async () => {
     const transport = vi.fn(async () => new Response('ok'));
     setHttpTransport(transport as typeof fetch);
-    await httpFetch('https://rom.test/a', { method: 'GET', headers: { a: 'b' } });
+    await (await httpFetch('https://rom.test/a', { method: 'GET', headers: { a: 'b' } })).text();
     expect(transport).toHaveBeenCalledWith('https://rom.test/a', { method: 'GET', headers: { a: 'b' }, cache: 'no-store', credentials: 'omit', signal: expect.any(AbortSignal) });
   });
 });
@@ -45,7 +45,10 @@ function slowTransport(delay: number, reply?: () => Response): typeof fetch {
 }
 
 describe('the time-outs of a request', () => {
+  /** Requests a case leaves waiting end with it, so they hold none of the host's connections. */
+  const callers: AbortController[] = [];
   afterEach(() => {
+    for (const caller of callers.splice(0)) caller.abort();
     vi.useRealTimers();
     setHttpTimeouts(DEFAULT_HTTP_TIMEOUTS);
     setHttpTransport((input, init) => fetch(input, init));
@@ -53,7 +56,9 @@ describe('the time-outs of a request', () => {
 
   /** The outcome of reading the reply whole, with the fake clock run on by `ms`. */
   async function outcome(ms: number): Promise<string> {
-    const read = httpFetch('https://rom.test/a', { method: 'GET' }).then((response) => response.text());
+    const caller = new AbortController();
+    callers.push(caller);
+    const read = httpFetch('https://rom.test/a', { method: 'GET', signal: caller.signal }).then((response) => response.text());
     const settled = read.then(
       (text) => `read ${text}`,
       (error: unknown) => (error instanceof HttpTimeoutError ? `timed out: ${error.message}` : `failed: ${String(error)}`),
@@ -79,6 +84,58 @@ describe('the time-outs of a request', () => {
     setHttpTransport(slowTransport(0), { timesOutSilence: true });
     expect(await outcome(59_999)).toBe('still waiting');
     expect(await outcome(60_000)).toBe('timed out: No complete reply within 60000 ms');
+  });
+
+  /**
+   * A browser's own queue: six requests to a host at once, each answered 18 s after it got its
+   * connection (slow, but under the idle limit); the rest wait for a connection to come free.
+   */
+  function browserWithSixConnections(): typeof fetch {
+    let open = 0;
+    const queue: Array<() => void> = [];
+    const serve = (resolve: (response: Response) => void) => {
+      open += 1;
+      setTimeout(() => {
+        open -= 1;
+        resolve(new Response('ok'));
+        queue.shift()?.();
+      }, 18_000);
+    };
+    return (_input, init) =>
+      new Promise((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        if (open < 6) serve(resolve);
+        else queue.push(() => serve(resolve));
+      });
+  }
+
+  it('counts silence from when a request can be sent: a wait for a connection is not the server’s, the overall limit still is', async () => {
+    vi.useFakeTimers();
+    setHttpTransport(browserWithSixConnections());
+    const caller = new AbortController();
+    callers.push(caller);
+    const outcomes = Array.from({ length: 19 }, () =>
+      httpFetch('https://rom.test/a', { method: 'GET', signal: caller.signal })
+        .then((response) => response.text())
+        .then(
+          (text) => `read ${text}`,
+          (error: unknown) => String(error instanceof HttpTimeoutError ? error.message : error),
+        ),
+    );
+    await vi.advanceTimersByTimeAsync(60_000);
+    // Three rounds of six answer within 54 s; the last would need 72 s.
+    expect(await Promise.all(outcomes)).toEqual([...Array<string>(18).fill('read ok'), 'No complete reply within 60000 ms']);
+  });
+
+  it('keeps pictures to their share of a host: the services’ calls go past pictures waiting for a connection', async () => {
+    const caller = new AbortController();
+    callers.push(caller);
+    const picture = () => timedFetch('https://img.test/p.png', { signal: caller.signal }, { transport: slowTransport(0), timesOutSilence: false, use: 'picture' });
+    const pictures = Array.from({ length: PICTURE_CONNECTIONS + 2 }, picture);
+    pictures.forEach((request) => request.catch(() => undefined));
+    setHttpTransport(async () => new Response('ok'));
+    const replies = await Promise.all([1, 2].map(async () => (await httpFetch('https://img.test/api', { method: 'GET', signal: caller.signal })).text()));
+    expect(replies).toEqual(['ok', 'ok']);
   });
 
   it('stops its timers once the reply is read, and keeps a caller’s abort an abort', async () => {

@@ -4,7 +4,7 @@ import { Teller } from '../../models/teller';
 import { startRomService, type RomService } from '../../test_support/rom_pages';
 import { ApiService } from './api_service';
 import { DeviceService } from './device_service';
-import { getLatestRoms, getRoms, MIUIService } from './miui_service';
+import { getLatestRoms, MIUIService, romListReply } from './miui_service';
 import { fakeFetch, jsonReply, textReply, type FakeAnswer, type SentRequest } from './test_support/fake_fetch';
 
 const ROM_SCRIPT = `${settings.romApiHost}/apps/tarvelo_apiv5/corvith.php`;
@@ -26,8 +26,8 @@ describe('request shapes', () => {
   const authorization = { Authorization: settings.apiAuthorization, 'content-type': 'application/json' };
 
   it.each([
-    ['getRoms stable', (m: MIUIService) => m.getRoms('garnet', 'stable'), `${ROM_SCRIPT}?t=stable&code=garnet`],
-    ['getRoms alpha', (m: MIUIService) => m.getRoms('fuxi', 'alpha'), `${ROM_SCRIPT}?t=alpha&code=fuxi`],
+    ['updateCheckReply stable', (m: MIUIService) => m.updateCheckReply('garnet', 'stable'), `${ROM_SCRIPT}?t=stable&code=garnet`],
+    ['updateCheckReply alpha', (m: MIUIService) => m.updateCheckReply('fuxi', 'alpha'), `${ROM_SCRIPT}?t=alpha&code=fuxi`],
     ['getDevices', (m: MIUIService) => m.getDevices(), `${ROM_SCRIPT}?t=teller`],
     ['upcomingRoms', (m: MIUIService) => m.upcomingRoms(), `${settings.appUpdateHost}/boru/upcoming.php`],
   ])('%s sends a GET without a body', async (_, call, address) => {
@@ -62,7 +62,7 @@ describe('request shapes', () => {
 
   it('encodes codenames that an address cannot hold as they are', async () => {
     const { miui, devices, sent } = services(() => jsonReply({}));
-    await miui.getRoms('a&t=teller', 'stable');
+    await miui.updateCheckReply('a&t=teller', 'stable');
     await devices.getDevicePhoto('x&t=teller');
     expect(sent[0].url.searchParams.get('code')).toBe('a&t=teller');
     expect(sent[0].url.searchParams.getAll('t')).toEqual(['stable']);
@@ -72,11 +72,11 @@ describe('request shapes', () => {
 });
 
 describe('results', () => {
-  it('getRoms gives the decoded reply, and nothing for an error status or no reply', async () => {
+  it('updateCheckReply gives the decoded reply, and nothing for an error status or no reply', async () => {
     const stable = { regions: [{ region: 'Global Stable', lstest: 'OS2.0.205.0.VNRMIXM' }] };
-    expect(await services(() => jsonReply(stable)).miui.getRoms('garnet', 'stable')).toEqual(stable);
-    expect(await services(() => jsonReply({ error: 'not found' }, 404)).miui.getRoms('garnet', 'stable')).toBeNull();
-    expect(await services(() => null).miui.getRoms('garnet', 'stable')).toBeNull();
+    expect(await services(() => jsonReply(stable)).miui.updateCheckReply('garnet', 'stable')).toEqual(stable);
+    expect(await services(() => jsonReply({ error: 'not found' }, 404)).miui.updateCheckReply('garnet', 'stable')).toBeNull();
+    expect(await services(() => null).miui.updateCheckReply('garnet', 'stable')).toBeNull();
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('getDevices', () => {
   it('sorts by model name with "Xiaomi" read as "Mi", ignoring case, by code units', async () => {
     const names = ['Xiaomi 14', 'Redmi Note 13 Pro 5G', 'Mi 11', 'POCO F6', 'mi 10', 'Xiaomi 13T', 'Éclair', 'Zeta', 'MIX Fold 3'];
     const { miui } = services(() => jsonReply(names.map((modelname, i) => ({ modelname, codename: `c${i}`, photo: null }))));
-    const sorted = (await miui.getDevices()).map((t) => t.modelname);
+    const sorted = (await miui.getDevices())?.map((t) => t.modelname);
     // "mi 10" < "mi 11" < "mi 13t" < "mi 14" < "mix fold 3" < "poco" < "redmi" < "zeta" < "éclair" (é is past z).
     expect(sorted).toEqual(['mi 10', 'Mi 11', 'Xiaomi 13T', 'Xiaomi 14', 'MIX Fold 3', 'POCO F6', 'Redmi Note 13 Pro 5G', 'Zeta', 'Éclair']);
   });
@@ -129,13 +129,14 @@ describe('getDevices', () => {
   });
 
   it.each([
-    ['no reply', () => null],
-    ['an error status', () => jsonReply([], 500)],
-    ['an object', () => jsonReply({ devices: [] })],
-    ['an entry that is not an object', () => jsonReply([{ modelname: 'A', codename: 'a' }, 'b'])],
-    ['an entry without a codename', () => jsonReply([{ modelname: 'A', codename: 'a' }, { modelname: 'B' }])],
-  ])('gives an empty list for %s', async (_, answer) => {
-    expect(await services(answer).miui.getDevices()).toEqual([]);
+    ['no reply', () => null, null],
+    ['an error status', () => jsonReply([], 500), null],
+    ['an object', () => jsonReply({ devices: [] }), null],
+    ['an empty list', () => jsonReply([]), []],
+    ['an entry that is not an object', () => jsonReply([{ modelname: 'A', codename: 'a' }, 'b']), ['a']],
+    ['an entry without a codename', () => jsonReply([{ modelname: 'A', codename: 'a' }, { modelname: 'B' }]), ['a']],
+  ])('for %s gives %j', async (_, answer, codenames) => {
+    expect((await services(answer).miui.getDevices())?.map((t) => t.codename) ?? null).toEqual(codenames);
   });
 });
 
@@ -147,7 +148,7 @@ describe('the ROM requests, against the sample service', () => {
   afterEach(() => service.close());
 
   it('asks for the stable reply of a codename', async () => {
-    const data = await getRoms('zircon', 'stable_rom');
+    const data = await romListReply('zircon', 'stable_rom');
     expect((data?.regions as unknown[]).length).toBe(4);
     expect(service.queries()).toEqual([{ t: 'stable', code: 'zircon' }]);
   });
@@ -157,14 +158,14 @@ describe('the ROM requests, against the sample service', () => {
     ['zircon', ['xiaomi.eu_zircon_OS2.0.7.0.VNOCNXM_v2-15.zip']],
     ['aurora', ['xiaomi.eu_aurora_OS2.0.12.0.VNACNXM_v2-15.zip']],
   ])('merges the two xiaomi.eu replies of %s, the second winning a shared key', async (code, roms) => {
-    const data = await getRoms(code, 'xiaomi.eu_rom');
+    const data = await romListReply(code, 'xiaomi.eu_rom');
     expect((data?.roms as Array<{ rom: string }>).map((r) => r.rom)).toEqual(roms);
     expect(service.queries().map((q) => q.t)).toEqual(['eu', 'eu-hyper']);
   });
 
   it('gives nothing for a device the service does not know', async () => {
-    expect(await getRoms('nosuchphone', 'stable_rom')).toBeNull();
-    expect(await getRoms('nosuchphone', 'xiaomi.eu_rom')).toBeNull();
+    expect(await romListReply('nosuchphone', 'stable_rom')).toBeNull();
+    expect(await romListReply('nosuchphone', 'xiaomi.eu_rom')).toBeNull();
     expect(await getLatestRoms('nosuchphone', 'global')).toBeNull();
   });
 
@@ -193,7 +194,7 @@ describe('replies the pages cannot use', () => {
   it('sends the ROM header and the envelope', async () => {
     const fetchSpy = vi.fn(async () => new Response('{}', { headers: { 'content-type': 'application/json' } }));
     vi.stubGlobal('fetch', fetchSpy);
-    await getRoms('garnet', 'stable_rom');
+    await romListReply('garnet', 'stable_rom');
     const [, init] = fetchSpy.mock.calls[0] as unknown as [string, RequestInit];
     expect(init.method).toBe('POST');
     expect((init.headers as Record<string, string>).Authorization).toBe(settings.apiAuthorization);
@@ -202,12 +203,12 @@ describe('replies the pages cannot use', () => {
 
   it('fails with a type error on a 200 reply that is not an object', async () => {
     replyWith('[1, 2]');
-    await expect(getRoms('garnet', 'stable_rom')).rejects.toThrow(TypeError);
+    await expect(romListReply('garnet', 'stable_rom')).rejects.toThrow(TypeError);
   });
 
   it('gives nothing for an error status', async () => {
     replyWith('{"regions": []}', 'application/json', 500);
-    expect(await getRoms('garnet', 'stable_rom')).toBeNull();
+    expect(await romListReply('garnet', 'stable_rom')).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { logger } from '../logger';
 import { settings } from '../config/settings';
 import { ApiEndpoint, romScriptUrl } from '../constants/api_endpoint';
 import { Teller } from '../../models/teller';
-import { ApiService, type CancelOptions, type ServiceHelper } from './api_service';
+import { apiService as sharedApiService, ApiService, type CancelOptions, type ServiceHelper } from './api_service';
 import { mergeEuReplies, toHistoryLists, type RomLists, type RomType } from './rom_lists_service';
 import { isJsonObject, successData, type JsonObject } from './reply_shapes';
 import { eligibleCodenames } from './only_list_api';
@@ -31,33 +31,36 @@ export function sortDevices(devices: readonly Teller[]): Teller[] {
 /**
  * The ROM service: builds per codename and base, the device list, the upcoming ROMs and
  * the eligibility lists. A failed request, an error status or a reply of the wrong shape
- * gives the failure result (nothing, or an empty device list); nothing is thrown.
+ * gives the failure result (nothing); nothing is thrown.
  */
 export class MIUIService implements ServiceHelper {
-  constructor(readonly apiService: ApiService = new ApiService()) {}
+  constructor(readonly apiService: ApiService = sharedApiService()) {}
 
   /** The stable reply (an object with "regions") or the alpha reply (an array), as decoded. */
-  async getRoms(codename: string, base: string, { signal }: CancelOptions = {}): Promise<unknown> {
+  async updateCheckReply(codename: string, base: string, { signal }: CancelOptions = {}): Promise<unknown> {
     const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: base, code: codename }), { headers: ApiService.apiHeader(), signal });
     return successData(reply) ?? null;
   }
 
-  async getDevices(): Promise<Teller[]> {
-    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: 'teller' }), { headers: ApiService.apiHeader() });
+  /**
+   * Every device of the ROM service, sorted; null when no list came (no reply, an error status,
+   * a body that is not a list). An entry that does not read is left out, and only it.
+   */
+  async getDevices({ signal }: CancelOptions = {}): Promise<Teller[] | null> {
+    const reply = await this.apiService.sendGetRequest(romScriptUrl({ t: 'teller' }), { headers: ApiService.apiHeader(), signal });
     const data = successData(reply);
-    if (data === undefined) return [];
-    try {
-      if (!Array.isArray(data)) throw new TypeError('The device list is not a list');
-      return sortDevices(
-        data.map((entry: unknown) => {
+    if (!Array.isArray(data)) return null;
+    return sortDevices(
+      data.flatMap((entry: unknown) => {
+        try {
           if (!isJsonObject(entry)) throw new TypeError('A device is not an object');
-          return Teller.fromJson(entry);
-        }),
-      );
-    } catch (error) {
-      logger.debug('Device list has the wrong shape: ', error);
-      return [];
-    }
+          return [Teller.fromJson(entry)];
+        } catch (error) {
+          logger.debug('A device of the list has the wrong shape: ', error);
+          return [];
+        }
+      }),
+    );
   }
 
   async upcomingRoms({ signal }: CancelOptions = {}): Promise<unknown[] | null> {
@@ -90,7 +93,7 @@ export class MIUIService implements ServiceHelper {
   }
 
   private async eligibilityList(address: string, { signal }: CancelOptions): Promise<EligibilityList | null> {
-    const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal }));
+    const data = successData(await this.apiService.sendPostRequest(address, ApiService.apiHeader(), {}, { signal, join: true }));
     if (data === undefined) return null;
     if (!Array.isArray(data)) {
       logger.debug('Eligibility list has the wrong shape');
@@ -104,7 +107,7 @@ export class MIUIService implements ServiceHelper {
 
 /** One POST of the ROM script: the object of a 200 reply, null without one; any other 200 body is a type error. */
 async function postRomScript(query: Record<string, string>, { signal }: CancelOptions): Promise<JsonObject | null> {
-  const data = successData(await new ApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}, { signal }));
+  const data = successData(await sharedApiService().sendPostRequest(romScriptUrl(query), ApiService.apiHeader(), {}, { signal }));
   if (data === undefined) return null;
   if (!isJsonObject(data)) throw new TypeError('the ROM reply is not an object');
   return data;
@@ -114,7 +117,7 @@ async function postRomScript(query: Record<string, string>, { signal }: CancelOp
  * The ROM reply of a device: its stable regions, or its xiaomi.eu ROMs, for which the "eu"
  * and "eu-hyper" replies are asked one after the other and merged.
  */
-export async function getRoms(codename: string, romType: RomType, options: CancelOptions = {}): Promise<JsonObject | null> {
+export async function romListReply(codename: string, romType: RomType, options: CancelOptions = {}): Promise<JsonObject | null> {
   if (romType === 'stable_rom') return postRomScript({ t: 'stable', code: codename }, options);
   const eu = await postRomScript({ t: 'eu', code: codename }, options);
   // An abandoned page asks for no second list.
@@ -127,7 +130,7 @@ export async function getRoms(codename: string, romType: RomType, options: Cance
 export async function getLatestRoms(codename: string, historyKey: string, { signal }: CancelOptions = {}): Promise<RomLists | null> {
   try {
     const data = successData(
-      await new ApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}, { signal }),
+      await sharedApiService().sendPostRequest(romScriptUrl({ t: 'history', code: codename, h: `${historyKey}/` }), ApiService.apiHeader(), {}, { signal }),
     );
     if (data === undefined) return null;
     if (typeof data !== 'string') return toHistoryLists(data);

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { featuredAddress, feedAddress, newsLanguageOf, readFeed } from './news_feeds';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HttpTimeoutError, setHttpTransport } from './http_transport';
+import { featuredAddress, feedAddress, fetchFeed, newsLanguageOf } from './news_feeds';
+import { textReply } from './test_support/fake_fetch';
 
 const SITE = 'https://site.test';
 
@@ -33,8 +35,19 @@ describe('news feed addresses', () => {
     expect(newsLanguageOf(code)).toBe(language);
   });
 
-  it('reads a missing body as no feed', () => {
-    expect(readFeed(null).ok).toBe(false);
-    expect(readFeed('<rss version="2.0"><channel/></rss>')).toEqual({ ok: true, feed: expect.objectContaining({ items: [] }) });
+});
+
+describe('reading a feed', () => {
+  afterEach(() => setHttpTransport((input, init) => fetch(input, init)));
+
+  it.each<[string, () => Promise<Response>, unknown]>([
+    ['a feed', async () => textReply('<rss version="2.0"><channel/></rss>', 200, 'application/rss+xml'), { ok: true, feed: expect.objectContaining({ items: [] }) }],
+    ['a server that did not answer in time', () => Promise.reject(new HttpTimeoutError('Nothing received for 20000 ms')), { ok: false, noReply: true, error: 'The server did not answer in time' }],
+    ['a server that could not be reached', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false, noReply: true, error: 'The server could not be reached' }],
+    ['an empty reply', async () => textReply(''), { ok: false, noReply: true, error: 'The server sent an empty reply' }],
+    ['a page that is no feed', async () => textReply('<!doctype html><p>Database error', 200, 'text/html'), { ok: false, noReply: false, error: expect.any(String) }],
+  ])('%s', async (_case, answer, result) => {
+    setHttpTransport(answer);
+    expect(await fetchFeed('https://site.test/feed/')).toEqual(result);
   });
 });

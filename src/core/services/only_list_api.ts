@@ -16,7 +16,10 @@ export function eligibleCodenames(list: readonly unknown[]): string[] {
  */
 export async function getOnlyListApi(address: string, signal?: AbortSignal): Promise<string[]> {
   const response = await httpFetch(address, { method: 'GET', headers: { authorization: settings.apiAuthorization }, signal });
-  if (response.status !== 200) throw new Error(LIST_FAILURE);
+  if (response.status !== 200) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new Error(LIST_FAILURE);
+  }
   const body: unknown = JSON.parse(await response.text());
   if (!Array.isArray(body)) throw new TypeError('The list is not a JSON array');
   return eligibleCodenames(body);

@@ -1,4 +1,4 @@
-import { lastChars } from '../../utils';
+import { lastChars } from '../utils';
 
 /**
  * Review bodies and app-user ids reach the log of development and test builds only, and

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { parseIsoDateTimeValue } from '../iso_date';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../date_time';
 import { isJsonObject, isWebAddress } from './reply_shapes';
 
 /**

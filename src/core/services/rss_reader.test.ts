@@ -73,6 +73,27 @@ describe('parseRssFeed', () => {
     expect(feed.items[0].content?.images).toEqual(['https://site.test/a.png']);
   });
 
+  const items = (count: number, body = (i: number) => `<title>T${i}</title>`) => Array.from({ length: count }, (_, i) => `<item>${body(i)}</item>`).join('');
+  it.each<[string, string, number, string[]]>([
+    ['an RSS 2.0 feed, cut after its first items', `<rss version="2.0"><channel><title>Site</title>${items(6)}</channel></rss>`, 2, ['T0', 'T1']],
+    [
+      'an RSS 1.0 feed, whose items stand under its root',
+      `<rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#" xmlns="http://purl.org/rss/1.0/"><channel rdf:about="x"><title>Site</title></channel>${items(6)}</rdf:RDF>`,
+      3,
+      ['T0', 'T1', 'T2'],
+    ],
+    ['a feed with no more items than asked', `<rss version="2.0"><channel><title>Site</title>${items(2)}</channel></rss>`, 5, ['T0', 'T1']],
+    [
+      'a feed whose text spells an item end inside an item',
+      `<rss version="2.0"><channel><title>Site</title>${items(4, (i) => `<title>T${i}</title><description><![CDATA[a </item> b]]></description>`)}</channel></rss>`,
+      2,
+      ['T0', 'T1'],
+    ],
+  ])('reads only the first items asked for of %s', (_case, xml, maxItems, titles) => {
+    const feed = parseRssFeed(xml, { maxItems });
+    expect([feed.title, feed.items.map((item) => item.title)]).toEqual(['Site', titles]);
+  });
+
   it('gives a feed without items an empty list', () => {
     expect(parseRssFeed('<rss version="2.0"><channel><title>t</title></channel></rss>').items).toEqual([]);
   });

@@ -112,9 +112,47 @@ function readItem(item: Element, ns: FeedNamespace): RssItem {
 
 /**
  * Reads an RSS 2.0 document, or an RSS 1.0 one with its RDF root (whose items stand beside
- * the channel); throws `RssParseError` when it is not well-formed XML or not RSS.
+ * the channel), its first `maxItems` items when given; throws `RssParseError` when it is not
+ * well-formed XML or not RSS.
  */
-export function parseRssFeed(xml: string): RssFeed {
+export function parseRssFeed(xml: string, { maxItems }: { maxItems?: number } = {}): RssFeed {
+  if (maxItems !== undefined) {
+    const cut = firstItems(xml, maxItems);
+    if (cut !== xml) {
+      // A cut that fell inside an item's text (one that spells "</item>") leaves the document
+      // broken or short of items: the whole text is read then.
+      try {
+        const feed = readRssDocument(cut);
+        if (feed.items.length === maxItems) return feed;
+      } catch {
+        // Read whole below.
+      }
+    }
+  }
+  const feed = readRssDocument(xml);
+  return maxItems === undefined ? feed : { ...feed, items: feed.items.slice(0, maxItems) };
+}
+
+const ITEM_END = '</item>';
+
+/**
+ * The document up to the end of its `maxItems`-th item, closed again, so that a feed far
+ * longer than a screen can show is not parsed whole; the text itself when it has no more.
+ */
+function firstItems(xml: string, maxItems: number): string {
+  let end = 0;
+  for (let count = 0; count < maxItems; count++) {
+    const at = xml.indexOf(ITEM_END, end);
+    if (at < 0) return xml;
+    end = at + ITEM_END.length;
+  }
+  if (xml.indexOf('<item', end) < 0) return xml;
+  // RSS 1.0 keeps its items beside the channel, under the RDF root; RSS 2.0 inside the channel.
+  const rdfRoot = /<([\w.-]+:)?RDF[\s>]/.exec(xml);
+  return xml.slice(0, end) + (rdfRoot ? `</${rdfRoot[1] ?? ''}RDF>` : '</channel></rss>');
+}
+
+function readRssDocument(xml: string): RssFeed {
   const document = new DOMParser().parseFromString(xml, 'application/xml');
   if (document.getElementsByTagName('parsererror').length > 0) throw new RssParseError('The feed is not well-formed XML');
   const root = document.documentElement;

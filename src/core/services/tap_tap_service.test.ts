@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setGlobalAppUserId, setGlobalCodename } from '../app_identity';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { tapTapCoins, userProfileGlobal } from '../../globals';
-import { UserModel } from '../../models/user_model';
 import { ApiService } from './api_service';
 import { TapTapService } from './tap_tap_service';
 import { fakeFetch, jsonReply, textReply, type FakeAnswer, type SentRequest } from './test_support/fake_fetch';
@@ -22,8 +20,6 @@ const actionOf = (request: SentRequest): unknown => JSON.parse(JSON.parse(reques
 beforeEach(() => {
   setGlobalAppUserId('hyperos0123abcd');
   setGlobalCodename('garnet');
-  userProfileGlobal.set(new UserModel());
-  tapTapCoins.set(0);
 });
 
 describe('TapTapService requests', () => {
@@ -61,13 +57,12 @@ describe('TapTapService profiles (register and reset)', () => {
     ['no score', '{"codenameRank": 1}', { codenameRank: 1, score: null }, 0],
     ['a limit written as a real number', '{"score": "5", "score_limit": 37.0}', { scoreLimit: 37 }, 5],
     ['null fields', '{"score": null, "name": null, "upgrade_2": null}', { score: null, name: null, upgrade2: null }, 0],
-  ])('publishes the profile and its points for %s', async (_what, body, fields, coins) => {
+  ])('gives the profile and its points for %s', async (_what, body, fields, coins) => {
     for (const call of ['registerTgUser', 'resetLimit'] as const) {
       const { tapTap } = service(() => jsonReply(body));
-      const user = await tapTap[call]();
-      expect(user).toMatchObject(fields);
-      expect(userProfileGlobal.value).toBe(user);
-      expect(tapTapCoins.value).toBe(coins);
+      const profile = await tapTap[call]();
+      expect(profile?.user).toMatchObject(fields);
+      expect(profile?.points).toBe(coins);
     }
   });
 
@@ -77,7 +72,7 @@ describe('TapTapService profiles (register and reset)', () => {
       photo_url: 'p', country: 'DE', upgrade_1: 1, upgrade_2: 3, upgrade_3: 0, upgrade_4: 0, upgrade_5: 5, salt: 's3cret-salt', hash: 's3cret-hash',
       is_delete: false, created_at: '2026-03-02T09:15:00Z', total_friends: 2, token: 's3cret-token', username: 'fan', codenameRank: 7,
     });
-    const user = await service(() => jsonReply(body)).tapTap.registerTgUser();
+    const user = (await service(() => jsonReply(body)).tapTap.registerTgUser())?.user;
     expect(user).toMatchObject({ id: 48213, name: 'Redmi fan', scoreLimit: 300, upgrade2: 3, upgrade5: 5, isDelete: false, totalFriends: 2, codenameRank: 7 });
     expect(user?.createdAt?.toISOString()).toBe('2026-03-02T09:15:00.000Z');
     const json = user?.toJson() ?? {};
@@ -100,13 +95,10 @@ describe('TapTapService profiles (register and reset)', () => {
     ['an error status', () => jsonReply({ score: '9' }, 500)],
     ['a rate limit', () => jsonReply({ score: '9' }, 429)],
     ['no reply', () => null],
-  ])('gives nothing and changes nothing for %s', async (_, answer) => {
-    const before = userProfileGlobal.value;
+  ])('gives nothing for %s', async (_, answer) => {
     for (const call of ['registerTgUser', 'resetLimit'] as const) {
       await expect(service(answer).tapTap[call]()).resolves.toBeNull();
     }
-    expect(userProfileGlobal.value).toBe(before);
-    expect(tapTapCoins.value).toBe(0);
   });
 
   it.each([
@@ -119,11 +111,8 @@ describe('TapTapService profiles (register and reset)', () => {
     ['a credential that is not a text', () => jsonReply({ token: 271828 })],
     ['a limit too large to be finite', () => jsonReply('{"score": "1", "score_limit": 1e400}')],
     ['an id past the exact range', () => jsonReply('{"id": 9007199254740993}')],
-  ])('fails on %s without publishing anything', async (_, answer) => {
-    const before = userProfileGlobal.value;
+  ])('fails on %s', async (_, answer) => {
     await expect(service(answer).tapTap.registerTgUser()).rejects.toThrow();
-    expect(userProfileGlobal.value).toBe(before);
-    expect(tapTapCoins.value).toBe(0);
   });
 });
 

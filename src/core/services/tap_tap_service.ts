@@ -1,12 +1,11 @@
 import * as v from 'valibot';
 import { ApiEndpoint } from '../constants/api_endpoint';
-import { tapTapCoins, userProfileGlobal } from '../../globals';
 import { jsonText } from '../../models/json_fields';
 import { LeaderboardModel } from '../../models/leaderboard_model';
 import { ListLeaderboardModel } from '../../models/list_leaderboard_model';
 import { recordSchema } from '../../models/response_models/json_reader';
 import { UserModel } from '../../models/user_model';
-import { ApiService, type ApiReply } from './api_service';
+import { type ApiReply, apiService, ApiService } from './api_service';
 import { isJsonObject, losslessData, type JsonObject } from './reply_shapes';
 
 /** A score text as a whole number; "0" stands in for a missing one. Throws for anything else. */
@@ -17,6 +16,12 @@ function parseScore(score: string | null): number {
 }
 
 const MonthsShape = recordSchema({ months: v.nullish(v.array(v.unknown()), null) });
+
+/** A profile the leaderboard sent, with its points read as a whole number. */
+export interface LeaderboardProfile {
+  user: UserModel;
+  points: number;
+}
 
 export interface TapTapCallOptions {
   /** Abandons the call: its reply then reads as a miss. */
@@ -37,22 +42,19 @@ function successObject(reply: ApiReply | null, what: string): JsonObject | undef
  * shape fails the call.
  */
 export class TapTapService {
-  constructor(private readonly newApiService: () => ApiService = () => new ApiService()) {}
+  constructor(private readonly newApiService: () => ApiService = () => apiService()) {}
 
-  private async post(endpoint: string, action: Record<string, unknown>, { signal }: TapTapCallOptions): Promise<ApiReply | null> {
+  private async post(endpoint: string, action: Record<string, unknown>, { signal }: TapTapCallOptions, join = false): Promise<ApiReply | null> {
     const headers = await ApiService.apiHeaderQuillon();
-    return this.newApiService().sendPostRequest(endpoint, headers, action, { signal });
+    return this.newApiService().sendPostRequest(endpoint, headers, action, { signal, join });
   }
 
-  /** Publishes a profile and its points; nothing is published when the points are not a whole number. */
-  private async profileCall(endpoint: string, options: TapTapCallOptions): Promise<UserModel | null> {
-    const data = successObject(await this.post(endpoint, {}, options), 'profile');
+  /** A profile and its points; the call fails when the points are not a whole number. */
+  private async profileCall(endpoint: string, options: TapTapCallOptions, join = false): Promise<LeaderboardProfile | null> {
+    const data = successObject(await this.post(endpoint, {}, options, join), 'profile');
     if (data === undefined) return null;
     const user = UserModel.fromJson(data);
-    const coins = parseScore(user.score);
-    userProfileGlobal.set(user);
-    tapTapCoins.set(coins);
-    return user;
+    return { user, points: parseScore(user.score) };
   }
 
   private async rows(endpoint: string, action: Record<string, unknown>, options: TapTapCallOptions): Promise<LeaderboardModel[]> {
@@ -61,16 +63,14 @@ export class TapTapService {
     return ListLeaderboardModel.fromJson(data).result ?? [];
   }
 
-  /**
-   * Registers this installation at the leaderboard and publishes the profile and its
-   * points. Gives nothing, and changes nothing, unless a profile arrives with status 200.
-   */
-  registerTgUser(options: TapTapCallOptions = {}): Promise<UserModel | null> {
-    return this.profileCall(ApiEndpoint.REGISTER_APP_USER, options);
+  /** Registers this installation at the leaderboard; gives nothing unless a profile arrives with status 200. */
+  registerTgUser(options: TapTapCallOptions = {}): Promise<LeaderboardProfile | null> {
+    // Registrations that overlap (one per home store) give the same profile: one goes out.
+    return this.profileCall(ApiEndpoint.REGISTER_APP_USER, options, true);
   }
 
-  /** Resets the tap limit (after a watched ad) and publishes the new profile, like the registration. */
-  resetLimit(options: TapTapCallOptions = {}): Promise<UserModel | null> {
+  /** Resets the tap limit (after a watched ad) and gives the new profile, like the registration. */
+  resetLimit(options: TapTapCallOptions = {}): Promise<LeaderboardProfile | null> {
     return this.profileCall(ApiEndpoint.RESET_LIMIT, options);
   }
 

@@ -15,7 +15,9 @@ export async function handleSendNotification(
   const query = new URLSearchParams({ v: version, codename, region, tur: kind });
   const url = `${settings.romApiHost}/apps/tarvelo_apiv5/notify-updater.php?${query.toString()}`;
   try {
-    await fetchFn(url, { method: 'GET', headers: { authorization: settings.notifyKey } });
+    const response = await fetchFn(url, { method: 'GET', headers: { authorization: settings.notifyKey } });
+    // The reply is not read: its connection is given back at once.
+    await response.body?.cancel();
   } catch {
     // Registration is best effort; the update is shown regardless.
   }

@@ -108,11 +108,17 @@ describe('list replies', () => {
   it.each([
     ['a list body', '[]'],
     ['a "result" object', '{"result":{"id":1}}'],
-    ['a number element', '{"result":[1]}'],
-    ['a list element', '{"result":[[]]}'],
-    ['a wrong-typed field in the second element', '{"result":[{"id":1},{"name":2}]}'],
   ])('%s is an error', (_, text) => {
     expect(() => ListCommunityListResponseModel.fromJson(read(text))).toThrow();
+  });
+
+  it.each([
+    ['a number element', '{"result":[{"id":1},1]}'],
+    ['a list element', '{"result":[{"id":1},[]]}'],
+    ['a wrong-typed field in the second element', '{"result":[{"id":1},{"name":2}]}'],
+    ['an id too large to keep exactly', '{"result":[{"id":1},{"id":9007199254740993}]}'],
+  ])('%s leaves out that element alone', (_, text) => {
+    expect(ListCommunityListResponseModel.fromJson(read(text)).result?.map((modder) => modder.id)).toEqual([1]);
   });
 
   it('writes {"result": the list} with each element by its own writer', () => {

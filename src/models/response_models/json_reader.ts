@@ -81,6 +81,22 @@ export function listReplySchema<T extends v.GenericSchema>(element: T) {
   return recordSchema({ result: v.nullish(v.array(element, 'expected "result" to be a JSON array'), null) });
 }
 
+const looseListReply = recordSchema({ result: v.nullish(v.array(v.unknown(), 'expected "result" to be a JSON array'), null) });
+
+/**
+ * The elements of a list reply {"result": [ ... ]} (null when "result" is absent or null), each
+ * read on its own: an element that does not read is left out, and only it. Throws when the
+ * reply is not an object or "result" not an array.
+ */
+export function readListReply<T extends v.GenericSchema>(element: T, json: unknown): Array<v.InferOutput<T>> | null {
+  const { result } = v.parse(looseListReply, json);
+  if (result === null) return null;
+  return result.flatMap((entry) => {
+    const parsed = v.safeParse(element, entry);
+    return parsed.success ? [parsed.output] : [];
+  });
+}
+
 /** A record that writes itself back as JSON. */
 export interface JsonWritable {
   toJson(): Record<string, unknown>;

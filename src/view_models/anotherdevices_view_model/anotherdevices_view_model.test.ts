@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFetch, jsonReply, romQuery, type FakeAnswer, type FakeFetch } from '../../core/services/test_support/fake_fetch';
 import { MIUIService } from '../../core/services/miui_service';
-import { globalDeviceList, setGlobalDeviceList } from '../../globals';
+import { globalDeviceList, setGlobalDeviceList } from '../../core/globals';
 import { browserPlatform } from '../../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../../platform/browser/device_profile';
 import { setPlatform } from '../../platform/platform';
@@ -116,9 +116,20 @@ describe('the start sequence', () => {
         else expect(list, t).not.toEqual([]);
       }
       expect(model.deviceListLoading).toBe(false);
-      expect(globalDeviceList()).toBe(model.deviceList);
+      expect(globalDeviceList()).toEqual(model.deviceList);
+      // Only a device list that did not come is a failure; one whose only entry does not read is empty.
+      expect(model.deviceListFailed).toBe(['teller answered 500', 'teller without a reply'].includes(_case));
     },
   );
+
+  it('asks for a device list that failed again, and shows the answer', async () => {
+    let teller: () => Response | null = () => null;
+    const { model } = await started({ teller: () => teller() });
+    expect(model.deviceListFailed).toBe(true);
+    teller = () => jsonReply([{ modelname: 'Xiaomi 14', codename: 'houji' }]);
+    await model.retryDeviceList();
+    expect([model.deviceListFailed, model.deviceList.map((d) => d.codename), globalDeviceList()]).toEqual([false, ['houji'], model.deviceList]);
+  });
 
   it('goes on when a list request throws', async () => {
     vi.spyOn(MIUIService.prototype, 'hyperos22checker').mockRejectedValue(new TypeError('boom'));

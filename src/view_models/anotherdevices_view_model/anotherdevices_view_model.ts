@@ -3,7 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { fireAndForget, logger } from '../../core/logger';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
-import { setGlobalDeviceList } from '../../globals';
+import { setGlobalDeviceList } from '../../core/globals';
 import type { Teller } from '../../models/teller';
 import { HomeViewModel } from '../home_view_model/home_view_model';
 import { filterDevices } from './device_filter';
@@ -23,6 +23,8 @@ const RELEASE_FLAGS: readonly ReleaseFlag[] = ['showAndroid16Only', 'showHyperOS
 export class AnotherDevicesViewModelBase extends BaseViewModel {
   deviceList: Teller[] = [];
   deviceListLoading = true;
+  /** The device list could not be loaded: the page offers to ask again instead of an empty list. */
+  deviceListFailed = false;
   searchString = '';
   showAndroid16Only = false;
   showHyperOS2Only = false;
@@ -64,16 +66,26 @@ export class AnotherDevicesViewModelBase extends BaseViewModel {
   private async loadAll(): Promise<void> {
     const cancel = { signal: this.signal };
     await this.wait(DEVICE_LIST_DELAY_MS);
-    const devices = await this.step('Device list', () => new MIUIService().getDevices());
-    if (devices) {
-      runInAction(() => (this.deviceList = devices));
-      setGlobalDeviceList(devices);
-    }
+    await this.loadDevices();
     await this.loadList('Android 17 list', () => new MIUIService().anroid14checker(cancel), (list) => (this.android16Devices = list));
     await this.loadList('HyperOS 2.0 list', () => new MIUIService().hyperos22checker(cancel), (list) => (this.hyperOS2Devices = list));
     await this.loadList('HyperOS 3.1 list', () => new MIUIService().miui15checker(cancel), (list) => (this.hyperOS3Devices = list));
     await this.loadList('HyperOS 4.0 list', () => new MIUIService().hyperos4checker(cancel), (list) => (this.hyperOS4Devices = list));
     runInAction(() => (this.deviceListLoading = false));
+  }
+
+  /** Asks for the device list again after a failed request. */
+  retryDeviceList(): Promise<void> {
+    return this.task(() => this.loadDevices()).then(() => undefined);
+  }
+
+  private async loadDevices(): Promise<void> {
+    const devices = await this.step('Device list', () => new MIUIService().getDevices({ signal: this.signal }));
+    runInAction(() => (this.deviceListFailed = devices === null));
+    if (devices) {
+      runInAction(() => (this.deviceList = devices));
+      setGlobalDeviceList(devices);
+    }
   }
 
   selectAll(): void {
@@ -118,6 +130,7 @@ export class AnotherDevicesViewModel extends AnotherDevicesViewModelBase {
       {
         deviceList: observable.ref,
         deviceListLoading: observable,
+        deviceListFailed: observable,
         searchString: observable,
         showAndroid16Only: observable,
         showHyperOS2Only: observable,

@@ -195,6 +195,21 @@ describe('the apps store', () => {
     model.dispose();
   });
 
+  it.each<[string, AppCatalogue | null, boolean]>([
+    ['a failed request is a failure, which a retry asks again', null, true],
+    ['an empty catalogue is an empty result', { apps: [], updates: [] }, false],
+  ])('%s', async (_case, answer, failed) => {
+    const { requests, request } = controlledCatalogue();
+    const model = await started(request);
+    await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
+    await requests[0].answer(answer);
+    expect([model.showLoad, model.catalogueFailed, model.canim]).toEqual([false, failed, []]);
+    model.retry();
+    await requests[1].answer(catalogue('global'));
+    expect([model.catalogueFailed, model.latestUpdates.length > 0]).toEqual([false, true]);
+    model.dispose();
+  });
+
   it('still asks for the catalogue when the installed apps cannot be listed', async () => {
     const { requests, request } = controlledCatalogue();
     const model = await started(request);
@@ -215,7 +230,8 @@ describe('the apps store', () => {
     await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
     model.dispose();
     expect(requests[0].signal.aborted).toBe(true);
-    expect(model.tabController?.disposed).toBe(true);
+    model.tabController?.animateTo(1);
+    expect(model.tabController?.index).toBe(0);
     await requests[0].answer(catalogue('global'));
     setGlobalRegion('China');
     await vi.advanceTimersByTimeAsync(REGION_POLL_MS);

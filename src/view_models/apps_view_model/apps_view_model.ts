@@ -39,6 +39,8 @@ export class AppsViewModelBase extends BaseViewModel {
   latestUpdates: AppUpdateModel[] = [];
   appRegion = 'global';
   installedApps: InstalledApp[] = [];
+  /** The newest catalogue request got no usable reply: the tabs offer to ask again instead of "no updates". */
+  catalogueFailed = false;
 
   /** The first load runs once: from its start, before its wait, until its matches are set. */
   private loading = false;
@@ -55,9 +57,8 @@ export class AppsViewModelBase extends BaseViewModel {
 
   async init(): Promise<void> {
     this.startRegionWait();
-    const tabs = new TabController(2);
+    const tabs = new TabController(2, this.signal);
     runInAction(() => (this.tabController = tabs));
-    this.onDispose(() => tabs.dispose());
     fireAndForget('Loading the apps', this.task(flowResult(this.loadApps())));
   }
 
@@ -109,11 +110,17 @@ export class AppsViewModelBase extends BaseViewModel {
       return null;
     });
     // The request never fails, so only a newer request or the store's going ends this wait.
-    const catalogue = await turn.live(request).catch(() => undefined);
+    const catalogue = await turn.whileCurrent(request).catch(() => undefined);
     if (catalogue === undefined || region !== this.appRegion) return null;
+    runInAction(() => (this.catalogueFailed = catalogue === null));
     if (catalogue === null) return [];
     runInAction(() => (this.latestUpdates = sortLatestUpdates(catalogue.updates)));
     return catalogue.apps;
+  }
+
+  /** Asks for the catalogue again after a failed request. */
+  retry(): void {
+    this.startReload();
   }
 
   private startReload(): void {
@@ -160,6 +167,7 @@ export class AppsViewModel extends AppsViewModelBase {
         tabController: observable.ref,
         latestUpdates: observable.ref,
         appRegion: observable,
+        catalogueFailed: observable,
         loadApps: flow,
         setAppRegion: action('AppsViewModelBase.setAppRegion'),
       },

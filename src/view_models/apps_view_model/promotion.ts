@@ -1,3 +1,6 @@
+import { logger } from '../../core/logger';
+import { platform } from '../../platform/platform';
+
 /** What the installed-apps test answered: undefined while there is no answer, or when the test failed. */
 export type InstalledAnswer = boolean | undefined;
 
@@ -8,4 +11,14 @@ export function choosePromotion(zentrikInstalled: InstalledAnswer, kildoraInstal
   if (zentrikInstalled === false) return 'zentrik';
   if (kildoraInstalled === false) return 'kildora';
   return null;
+}
+
+/** Whether the package is installed; undefined when the test fails, which promotes nothing for it. */
+export async function installedAnswer(packageName: string): Promise<InstalledAnswer> {
+  try {
+    return await platform().installedApps.isInstalled(packageName);
+  } catch (error) {
+    logger.debug('Installed-app test failed: ', error);
+    return undefined;
+  }
 }

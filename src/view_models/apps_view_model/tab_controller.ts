@@ -1,20 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** Which of a page's tabs is selected; the tab bar and the swiped pages both follow it. */
+/**
+ * Which of a page's tabs is selected; the tab bar and the swiped pages both follow it. It
+ * lives as long as the store that owns it: once `lifetime` is aborted it stays where it is.
+ */
 export class TabController {
   index = 0;
-  disposed = false;
 
-  constructor(readonly length: number) {
-    makeObservable(this, { index: observable, disposed: observable, animateTo: action, dispose: action }, { name: 'TabController' });
+  constructor(
+    readonly length: number,
+    private readonly lifetime?: AbortSignal,
+  ) {
+    makeObservable(this, { index: observable, animateTo: action }, { name: 'TabController' });
   }
 
   animateTo(index: number): void {
-    if (this.disposed || index < 0 || index >= this.length) return;
+    if (this.lifetime?.aborted || index < 0 || index >= this.length) return;
     this.index = index;
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

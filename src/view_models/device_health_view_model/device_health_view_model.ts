@@ -1,15 +1,13 @@
 import { action, computed, flow, flowResult, makeObservable, observable } from 'mobx';
-import { codenameFixer } from '../../codename_fixer';
+import { codenameFixer } from '../../core/codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { logger } from '../../core/logger';
-import { ApiService } from '../../core/services/api_service';
-import { httpFetch } from '../../core/services/http_transport';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
 import type { RomBuild, RomBuildList } from '../../core/services/rom_build';
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../../core/date_time';
 import { fingerprintLooksUnofficial, regionCodeOf, regionName } from '../home_view_model/device_identification';
 import {
   decideEndOfLife,
@@ -40,6 +38,15 @@ const MB_PER_GB = 1024;
  * biometrics, root, VPN and hardware level, each checked once when the screen opens; only
  * the VPN state keeps following the phone until the screen goes.
  */
+/** How long a tapped item stays marked. */
+export const HIGHLIGHT_MS = 3000;
+
+export interface Highlight {
+  index: number;
+  /** Changes on every tap, so the blink starts over. */
+  run: number;
+}
+
 export class DeviceHealthViewModelBase extends BaseViewModel implements HealthState {
   androidInfo: AndroidDeviceInfo | null = null;
   isEol = false;
@@ -64,10 +71,23 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
 
   romsData: RomBuildList | null = null;
   /** Every request of this store ends when the screen goes. */
-  readonly miuiService = new MIUIService(new ApiService((url, init) => httpFetch(url, { ...init, signal: this.signal })));
+  readonly miuiService = new MIUIService();
 
   /** The clock the date checks read; a test may set it. */
   now: () => Date = () => new Date();
+
+  /** The item a tap on the score ring marks, until HIGHLIGHT_MS after that tap. */
+  highlight: Highlight | null = null;
+
+  /** Marks a tapped item; each tap ends the mark on its own schedule, a later tap does not put it off. */
+  highlightItem(index: number): void {
+    this.highlight = { index, run: (this.highlight?.run ?? 0) + 1 };
+    this.later(HIGHLIGHT_MS, () => this.clearHighlight());
+  }
+
+  clearHighlight(): void {
+    this.highlight = null;
+  }
 
   /** Runs the checks one after another; a screen that goes stops them at the check they are in. */
   async init(romsData: RomBuildList | null = null): Promise<void> {
@@ -105,7 +125,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   /** A list that fails or has the wrong shape is no list: the phone then counts as not on it. */
   *loadAndroid17List(): Flow {
     try {
-      this.android14devices = yield* awaited(this.miuiService.anroid14checker());
+      this.android14devices = yield* awaited(this.miuiService.anroid14checker({ signal: this.signal }));
     } catch (error) {
       logger.debug('Error getting the Android 17 list: ', error);
       this.android14devices = null;
@@ -133,7 +153,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
         logger.debug('No ROM data provided, falling back to API call for EOL check');
         const version = yield* awaited(this.getMIUI('ro.build.version.incremental'));
         const region = regionName(regionCodeOf(withHyperOsName(version ?? '')));
-        entries = endOfLifeEntries(yield* awaited(this.miuiService.getRoms(this.codename, 'stable')), region);
+        entries = endOfLifeEntries(yield* awaited(this.miuiService.updateCheckReply(this.codename, 'stable', { signal: this.signal })), region);
       }
       if (entries === null) {
         this.isEol = false;
@@ -308,6 +328,9 @@ export class DeviceHealthViewModel extends DeviceHealthViewModelBase {
         getResistanceInfo: flow,
         setLoading: action('DeviceHealthViewModelBase.setLoading'),
         setVpn: action('DeviceHealthViewModelBase.setVpn'),
+        highlight: observable.ref,
+        highlightItem: action('DeviceHealthViewModelBase.highlightItem'),
+        clearHighlight: action('DeviceHealthViewModelBase.clearHighlight'),
       },
       { name: 'DeviceHealthViewModelBase' },
     );

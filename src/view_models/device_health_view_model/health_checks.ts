@@ -1,7 +1,7 @@
 import { addSeconds, parseIsoDateTimeValue, SECONDS_PER_DAY } from '../../core/iso_date';
 import { readRomBuilds, type RomBuild, type RomBuildList } from '../../core/services/rom_build';
 import type { AndroidDeviceInfo } from '../../platform/device_info';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../../core/date_time';
 import { NEXT_UPDATE_ON_LIST_SECONDS, NEXT_UPDATE_SECONDS, regionEntries, SUPPORT_WINDOW_SECONDS } from '../home_view_model/update_decision';
 
 /** A security patch older than this is out of date. */

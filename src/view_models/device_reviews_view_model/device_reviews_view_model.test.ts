@@ -2,7 +2,7 @@ import { flowResult, getDebugName, spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId } from '../../core/app_identity';
 import type { AddCommentArgs, CommentService, UpdateCommentArgs } from '../../core/services/comment_service';
-import { userProfileGlobal } from '../../globals';
+import { userProfileGlobal } from '../../core/globals';
 import { DeviceComment } from '../../models/response_models/device_comment';
 import { DeviceCommentStats } from '../../models/response_models/device_comment_stats';
 import { DeviceCommentsResponse } from '../../models/response_models/device_comments_response';

@@ -8,7 +8,7 @@ import { ApiService } from '../../core/services/api_service';
 import { CommentService } from '../../core/services/comment_service';
 import { logDetail, shortId } from '../../core/services/review_log';
 import { newById, uniqueById } from '../../core/unique_by_id';
-import { userProfileGlobal } from '../../globals';
+import { userProfileGlobal } from '../../core/globals';
 import { CommentSurvey } from '../../models/response_models/comment_survey';
 import type { DeviceComment } from '../../models/response_models/device_comment';
 import type { DeviceCommentStats } from '../../models/response_models/device_comment_stats';
@@ -140,7 +140,7 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
     this.commentsFailed = false;
     let failed = true;
     try {
-      const response = yield* awaited(turn.live(this.commentService.getComments(this.codename, this.currentPage, turn.signal)));
+      const response = yield* awaited(turn.whileCurrent(this.commentService.getComments(this.codename, this.currentPage, turn.signal)));
       if (response?.success) {
         this.applyFirstPage(response, refresh);
         failed = false;
@@ -186,7 +186,7 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
     let loaded = false;
     try {
       // A refresh since then ends this page with the list it belonged to.
-      const response = yield* awaited(turn.live(this.commentService.getComments(this.codename, page, turn.signal)));
+      const response = yield* awaited(turn.whileCurrent(this.commentService.getComments(this.codename, page, turn.signal)));
       if (response?.success) {
         // A review posted meanwhile shifts the pages: one already listed comes again.
         this.comments = [...this.comments, ...newById(this.comments, response.comments)];
@@ -206,7 +206,7 @@ export class DeviceReviewsViewModelBase extends BaseViewModel implements ReviewF
     this.statsFailed = false;
     let stats: DeviceCommentStats | null = null;
     try {
-      stats = yield* awaited(turn.live(this.commentService.getStats(this.codename, turn.signal)));
+      stats = yield* awaited(turn.whileCurrent(this.commentService.getStats(this.codename, turn.signal)));
     } catch (error) {
       // A newer load, or the page going, has ended this one.
       if (isAbortError(error)) return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { authorName, decodeProsCons, encodeProsCons, splitItems } from './review_lines';
+import { authorName, decodeProsCons, encodeProsCons, shownItems, splitItems } from './review_lines';
 
 const wrap = (line: string) => `<buabininayraci>${line}</buabininayraci>`;
 
@@ -46,5 +46,15 @@ describe('authorName', () => {
     ['', null, 'App User'],
   ])('typed %j with the profile name %j gives %j', (typed, profile, name) => {
     expect(authorName(typed, profile)).toBe(name);
+  });
+});
+
+describe('the lines a card shows', () => {
+  it.each([
+    ['the lines of a stored text', '<buabininayraci>Fast</buabininayraci><buabininayraci>Quiet</buabininayraci>', ['Fast', 'Quiet']],
+    ['the first fifty of many', Array.from({ length: 5_000 }, (_, i) => `line ${i}`).join('\n'), Array.from({ length: 50 }, (_, i) => `line ${i}`)],
+    ['a megabyte line cut to the display bound', 'x'.repeat(1_000_000), [`${'x'.repeat(10_000)}…`]],
+  ])('%s', (_case, text, lines) => {
+    expect(shownItems(text)).toEqual(lines);
   });
 });

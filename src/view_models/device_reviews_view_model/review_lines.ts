@@ -1,3 +1,5 @@
+import { displayText } from '../../core/display_text';
+
 /** Pros and cons travel to the review API as lines, each in its own tag pair, written one after the other. */
 const OPEN = '<buabininayraci>';
 const CLOSE = '</buabininayraci>';
@@ -31,6 +33,16 @@ export function splitItems(text: string): string[] {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '');
+}
+
+/** The most pros or cons lines a card shows. */
+export const SHOWN_ITEMS_MAX = 50;
+
+/** The lines a review card shows of a stored text: the first ones, each within the display bound. */
+export function shownItems(text: string): string[] {
+  return splitItems(text)
+    .slice(0, SHOWN_ITEMS_MAX)
+    .map((line) => displayText(line));
 }
 
 /** The name shown with a new review: the typed one, else the leaderboard profile's, else "App User". */

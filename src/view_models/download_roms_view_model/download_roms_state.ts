@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
-import { getLatestRoms, getRoms } from '../../core/services/miui_service';
+import { getLatestRoms, romListReply } from '../../core/services/miui_service';
 import { toEuLists, toStableReply, type RomLists, type RomType, type StableRomReply } from '../../core/services/rom_lists_service';
 import { historyKeyFor, regionsInReply, type RegionRow } from './download_roms_rules';
 import type { JsonObject } from '../../core/services/reply_shapes';
@@ -57,7 +57,7 @@ export class DownloadRomsState extends StoreBase {
       runInAction(() => {
         this.isLoading = true;
       });
-      const request = getRoms(this.codename, this.romType, { signal: this.signal });
+      const request = romListReply(this.codename, this.romType, { signal: this.signal });
       const answer = await this.live(request.then((reply) => ({ reply }), () => null));
       if (answer === null) {
         this.setRomFailure();
@@ -103,7 +103,7 @@ export class DownloadRomsState extends StoreBase {
     // Only the region asked for last is still wanted: its predecessor's request goes.
     const turn = this.history.next();
     await this.task(async () => {
-      const lists = await turn.live(getLatestRoms(this.codename, historyParam !== '' ? historyParam : regionCode, { signal: turn.signal }));
+      const lists = await turn.whileCurrent(getLatestRoms(this.codename, historyParam !== '' ? historyParam : regionCode, { signal: turn.signal }));
       this.setHistory(regionCode, lists);
     });
   }

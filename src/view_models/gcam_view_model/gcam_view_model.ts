@@ -38,6 +38,8 @@ export class GcamViewModelBase extends BaseViewModel {
   suggestedVersions: VersionsModel[] = [];
   modders: ModdersModel[] = [];
   moddersEol: ModdersModel[] = [];
+  /** The last developers read failed: the page offers to read again instead of an empty list. */
+  moddersFailed = false;
 
   gcamService: GcamService | null = null;
   /** A press of a version's like chip on this page. */
@@ -54,16 +56,28 @@ export class GcamViewModelBase extends BaseViewModel {
         if (major === null) logger.debug('[GCAM] The Android release has no major version; no suggested versions');
         else {
           const suggested = await readCatalogueList('Suggested versions', () => this.live(service.getSuggestedVersions(major, { signal })));
-          runInAction(() => (this.suggestedVersions = suggested));
+          runInAction(() => (this.suggestedVersions = suggested ?? []));
         }
-        const list = await readCatalogueList('Developers', () => this.live(service.getModders({ signal })));
-        const { current, eol } = splitEolModders(list);
-        runInAction(() => {
-          this.modders = current;
-          this.moddersEol = eol;
-        });
+        await this.readModders(service);
       }),
     );
+  }
+
+  /** Reads the developers again after a failed read. */
+  retryModders(): Promise<void> {
+    const service = this.gcamService;
+    if (service === null) return Promise.resolve();
+    return this.task(withCatalogueLoading(this, () => this.readModders(service))).then(() => undefined);
+  }
+
+  private async readModders(service: GcamService): Promise<void> {
+    const list = await readCatalogueList('Developers', () => this.live(service.getModders({ signal: this.signal })));
+    const { current, eol } = splitEolModders(list ?? []);
+    runInAction(() => {
+      this.modders = current;
+      this.moddersEol = eol;
+      this.moddersFailed = list === null;
+    });
   }
 
   /**
@@ -100,6 +114,7 @@ export class GcamViewModel extends GcamViewModelBase {
         suggestedVersions: observable.ref,
         modders: observable.ref,
         moddersEol: observable.ref,
+        moddersFailed: observable,
         getDeviceInfo: flow,
       },
       { name: 'GcamViewModelBase' },

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
 import {
+  favoriteActivity,
   favoriteKey,
   fetcActivity,
   storedFavorites,
@@ -24,11 +25,26 @@ export class HiddenSettingsState extends StoreBase {
 
   constructor() {
     super();
-    makeObservable<HiddenSettingsState, 'setFavorites'>(this, {
+    makeObservable<HiddenSettingsState, 'setFavorites' | 'favoriteKeys'>(this, {
       list: observable.ref,
       favorites: observable.ref,
+      favoriteActivities: computed,
+      favoriteKeys: computed,
       setFavorites: action,
     });
+  }
+
+  /** The favourites as activities with their stored keys, for the band. */
+  get favoriteActivities(): Array<{ key: string; activity: HiddenActivity }> {
+    return this.favorites.flatMap((key) => {
+      const activity = favoriteActivity(key);
+      return activity === null ? [] : [{ key, activity }];
+    });
+  }
+
+  /** Looked up once per row, however many favourites there are. */
+  private get favoriteKeys(): ReadonlySet<string> {
+    return new Set(this.favorites);
   }
 
   /** The screen opens: the list (from the hour's cache or the service) and the favourites, side by side. */
@@ -63,7 +79,7 @@ export class HiddenSettingsState extends StoreBase {
   }
 
   isFavorite(activity: HiddenActivity): boolean {
-    return this.favorites.includes(favoriteKey(activity));
+    return this.favoriteKeys.has(favoriteKey(activity));
   }
 
   /** Adds or removes one favourite at once, then stores the whole set as it is now. */

@@ -1,4 +1,4 @@
-import { lastChars, replaceCharAt } from '../../utils';
+import { lastChars, replaceCharAt } from '../../core/utils';
 
 /** ROM region codes (the first two letters of a version's four-letter suffix) and their names. */
 const REGIONS: Readonly<Record<string, string>> = {

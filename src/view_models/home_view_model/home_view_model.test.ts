@@ -4,13 +4,13 @@ import { setGlobalAppUserId } from '../../core/app_identity';
 import { readRomBuild } from '../../core/services/rom_build';
 import { settings } from '../../core/config/settings';
 import { fakeFetch, jsonReply, pathRoute, romQuery, textReply, type FakeAnswer, type FakeFetch, type FakeRoute } from '../../core/services/test_support/fake_fetch';
-import { userProfileGlobal } from '../../globals';
+import { userProfileGlobal } from '../../core/globals';
 import { UserModel } from '../../models/user_model';
 import { browserPlatform } from '../../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../../platform/browser/device_profile';
 import { setPlatform, type Platform } from '../../platform/platform';
 import type { StorePlatform } from '../../platform/store';
-import { localDateTime, utcDateTime } from '../../utils';
+import { localDateTime, utcDateTime } from '../../core/date_time';
 import { HomeViewModel } from './home_view_model';
 
 const NOW = new Date('2026-12-21T07:00:00Z');

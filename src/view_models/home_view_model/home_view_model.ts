@@ -1,23 +1,24 @@
 import { computed, flow, flowResult, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
-import { codenameFixer } from '../../codename_fixer';
+import { codenameFixer } from '../../core/codename_fixer';
 import { BaseViewModel } from '../../core/base/base_view_model';
 import { setGlobalCodename } from '../../core/app_identity';
 import { settings } from '../../core/config/settings';
 import { fireAndForget, logger } from '../../core/logger';
-import { ApiService } from '../../core/services/api_service';
 import { pathSegment } from '../../core/path_segment';
 import { DeviceService } from '../../core/services/device_service';
 import { MIUIService, type EligibilityList } from '../../core/services/miui_service';
-import { parseRssFeed, type RssItem } from '../../core/services/rss_reader';
+import { fetchFeed, tagFeedAddress } from '../../core/services/news_feeds';
+import type { RssItem } from '../../core/services/rss_reader';
 import { TapTapService } from '../../core/services/tap_tap_service';
+import { publishProfile } from '../tap_tab_view_model/publish_profile';
 import { handleSendNotification } from '../../core/services/update_notification';
 import type { RomBuildList } from '../../core/services/rom_build';
 import { withHyperOsName } from '../../core/version_compare';
 import type { AndroidDeviceInfo, DeviceInfoPlatform } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import type { PreferencesPlatform } from '../../platform/preferences';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../../core/date_time';
 import {
   fingerprintLooksUnofficial,
   hardwareLooksUnofficial,
@@ -119,7 +120,7 @@ export class HomeViewModelBase extends BaseViewModel {
     this.resistance = yield* awaited(this.getMIUI('ro.boot.hwlevel'));
     this.startUpdateCheck();
     this.startBackgroundRequests();
-    this.later(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser()));
+    this.later(START_DELAYS.leaderboard, () => fireAndForget('Leaderboard registration', new TapTapService().registerTgUser().then(publishProfile)));
     this.later(START_DELAYS.inAppUpdate, () => fireAndForget('In-app update', this.checkForUpdate()));
     this.later(START_DELAYS.inAppReview, () => fireAndForget('In-app review', this.openReview()));
   }
@@ -243,7 +244,7 @@ export class HomeViewModelBase extends BaseViewModel {
 
   /** The ROM reply for the phone's codename and base, or nothing. */
   *checkMiui(): Flow<unknown> {
-    return yield* awaited(new MIUIService().getRoms(this.codename ?? '', this.miuiBase ?? '', { signal: this.signal }));
+    return yield* awaited(new MIUIService().updateCheckReply(this.codename ?? '', this.miuiBase ?? '', { signal: this.signal }));
   }
 
   /**
@@ -277,14 +278,9 @@ export class HomeViewModelBase extends BaseViewModel {
     if (tag === null) return;
     this.isDeviceNewsLoading = true;
     try {
-      const reply = yield* awaited(new ApiService().sendGetRequest(`${settings.siteHost}/tag/${tag}/feed/`, { signal: this.signal }));
-      if (reply === null) throw new Error('no reply');
-      if (reply.statusCode === 200) {
-        const feed = parseRssFeed(typeof reply.data === 'string' ? reply.data : '');
-        if (feed.items.length > 0) this.deviceNews = feed.items.slice(0, DEVICE_NEWS_LIMIT);
-      }
-    } catch (error) {
-      logger.debug('Error fetching device news: ', error);
+      const result = yield* awaited(fetchFeed(tagFeedAddress(settings.siteHost, tag), { signal: this.signal, maxItems: DEVICE_NEWS_LIMIT, successOnly: true }));
+      if (!result.ok) logger.debug('Error fetching device news: ', result.error);
+      else if (result.feed.items.length > 0) this.deviceNews = result.feed.items;
     } finally {
       this.isDeviceNewsLoading = false;
     }

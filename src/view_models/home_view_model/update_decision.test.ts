@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../core/services/reply_shapes';
 import { readRomBuild, readRomBuilds } from '../../core/services/rom_build';
 import { describe, expect, it } from 'vitest';
+import { localDateTime, utcDateTime } from '../../core/date_time';
 import { BASE_CHANGE_PAIRS } from '../../test_support/release_pairs';
-import { localDateTime, utcDateTime } from '../../utils';
 import { decideUpdate, type DeviceIdentification, type UpdateDecision } from './update_decision';
 
 const DAY = 86_400_000;

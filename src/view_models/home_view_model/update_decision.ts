@@ -2,7 +2,8 @@ import { addSeconds, SECONDS_PER_DAY } from '../../core/iso_date';
 import { isJsonObject } from '../../core/services/reply_shapes';
 import { firstWebAddress, readRomBuild, readRomBuildList, readRomBuilds, type RomBuild, type RomBuildList } from '../../core/services/rom_build';
 import { compareDigitStrings, isOlderVersion } from '../../core/version_compare';
-import { capitalize, lastChars, miuiToZero, type DateTimeValue } from '../../utils';
+import { capitalize, lastChars, miuiToZero } from '../../core/utils';
+import { type DateTimeValue } from '../../core/date_time';
 
 /** What the phone's identification gives the decision; unset texts are empty. */
 export interface DeviceIdentification {

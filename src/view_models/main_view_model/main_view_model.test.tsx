@@ -1,6 +1,6 @@
 import { getDebugName } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { currentIndexNotify } from '../../globals';
+import { currentIndexNotify } from '../../core/globals';
 import { setPlatform } from '../../platform/platform';
 import { fakePlatform } from '../../test_support/fake_platform';
 import { MainViewModel } from './main_view_model';

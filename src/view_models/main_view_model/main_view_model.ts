@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { BaseViewModel } from '../../core/base/base_view_model';
-import { currentIndexNotify } from '../../globals';
+import { currentIndexNotify } from '../../core/globals';
 import { platform } from '../../platform/platform';
 import type { PreferencesPlatform } from '../../platform/preferences';
 

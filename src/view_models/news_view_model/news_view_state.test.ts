@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpTransport } from '../../core/services/http_transport';
 import { fakeFetch, textReply, type FakeFetch, type SentRequest } from '../../core/services/test_support/fake_fetch';
-import { snackBarkey } from '../../globals';
+import { HttpTimeoutError } from '../../core/services/http_transport';
+import { currentIndexNotify } from '../../core/globals';
 import { setPlatform } from '../../platform/platform';
 import { fakePlatform } from '../../test_support/fake_platform';
-import type { SnackBarMessenger } from '../../widgets/snack_bar_host';
-import { NewsViewState } from './news_view_state';
+import { snackBarkey, type SnackBarMessenger } from '../../core/snack_bar';
+import { NEWS_TAB_INDEX, NewsViewState } from './news_view_state';
 
 const SITE = 'https://site.test';
 const RSS = 'application/rss+xml';
@@ -44,10 +45,26 @@ describe('the news tab state', () => {
   beforeEach(() => {
     snackBars = [];
     (snackBarkey as { current: SnackBarMessenger | null }).current = { showSnackBar: (bar) => void snackBars.push(bar.message) };
+    currentIndexNotify.set(NEWS_TAB_INDEX);
   });
   afterEach(() => {
+    currentIndexNotify.set(0);
     state.dispose();
     setHttpTransport((input, init) => fetch(input, init));
+  });
+
+  it.each<[string, number, () => Response | null | Promise<Response | null>, string[]]>([
+    ['a server that did not answer in time, on News', NEWS_TAB_INDEX, () => Promise.reject(new HttpTimeoutError('Nothing received for 20000 ms')), ['Failed to load feed: The server did not answer in time']],
+    ['a server that could not be reached, on News', NEWS_TAB_INDEX, () => null, ['Failed to load feed: The server could not be reached']],
+    ['a server that did not answer in time, on Home', 0, () => Promise.reject(new HttpTimeoutError('Nothing received for 20000 ms')), []],
+    ['a page that is no feed, on Apps', 3, () => textReply('<!doctype html><p>error</p>', 200, 'text/html'), []],
+  ])('a first feed from %s: says what failed only while News is shown', async (_case, tab, answer, bars) => {
+    currentIndexNotify.set(tab);
+    setUp((request) => (request.url.pathname === '/feed/' ? answer() : textReply(feed('featured'), 200, RSS)));
+    state = new NewsViewState(SITE);
+    state.start('en');
+    await settle();
+    expect([state.feedFailed, snackBars]).toEqual([true, bars]);
   });
 
   it.each([

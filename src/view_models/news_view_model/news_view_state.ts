@@ -1,27 +1,25 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase, type RequestTurn } from '../../core/base/store_base';
 import { settings } from '../../core/config/settings';
+import { showSnackBar as showRootSnackBar } from '../../core/snack_bar';
 import { fireAndForget, logger } from '../../core/logger';
-import {
-  featuredAddress,
-  feedAddress,
-  fetchFeedText,
-  newsLanguageOf,
-  readFeed,
-  type NewsLanguage,
-} from '../../core/services/news_feeds';
+import { featuredAddress, feedAddress, fetchFeed, newsLanguageOf, type NewsLanguage } from '../../core/services/news_feeds';
 import type { RssFeed } from '../../core/services/rss_reader';
-import { snackBarkey } from '../../globals';
+import { currentIndexNotify } from '../../core/globals';
 import { platform } from '../../platform/platform';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { haptic } from '../../core/haptic';
 
 /** Ages are redrawn this often, so they stay right while the page is open. */
 export const AGE_REFRESH_MS = 60_000;
 
-/** The page's plain snack bar (not the app's floating one). */
+/** The News tab's place in the shell. */
+export const NEWS_TAB_INDEX = 1;
+
+/** The page's plain snack bar (not the app's floating one), only while the News tab is the one shown. */
 function showSnackBar(message: string): void {
-  snackBarkey.current?.showSnackBar({ message, durationMs: 4000, elevation: 6 });
+  if (currentIndexNotify.value !== NEWS_TAB_INDEX) return;
+  showRootSnackBar({ message, durationMs: 4000, elevation: 6 });
 }
 
 /**
@@ -106,10 +104,9 @@ export class NewsViewState extends StoreBase {
       this.hasMore = true;
       this.feedFailed = false;
     });
-    const text = await this.task(turn.live(fetchFeedText(address, turn.signal)));
+    const result = await this.task(turn.whileCurrent(fetchFeed(address, { signal: turn.signal })));
     // A newer load, or the page going, has ended this one.
-    if (text === undefined) return null;
-    const result = readFeed(text);
+    if (result === undefined) return null;
     runInAction(() => (this.feedFailed = !result.ok));
     if (!result.ok) {
       showSnackBar(`Failed to load feed: ${result.error}`);
@@ -126,9 +123,8 @@ export class NewsViewState extends StoreBase {
   async loadFeaturedFeed(): Promise<void> {
     const turn = this.featuredTurns.next();
     runInAction(() => (this.featuredFeed = null));
-    const text = await this.task(turn.live(fetchFeedText(featuredAddress(this.site, this.selectedLanguage), turn.signal)));
-    if (text === undefined || text === null) return;
-    const result = readFeed(text);
+    const result = await this.task(turn.whileCurrent(fetchFeed(featuredAddress(this.site, this.selectedLanguage), { signal: turn.signal })));
+    if (result === undefined) return;
     if (result.ok) runInAction(() => (this.featuredFeed = result.feed));
     else logger.debug('Failed to load featured feed: ', result.error);
   }
@@ -167,22 +163,18 @@ export class NewsViewState extends StoreBase {
       this.isLoadingMore = true;
       this.page += 1;
     });
-    const text = await this.task(turn.live(fetchFeedText(this.addressOf(this.selectedCategory, this.page), turn.signal)));
+    const result = await this.task(turn.whileCurrent(fetchFeed(this.addressOf(this.selectedCategory, this.page), { signal: turn.signal })));
     runInAction(() => {
       // Nothing came when a reload that started meanwhile ended this page with the list it belonged to.
-      if (text !== undefined) {
-        if (text === null) {
+      if (result !== undefined) {
+        if (!result.ok) {
+          // A page that did not come simply ends the list; one that is no feed says so.
+          if (!result.noReply) showSnackBar(`Failed to load more content: ${result.error}`);
           this.hasMore = false;
-        } else {
-          const result = readFeed(text);
-          if (!result.ok) {
-            showSnackBar(`Failed to load more content: ${result.error}`);
-            this.hasMore = false;
-          } else if (result.feed.items.length === 0) {
-            this.hasMore = false;
-          } else if (this.feed) {
-            this.feed = { ...this.feed, items: [...this.feed.items, ...result.feed.items] };
-          }
+        } else if (result.feed.items.length === 0) {
+          this.hasMore = false;
+        } else if (this.feed) {
+          this.feed = { ...this.feed, items: [...this.feed.items, ...result.feed.items] };
         }
       }
       this.isLoadingMore = false;

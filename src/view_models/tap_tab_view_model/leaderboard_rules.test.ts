@@ -104,11 +104,13 @@ describe('month tabs', () => {
 describe('the limit row', () => {
   it.each([
     ['no profile', null, null, false],
-    ['a profile without a limit', new UserModel(), null, true],
-    ['a used-up limit', new UserModel({ scoreLimit: 0 }), null, true],
-    ['10 left', new UserModel({ scoreLimit: 10 }), '10 / 100', true],
-    ['11 left', new UserModel({ scoreLimit: 11 }), '11 / 100', false],
-    ['more than the scale', new UserModel({ scoreLimit: 300 }), '300 / 100', false],
+    ['the empty start profile (registration pending or failed)', new UserModel(), null, false],
+    ['a profile without a limit', new UserModel({ id: 48213 }), null, true],
+    ['a profile known by its uuid alone', new UserModel({ uuid: '7c1e2a90', scoreLimit: 0 }), null, true],
+    ['a used-up limit', new UserModel({ id: 48213, scoreLimit: 0 }), null, true],
+    ['10 left', new UserModel({ id: 48213, scoreLimit: 10 }), '10 / 100', true],
+    ['11 left', new UserModel({ id: 48213, scoreLimit: 11 }), '11 / 100', false],
+    ['more than the scale', new UserModel({ id: 48213, scoreLimit: 300 }), '300 / 100', false],
   ])('with %s shows %s and offers the reset: %s', (_what, profile, text, reset) => {
     const limit = limitOf(profile);
     expect(limitText(limit)).toBe(text);

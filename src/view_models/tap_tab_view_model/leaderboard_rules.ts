@@ -1,4 +1,4 @@
-import { codenameFixer } from '../../codename_fixer';
+import { codenameFixer } from '../../core/codename_fixer';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
 import type { Teller } from '../../models/teller';
 import type { UserModel } from '../../models/user_model';
@@ -74,9 +74,17 @@ export function limitText(limit: number): string | null {
   return limit >= 1 ? `${limit} / ${LIMIT_SCALE}` : null;
 }
 
+/**
+ * Whether the profile is one the service gave (it names its user), not the empty one the app
+ * starts with and keeps while the registration is pending or after it failed.
+ */
+export function hasProfile(profile: UserModel | null): profile is UserModel {
+  return profile !== null && (profile.id !== null || profile.uuid !== null);
+}
+
 /** Whether the reset button is offered: only to a profile the app has, with few taps left. */
 export function offersReset(profile: UserModel | null): boolean {
-  return profile !== null && limitOf(profile) <= RESET_OFFER_LIMIT;
+  return hasProfile(profile) && limitOf(profile) <= RESET_OFFER_LIMIT;
 }
 
 export type RankTone = 'first' | 'second' | 'third' | 'other';

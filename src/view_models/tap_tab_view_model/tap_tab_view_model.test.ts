@@ -1,9 +1,11 @@
 import { flowResult } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalAppUserId, setGlobalCodename } from '../../core/app_identity';
+import { tapTapCoins, userProfileGlobal } from '../../core/globals';
 import { ApiService } from '../../core/services/api_service';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import { fakeFetch, jsonReply, pathRoute, type FakeAnswer, type SentRequest } from '../../core/services/test_support/fake_fetch';
+import { UserModel } from '../../models/user_model';
 import { TapTabViewModel } from './tap_tab_view_model';
 
 const rows = (...codenames: string[]) => ({ result: codenames.map((codename, i) => ({ rank: i + 1, codename, totalScore: 100 - i })) });
@@ -152,8 +154,43 @@ describe('TapTabViewModel', () => {
     await model.init();
     model.dispose();
     model.reportTap();
+    userProfileGlobal.set(new UserModel({ id: 48213, scoreLimit: 2 }));
     expect(await model.resetLimit()).toBe(true);
     await settle();
     expect(fake.sent.map((r) => r.url.pathname.replace(/^.*\//, ''))).toEqual(expect.arrayContaining(['taptap', 'reset-limit']));
+  });
+
+  it('publishes the profile and points of a reset', async () => {
+    userProfileGlobal.set(new UserModel({ id: 48213 }));
+    tapTapCoins.set(0);
+    const fake = fakeFetch(pathRoute('/reset-limit', () => jsonReply({ score: '1250', score_limit: 300 })));
+    const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fake.fetch)));
+    expect(await model.resetLimit()).toBe(true);
+    expect(userProfileGlobal.value).toMatchObject({ score: '1250', scoreLimit: 300 });
+    expect(tapTapCoins.value).toBe(1250);
+  });
+
+  it.each([
+    ['an error status', () => jsonReply({ score: '9' }, 500), false],
+    ['no reply', () => null, false],
+    ['a score that is not a whole number', () => jsonReply({ score: '12 points' }), 'fails'],
+  ])('publishes nothing for a reset answered with %s', async (_what, answer: () => FakeAnswer, result) => {
+    const before = new UserModel({ id: 48213 });
+    userProfileGlobal.set(before);
+    tapTapCoins.set(7);
+    const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fakeFetch(answer).fetch)));
+    if (result === 'fails') await expect(model.resetLimit()).rejects.toThrow();
+    else expect(await model.resetLimit()).toBe(result);
+    expect(userProfileGlobal.value).toBe(before);
+    expect(tapTapCoins.value).toBe(7);
+  });
+
+  it('sends no limit reset without a profile of the service: registration pending or failed', async () => {
+    const fake = fakeFetch(pathRoute('/reset-limit', () => jsonReply({ id: 48213, score: '3', score_limit: 100 })));
+    const model = new TapTabViewModel(() => new TapTapService(() => new ApiService(fake.fetch)));
+    userProfileGlobal.set(new UserModel());
+    expect(await model.resetLimit()).toBe(false);
+    expect(fake.to('/reset-limit')).toEqual([]);
+    model.dispose();
   });
 });

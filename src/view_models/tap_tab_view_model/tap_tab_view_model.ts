@@ -4,7 +4,9 @@ import { StoreBase, unlessAborted } from '../../core/base/store_base';
 import { fireAndForget } from '../../core/logger';
 import { TapTapService } from '../../core/services/tap_tap_service';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
-import { monthKey } from './leaderboard_rules';
+import { userProfileGlobal } from '../../core/globals';
+import { hasProfile, monthKey } from './leaderboard_rules';
+import { publishProfile } from './publish_profile';
 
 /** A tracked asynchronous action: each step between awaits runs as an action. */
 type Flow<R = void> = Generator<Promise<unknown>, R, never>;
@@ -57,7 +59,7 @@ export class TapTabViewModelBase extends StoreBase {
     try {
       const options = { signal: turn.signal };
       const rows = yield* awaited(
-        turn.live(
+        turn.whileCurrent(
           this.showMonthly
             ? service.codenameLeaderboardMonthly(this.selectedMonth === '' ? monthKey(new Date()) : this.selectedMonth, options)
             : service.codenameLeaderboard(options),
@@ -75,7 +77,7 @@ export class TapTabViewModelBase extends StoreBase {
   /** Asks for the months that have a ranking (again each time the page is built); only the newest answer counts. */
   async loadMonths(): Promise<void> {
     const turn = this.monthLoads.next();
-    const months = await this.task(turn.live(this.service.leaderboardMonths({ signal: turn.signal })));
+    const months = await this.task(turn.whileCurrent(this.service.leaderboardMonths({ signal: turn.signal })));
     if (months !== undefined) runInAction(() => (this.months = months));
   }
 
@@ -84,9 +86,13 @@ export class TapTabViewModelBase extends StoreBase {
     fireAndForget('Tap', this.service.taptap());
   }
 
-  /** Resets the tap limit at the service (which publishes the new profile); true when it did. */
+  /**
+   * Resets the tap limit at the service and publishes the new profile; true when it did.
+   * Without a profile of the service (registration pending or failed) nothing is sent.
+   */
   async resetLimit(): Promise<boolean> {
-    return (await this.service.resetLimit()) !== null;
+    if (!hasProfile(userProfileGlobal.value)) return false;
+    return publishProfile(await this.service.resetLimit());
   }
 
   async changeMonth(key: string): Promise<void> {

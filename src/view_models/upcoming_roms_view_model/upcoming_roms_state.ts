@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
 import { DeviceService } from '../../core/services/device_service';
+import { MIUIService } from '../../core/services/miui_service';
 import { parseUpcomingRoms, type UpcomingRom } from '../../models/upcoming_rom';
 import { matchingRoms, ownDeviceFirst } from './upcoming_roms_rules';
 
@@ -12,17 +13,23 @@ export class UpcomingRomsViewState extends StoreBase {
   searchQuery = '';
   expandedCodenames: ReadonlySet<string> = new Set();
 
+  /** The reply's list; null while its request has failed. */
+  upcomingRoms: readonly unknown[] | null;
+
   private readonly deviceService = new DeviceService();
   private readonly photoFutures = new Map<string, Promise<string | null>>();
 
   constructor(
-    private readonly upcomingRoms: readonly unknown[],
+    upcomingRoms: readonly unknown[] | null,
     readonly codename: string,
   ) {
     super();
+    this.upcomingRoms = upcomingRoms;
     makeObservable<UpcomingRomsViewState, 'sortedRoms'>(
       this,
       {
+        upcomingRoms: observable.ref,
+        failed: computed,
         searchQuery: observable,
         expandedCodenames: observable.ref,
         sortedRoms: computed,
@@ -34,9 +41,22 @@ export class UpcomingRomsViewState extends StoreBase {
     );
   }
 
+  /** The list could not be loaded: the page says so in its place and can ask again. */
+  get failed(): boolean {
+    return this.upcomingRoms === null;
+  }
+
   /** The reply's devices, the phone's own first. */
   private get sortedRoms(): UpcomingRom[] {
-    return ownDeviceFirst(parseUpcomingRoms(this.upcomingRoms), this.codename);
+    return ownDeviceFirst(parseUpcomingRoms(this.upcomingRoms ?? []), this.codename);
+  }
+
+  /** Asks for the list again after a failed request. */
+  retry(): Promise<void> {
+    return this.task(async () => {
+      const list = await this.live(new MIUIService().upcomingRoms({ signal: this.signal }));
+      runInAction(() => (this.upcomingRoms = list));
+    });
   }
 
   /** The devices the search lets through, in the order above. */

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
-import { InterstitialAdManager } from '../../interstitial_ad_manager';
+import { InterstitialAdManager } from '../../core/interstitial_ad_manager';
 
 export const BOOST_STEP_MS = 900;
 export const BOOST_STEPS = 3;

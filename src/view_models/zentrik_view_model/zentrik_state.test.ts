@@ -76,18 +76,32 @@ describe('the game launcher', () => {
     expect(again.tiles).toHaveLength(1);
   });
 
-  it.each([
-    ['no reply', () => null],
-    ['an error reply', () => jsonReply({ error: 'x' }, 500)],
-    ['an element that is not an object', () => jsonReply({ result: ['x'] })],
-  ])('%s gives no games and is asked again at the next opening', async (_case, answer) => {
+  it.each<[string, () => Response | null, { failed: boolean; tiles: string[]; requests: number }]>([
+    ['no reply', () => null, { failed: true, tiles: [], requests: 2 }],
+    ['an error reply, even with a list', () => jsonReply({ result: [{ packageName: 'g.sky' }] }, 500), { failed: true, tiles: [], requests: 2 }],
+    ['a body without a result list', () => jsonReply({ error: 'x' }), { failed: true, tiles: [], requests: 2 }],
+    ['an empty list', () => jsonReply({ result: [] }), { failed: false, tiles: [], requests: 1 }],
+    ['a list with an element that is not an object', () => jsonReply({ result: ['x', { packageName: 'g.sky' }] }), { failed: false, tiles: ['Sky Race'], requests: 1 }],
+  ])('%s: failed or empty, and kept for the next opening only when it is an answer', async (_case, answer, expected) => {
     stored.set(DATA_ACCEPT_PREFERENCE, true);
     const fetcher = service(answer);
     const state = new ZentrikState();
     await state.open();
-    expect(state.tiles).toEqual([]);
+    expect({ failed: state.loadFailed, tiles: state.tiles.map((tile) => tile.app.name) }).toEqual({ failed: expected.failed, tiles: expected.tiles });
     await new ZentrikState().open();
-    expect(fetcher.sent).toHaveLength(2);
+    expect(fetcher.sent).toHaveLength(expected.requests);
+  });
+
+  it('a failed load can be asked again, and the answer replaces the failure', async () => {
+    stored.set(DATA_ACCEPT_PREFERENCE, true);
+    let reply: Response | null = null;
+    service(() => reply);
+    const state = new ZentrikState();
+    await state.open();
+    expect(state.loadFailed).toBe(true);
+    reply = jsonReply({ result: [{ packageName: 'g.sky' }] });
+    await state.retry();
+    expect([state.loadFailed, state.tiles.map((tile) => tile.app.name)]).toEqual([false, ['Sky Race']]);
   });
 
   it('a phone that cannot list its apps sends an empty list', async () => {

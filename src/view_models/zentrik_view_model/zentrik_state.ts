@@ -1,7 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { StoreBase } from '../../core/base/store_base';
 import { logger } from '../../core/logger';
-import { ApiService } from '../../core/services/api_service';
 import { cacheGames, cachedGames, gameTiles, scrapeGames, type GameEntry, type GameTile } from '../../core/services/game_launcher_service';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { platform } from '../../platform/platform';
@@ -16,11 +15,11 @@ export class ZentrikState extends StoreBase {
   installedApps: InstalledApp[] = [];
   games: GameEntry[] = [];
   isLoading = true;
+  /** The last game request got no usable answer: the page offers to ask again instead of "no games". */
+  loadFailed = false;
   dataAccepted = false;
   /** The data-policy dialog is open. */
   consentOpen = false;
-
-  private readonly api = new ApiService();
 
   constructor() {
     super();
@@ -28,6 +27,7 @@ export class ZentrikState extends StoreBase {
       installedApps: observable.ref,
       games: observable.ref,
       isLoading: observable,
+      loadFailed: observable,
       dataAccepted: observable,
       consentOpen: observable,
       tiles: computed,
@@ -72,21 +72,23 @@ export class ZentrikState extends StoreBase {
     const apps = await this.live(this.userApps());
     runInAction(() => (this.installedApps = apps));
     const accepted = this.dataAccepted;
-    const scrape = scrapeGames(
-      this.api,
-      apps.map((app) => app.packageName),
-    ).then((reply) => {
-      // Only an answer with a game list is kept for the app's life: a failure is asked again next
-      // time. It is kept also when the screen has gone meanwhile.
+    const scrape = scrapeGames(apps.map((app) => app.packageName)).then((reply) => {
+      // Only an answer with a game list is kept for the app's life: a failure is asked again (and
+      // next time). It is kept also when the screen has gone meanwhile.
       if (reply.kind === 'list') cacheGames({ apps, games: reply.games, accepted });
       return reply;
     });
     const reply = await this.live(scrape);
-    const games = reply.kind === 'list' ? reply.games : [];
     runInAction(() => {
-      this.games = games;
+      this.games = reply.kind === 'list' ? reply.games : [];
+      this.loadFailed = reply.kind === 'failed';
       this.isLoading = false;
     });
+  }
+
+  /** Asks for the games again after a failed answer. */
+  retry(): Promise<void> {
+    return this.task(() => this.loadAppsAndGames());
   }
 
   private async userApps(): Promise<InstalledApp[]> {

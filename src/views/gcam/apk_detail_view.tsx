@@ -2,19 +2,20 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import { isWebAddress } from '../../core/services/reply_shapes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { VersionLinksModel } from '../../models/gcam/version_links_model';
 import type { VersionsModel } from '../../models/gcam/versions_model';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { ApkDetailViewModel } from '../../view_models/apk_detail_view_model/apk_detail_view_model';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { LazyList } from '../../widgets/lazy_list';
 import { LikeChip } from '../../widgets/like_chip';
+import { LoadFailed } from '../../widgets/load_failed';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { useVersionLike } from '../../widgets/version_like';
 import '../../widgets/gcam_cards.css';
@@ -58,6 +59,7 @@ const DOWNLOAD_CARD_SIZE = 150;
 
 const LinkList = observer(function LinkList({ model, l10n, scrollRef }: { model: ApkDetailViewModel; l10n: AppLocalizations; scrollRef: RefObject<HTMLDivElement | null> }) {
   if (model.showLoad) return <LoadingProgress />;
+  if (model.loadFailed) return <LoadFailed testId="links-failed" onRetry={() => fireAndForget('Reloading the links', model.load())} />;
   return (
     <LazyList
       items={model.versionLinks}
@@ -106,16 +108,14 @@ function ApkDetailBody({ version, model, l10n }: { version: VersionsModel; model
 
 /** A version's page: its like, its changelog and its downloads. */
 export function ApkDetailView({ version }: ApkDetailViewProps) {
-  const [viewModel] = useState(() => new ApkDetailViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
+      name="Camera-port version links"
+      viewModel={() => new ApkDetailViewModel()}
+      onModelReady={(model) => {
         runInAction(() => (model.versionsModel = version));
-        model.lcontext = context;
-        fireAndForget('Camera-port version links', model.init());
+        return model.init();
       }}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page apk-detail-page">
           <BackAppBar title={version.version ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -13,6 +13,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
 import { LazyList } from '../../widgets/lazy_list';
+import { LoadFailed } from '../../widgets/load_failed';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { ModderList } from '../../widgets/modder_list';
 import { ApkDetailView } from '../lazy_pages';
@@ -79,7 +80,15 @@ const GcamBody = observer(function GcamBody({ model, l10n }: { model: GcamViewMo
           <CustomText text={l10n.gcam_versions} textStyleType={TextStyleType.headline2} maxLines={3} />
           <CustomText text={l10n.likes_are_device_sp} textStyleType={TextStyleType.subtitle2} maxLines={2} />
         </div>
-        <div data-testid="modders-section">{model.showLoad ? <LoadingProgress /> : <ModderCards model={model} modders={model.modders} scrollRef={scroller} />}</div>
+        <div data-testid="modders-section">
+          {model.showLoad ? (
+            <LoadingProgress />
+          ) : model.moddersFailed ? (
+            <LoadFailed testId="modders-failed" onRetry={() => fireAndForget('Reloading the developers', model.retryModders())} />
+          ) : (
+            <ModderCards model={model} modders={model.modders} scrollRef={scroller} />
+          )}
+        </div>
         <button type="button" className="gcam-eol-toggle" data-testid="eol-toggle" onClick={() => model.toggleEolList()}>
           {model.showEolList ? l10n.hide_eol_devs : l10n.show_eol_devs}
         </button>
@@ -93,16 +102,14 @@ const GcamBody = observer(function GcamBody({ model, l10n }: { model: GcamViewMo
 
 /** The camera-port catalogue: versions suggested for the phone, the developers and, on request, the end-of-life ones. */
 export function GcamView({ deviceInfo }: GcamViewProps) {
-  const [viewModel] = useState(() => new GcamViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
+      name="Camera-port catalogue"
+      viewModel={() => new GcamViewModel()}
+      onModelReady={(model) => {
         runInAction(() => (model.deviceInfo = deviceInfo));
-        model.lcontext = context;
-        fireAndForget('Camera-port catalogue', model.init());
+        return model.init();
       }}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page gcam-hub-page">
           <BackAppBar title="Google Camera Hub" toolbarClassName="gcam-toolbar" titleClassName="gcam-hub-title" backClassName="gcam-back" />

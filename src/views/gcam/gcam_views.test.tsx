@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { setGcamAndroidId, setGcamDeviceId } from '../../core/app_identity';
 import { jsonReply, textReply, type FakeAnswer } from '../../core/services/test_support/fake_fetch';
-import { navigatorKey } from '../../globals';
+import { navigatorKey } from '../../core/globals';
 import { ModdersModel } from '../../models/gcam/modders_model';
 import { VersionsModel } from '../../models/gcam/versions_model';
 import { setPlatform, type Platform } from '../../platform/platform';
@@ -232,4 +232,41 @@ describe('ApkDetailView', () => {
     expect(screen.getByTestId('like-chip')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByTestId('like-chip').querySelector('.like-chip-face-plain')).toHaveTextContent('4');
   });
+});
+
+describe('a camera-port list that comes empty or fails', () => {
+  const pages: Array<[string, string, () => ReactElement, string, string]> = [
+    ['the catalogue', 'get-modders', () => <GcamView deviceInfo={deviceInfoOf()} />, 'modders-failed', 'modder-card'],
+    ['a developer', 'get-versions', () => <ModdersView modder={new ModdersModel({ id: 1, name: 'BSG' })} />, 'versions-failed', 'version-card'],
+    ['a version', 'get-version-links', () => <ApkDetailView version={new VersionsModel({ id: 57 })} />, 'links-failed', 'download-card'],
+  ];
+  const answers: Record<string, () => Response | null> = {
+    'get-modders': () => jsonReply({ result: [{ id: 1, name: 'BSG' }] }),
+    'get-versions': () => jsonReply({ result: [{ id: 57, version: 'BSG 9.6' }] }),
+    'get-version-links': () => jsonReply({ result: [{ id: 1, apk_name: 'Build 1', link: 'https://dl.example/1.apk' }] }),
+  };
+  const outcomes: Array<[string, (() => Response | null) | null, boolean]> = [
+    ['an empty list is an empty page', () => jsonReply({ result: [] }), false],
+    ['no reply is a failure', () => null, true],
+    ['an error status is a failure', () => jsonReply({ result: [] }, 500), true],
+    ['a reply that does not read is a failure', () => jsonReply({ result: 'none' }), true],
+  ];
+
+  it.each(pages.flatMap(([page, ...rest]) => outcomes.map(([outcome, reply, failed]) => [`${page}: ${outcome}`, ...rest, reply, failed] as const)))(
+    '%s',
+    async (_case, operation, render, failedId, itemId, reply, failed) => {
+      let answer = reply!;
+      const service = stubGcamService({ ...catalogue, [operation]: () => answer() });
+      renderInApp(render());
+      await vi.waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
+      expect(screen.queryByTestId(failedId) !== null).toBe(failed);
+      expect(screen.queryAllByTestId(itemId)).toEqual([]);
+      if (!failed) return;
+      answer = answers[operation];
+      fireEvent.click(screen.getByTestId(failedId));
+      await vi.waitFor(() => expect(screen.queryAllByTestId(itemId)).toHaveLength(1));
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(service.to(operation)).toHaveLength(2);
+    },
+  );
 });

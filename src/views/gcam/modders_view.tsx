@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { fireAndForget } from '../../core/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -12,6 +12,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomText, TextStyleType } from '../../widgets/custom_text';
 import { GcamBubbleButton } from '../../widgets/gcam_bubble_button';
 import { LazyList } from '../../widgets/lazy_list';
+import { LoadFailed } from '../../widgets/load_failed';
 import { LoadingProgress } from '../../widgets/loading_progress';
 import { ApkDetailView } from '../lazy_pages';
 import './gcam_pages.css';
@@ -33,7 +34,8 @@ const ModdersBody = observer(function ModdersBody({ model, l10n }: { model: Modd
           <CustomText text={l10n.latest_apks} textStyleType={TextStyleType.headline2} />
           {model.showLoad && <LoadingProgress />}
         </div>
-        {!model.showLoad && (
+        {!model.showLoad && model.loadFailed && <LoadFailed testId="versions-failed" onRetry={() => fireAndForget('Reloading the versions', model.load())} />}
+        {!model.showLoad && !model.loadFailed && (
           <LazyList
             items={model.versions}
             scrollRef={scroller}
@@ -50,19 +52,17 @@ const ModdersBody = observer(function ModdersBody({ model, l10n }: { model: Modd
 
 /** A developer's page: the description and the developer's versions. */
 export function ModdersView({ modder }: ModdersViewProps) {
-  const [viewModel] = useState(() => new ModdersViewModel());
   return (
     <BaseView
-      viewModel={viewModel}
-      onModelReady={(model, context) => {
+      name="Camera-port developer"
+      viewModel={() => new ModdersViewModel()}
+      onModelReady={(model) => {
         runInAction(() => {
           model.moddersModel = modder;
           model.deviceM = null;
         });
-        model.lcontext = context;
-        fireAndForget('Camera-port developer', model.init());
+        return model.init();
       }}
-      onDispose={(model) => model.dispose()}
       pageBuilder={(_, model, l10n) => (
         <IonPage className="gcam-page modders-page">
           <BackAppBar title={modder.name ?? ''} toolbarClassName="gcam-toolbar" titleClassName="gcam-title-tight" backClassName="gcam-back" />

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { usePress } from '../decoration/press_scale';
 import './pressable_card.css';
 
 export interface PressableCardProps {
@@ -11,7 +12,7 @@ export interface PressableCardProps {
 
 /** A catalogue card that fades while pressed; the action runs on release, never after a cancelled press. */
 export function PressableCard({ onTap, className, children, testId }: PressableCardProps) {
-  const [isPressed, setPressed] = useState(false);
+  const { pressed, pointerHandlers } = usePress();
   const classes = ['catalogue-card', className].filter(Boolean).join(' ');
   if (!onTap) {
     return (
@@ -25,11 +26,8 @@ export function PressableCard({ onTap, className, children, testId }: PressableC
       type="button"
       className={classes}
       data-testid={testId}
-      data-pressed={isPressed}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      data-pressed={pressed}
+      {...pointerHandlers}
       onClick={onTap}
     >
       {children}

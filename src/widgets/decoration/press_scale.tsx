@@ -35,19 +35,22 @@ export function pressStep(pressed: boolean, event: PressEvent): PressStep {
 /** How far a touch may travel before it counts as a scroll or a drag, in px. */
 export const PRESS_SLOP = 10;
 
-interface PressHandlers {
+export interface PressHandlers {
   pressed: boolean;
-  handlers: {
+  /** The pointer side of a press: a button that keeps its own click spreads only these. */
+  pointerHandlers: {
     onPointerDown: (event: PointerEvent<HTMLElement>) => void;
     onPointerUp: (event: PointerEvent<HTMLElement>) => void;
     onPointerMove: (event: PointerEvent<HTMLElement>) => void;
     onPointerCancel: () => void;
     onPointerLeave: () => void;
-    onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
   };
+  /** Enter and Space run the action, for an element that is no native button. */
+  onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
-function usePress(onPress: (() => void) | undefined): PressHandlers {
+/** The pressed state of an element, and its action on a tap up that follows a tap down (see `pressStep`). */
+export function usePress(onPress?: () => void): PressHandlers {
   const [pressed, setPressed] = useState(false);
   const pressedRef = useRef(false);
   const origin = useRef<{ x: number; y: number } | null>(null);
@@ -65,7 +68,7 @@ function usePress(onPress: (() => void) | undefined): PressHandlers {
 
   return {
     pressed,
-    handlers: {
+    pointerHandlers: {
       onPointerDown: (event) => {
         // Only the primary button (or a touch) presses.
         if (event.button > 0) return;
@@ -84,11 +87,11 @@ function usePress(onPress: (() => void) | undefined): PressHandlers {
       // The browser cancels the pointer when the touch becomes a scroll.
       onPointerCancel: cancel,
       onPointerLeave: cancel,
-      onKeyDown: (event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        onPress?.();
-      },
+    },
+    onKeyDown: (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress?.();
     },
   };
 }
@@ -105,6 +108,42 @@ interface PressableProps {
   style?: CSSProperties;
 }
 
+/** What one kind of press feedback changes while pressed, and how fast. */
+interface PressLook {
+  className: string;
+  property: '--press-scale' | '--press-opacity';
+  value: number;
+  pressMs: number;
+  releaseMs: number;
+  easing: string;
+}
+
+function Pressable({ look, selected, children, onPress, className, label, testId, style }: PressableProps & { look: PressLook; selected?: boolean }) {
+  const { pressed, pointerHandlers, onKeyDown } = usePress(onPress);
+  const vars = {
+    ...style,
+    [look.property]: String(look.value),
+    '--press-duration': `${pressed ? look.pressMs : look.releaseMs}ms`,
+    '--press-easing': look.easing,
+  } as CSSProperties;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-pressed={selected}
+      data-testid={testId}
+      data-pressed={pressed || undefined}
+      className={[look.className, className].filter(Boolean).join(' ')}
+      style={vars}
+      {...pointerHandlers}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
 export interface PressScaleProps extends PressableProps {
   /** The scale while pressed. */
   scale?: number;
@@ -113,28 +152,8 @@ export interface PressScaleProps extends PressableProps {
 }
 
 /** A card that shrinks while pressed (ease-out-cubic both ways). */
-export function PressScale({ children, onPress, className, label, testId, style, scale = 0.965, pressMs = 200, releaseMs = 400 }: PressScaleProps) {
-  const { pressed, handlers } = usePress(onPress);
-  const vars = {
-    ...style,
-    '--press-scale': String(scale),
-    '--press-duration': `${pressed ? pressMs : releaseMs}ms`,
-    '--press-easing': EASE_OUT_CUBIC,
-  } as CSSProperties;
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      data-testid={testId}
-      data-pressed={pressed || undefined}
-      className={['press-scale', className].filter(Boolean).join(' ')}
-      style={vars}
-      {...handlers}
-    >
-      {children}
-    </div>
-  );
+export function PressScale({ scale = 0.965, pressMs = 200, releaseMs = 400, ...props }: PressScaleProps) {
+  return <Pressable {...props} look={{ className: 'press-scale', property: '--press-scale', value: scale, pressMs, releaseMs, easing: EASE_OUT_CUBIC }} />;
 }
 
 export interface PressOpacityProps extends PressableProps {
@@ -146,27 +165,6 @@ export interface PressOpacityProps extends PressableProps {
 }
 
 /** An element that dims while pressed (ease-out: quick in, slower out). */
-export function PressOpacity({ children, onPress, className, label, testId, style, selected, opacity = 0.55, pressMs = 40, releaseMs = 180 }: PressOpacityProps) {
-  const { pressed, handlers } = usePress(onPress);
-  const vars = {
-    ...style,
-    '--press-opacity': String(opacity),
-    '--press-duration': `${pressed ? pressMs : releaseMs}ms`,
-    '--press-easing': EASE_OUT,
-  } as CSSProperties;
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      aria-pressed={selected}
-      data-testid={testId}
-      data-pressed={pressed || undefined}
-      className={['press-opacity', className].filter(Boolean).join(' ')}
-      style={vars}
-      {...handlers}
-    >
-      {children}
-    </div>
-  );
+export function PressOpacity({ opacity = 0.55, pressMs = 40, releaseMs = 180, ...props }: PressOpacityProps) {
+  return <Pressable {...props} look={{ className: 'press-opacity', property: '--press-opacity', value: opacity, pressMs, releaseMs, easing: EASE_OUT }} />;
 }

@@ -3,7 +3,7 @@ import { paperPlane } from 'ionicons/icons';
 import { settings } from '../../core/config/settings';
 import { fireAndForget } from '../../core/logger';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { TintedIcon } from './tinted_icon';
 import './home_sections.css';
 

@@ -6,7 +6,7 @@ import { settings } from '../../core/config/settings';
 import { pathSegment } from '../../core/path_segment';
 import { fireAndForget } from '../../core/logger';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import type { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import { Ltr, TextWithLtr } from '../ltr_text';
 import { NetworkImage } from '../network_image';

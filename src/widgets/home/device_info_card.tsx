@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { capitalize } from '../../utils';
+import { capitalize } from '../../core/utils';
 import type { HomeViewModelBase, HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import { SectionLabel } from '../section_label';
 import { ThreeInfoBubble } from './three_info_bubble';

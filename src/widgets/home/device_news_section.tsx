@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { fireAndForget } from '../../core/logger';
 import { AppSizes } from '../../core/styles/sizes';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import type { HomeViewModel } from '../../view_models/home_view_model/home_view_model';
 import { LoadingProgress } from '../loading_progress';
 import { SectionLabel } from '../section_label';

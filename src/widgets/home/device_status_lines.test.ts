@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/lookup';
-import { localDateTime, utcDateTime } from '../../utils';
+import { localDateTime, utcDateTime } from '../../core/date_time';
 import { decideUpdate } from '../../view_models/home_view_model/update_decision';
 import { endOfLifeLine, formatYearMonthDay, releaseLine, releaseTexts, updateStatusLine, type EndOfLifeFields, type ReleaseFields, type StatusLine } from './device_status_lines';
 

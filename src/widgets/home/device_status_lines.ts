@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { DateTimeValue } from '../../utils';
+import type { DateTimeValue } from '../../core/date_time';
 import type { HomeViewModelBase } from '../../view_models/home_view_model/home_view_model';
 
 /** What one status line of the device card shows. */

@@ -3,7 +3,7 @@ import { documentTextOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { RssItem } from '../../core/services/rss_reader';
 import { AppSizes } from '../../core/styles/sizes';
-import { removeHtmlTags } from '../../utils';
+import { removeHtmlTags } from '../../core/html_text';
 import { NetworkImage } from '../network_image';
 import { newsThumbnail } from './news_thumbnail';
 import './news_item_card.css';

@@ -1,5 +1,5 @@
 import { fireAndForget } from '../../core/logger';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { customToast } from '../../core/custom_toast';
 
 /** Downloads happen in another app: hand the build's link over and say so. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { userProfileGlobal } from '../../globals';
+import { userProfileGlobal } from '../../core/globals';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { TextWithLtr } from '../ltr_text';
 import { TintedIcon } from './tinted_icon';

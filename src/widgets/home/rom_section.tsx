@@ -4,7 +4,7 @@ import { settings } from '../../core/config/settings';
 import { fireAndForget } from '../../core/logger';
 import { ROM_COLOURS } from '../../core/styles/rom_colours';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { urlLauncher } from '../../utils';
+import { urlLauncher } from '../../core/url_launcher';
 import { SectionLabel } from '../section_label';
 import { BubbleButton } from './bubble_button';
 import './home_sections.css';

@@ -4,7 +4,7 @@ import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { fireAndForget } from '../../core/logger';
-import { globalDeviceList } from '../../globals';
+import { globalDeviceList } from '../../core/globals';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import type { LeaderboardModel } from '../../models/leaderboard_model';
 import {
@@ -84,6 +84,9 @@ function RankingRow({ row, locale }: { row: LeaderboardModel; locale: string }) 
   );
 }
 
+/** A ranking row with its gap, as rendered: with a lower hint the end of the list moves away as rows are measured. */
+const RANKING_ROW_SIZE = 54;
+
 /** The ranking, drawn lazily in the sheet's scroller. */
 const RankingList = observer(function RankingList({ model }: { model: TapTabViewModel }) {
   const l10n = useAppLocalizations();
@@ -100,6 +103,7 @@ const RankingList = observer(function RankingList({ model }: { model: TapTabView
       <LazyList
         items={rows}
         scrollRef={model.scrollController}
+        itemSize={RANKING_ROW_SIZE}
         itemKey={(row, index) => `${index}-${row.codename}`}
         renderItem={(row) => <RankingRow row={row} locale={locale} />}
       />

@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { parseIsoDateTime } from '../../core/iso_date';
 import { fireAndForget } from '../../core/logger';
-import { snackBarkey, userProfileGlobal } from '../../globals';
-import { InterstitialAdManager } from '../../interstitial_ad_manager';
+import { showSnackBar } from '../../core/snack_bar';
+import { userProfileGlobal } from '../../core/globals';
+import { InterstitialAdManager } from '../../core/interstitial_ad_manager';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { limitOf, limitText, offersReset } from '../../view_models/tap_tab_view_model/leaderboard_rules';
 import { customSnackbar } from '../custom_snackbar';
@@ -17,7 +18,7 @@ export const LIMIT_RESET_DONE = 'Limit reset successfully!';
 export const AD_NOT_AVAILABLE = 'Ad not available, please try again later';
 
 function showSnack(text: string): void {
-  snackBarkey.current?.showSnackBar(customSnackbar(text));
+  showSnackBar(customSnackbar(text));
 }
 
 /** The latest reset as a date, or null when the profile has none or it is no date. */

@@ -1,7 +1,8 @@
 import { parseFeedDate } from '../../core/rfc822_date';
 import type { RssItem } from '../../core/services/rss_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { convertToAgo, removeHtmlTags, utcDateTime } from '../../utils';
+import { convertToAgo, utcDateTime } from '../../core/date_time';
+import { removeHtmlTags } from '../../core/html_text';
 import { newsThumbnail } from '../home/news_thumbnail';
 
 /** What a news card shows of an article. */

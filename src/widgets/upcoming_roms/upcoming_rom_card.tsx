@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, logoAndroid, phonePortraitOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useAnswer } from '../../core/base/use_answer';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UpcomingRom } from '../../models/upcoming_rom';
 import { formatDetectionDate } from '../../view_models/upcoming_roms_view_model/upcoming_roms_rules';
@@ -13,17 +13,7 @@ import './upcoming_rom_card.css';
  * starts once the card is on screen, never during a render that React may throw away.
  */
 function usePhoto(codename: string, loadPhoto: (codename: string) => Promise<string | null>): string | null {
-  const [answer, setAnswer] = useState<{ codename: string; value: string | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadPhoto(codename).then((value) => {
-      if (live) setAnswer({ codename, value });
-    });
-    return () => {
-      live = false;
-    };
-  }, [codename, loadPhoto]);
-  return answer?.codename === codename ? answer.value : null;
+  return useAnswer(() => loadPhoto(codename), [codename, loadPhoto]) ?? null;
 }
 
 function DevicePhoto({ codename, loadPhoto }: { codename: string; loadPhoto: (codename: string) => Promise<string | null> }) {

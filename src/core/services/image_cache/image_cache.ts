@@ -2,7 +2,7 @@ import { logger } from '../../logger';
 import { CacheIndex, type CacheRow } from './cache_index';
 import { DEFAULT_MAX_AGE_MS, freshness } from './cache_policy';
 import { httpImageAddress } from './image_address';
-import { InFlight } from './in_flight';
+import { InFlight } from '../in_flight';
 import { extensionFor, isImageContentType } from './image_types';
 import type { FileStore, ImageCacheStorage, ImageFetcher, ImageReply } from './storage';
 
@@ -38,8 +38,8 @@ export function isImageReply(reply: ImageReply): boolean {
  * Downloads an address without keeping anything: what is left when the disk
  * cache cannot be opened.
  */
-export async function fetchUncached(fetchImage: ImageFetcher, text: string): Promise<Blob> {
-  const reply = await fetchImage(requireHttpAddress(text), {});
+export async function fetchUncached(fetchImage: ImageFetcher, text: string, signal?: AbortSignal): Promise<Blob> {
+  const reply = await fetchImage(requireHttpAddress(text), {}, signal);
   if (!isImageReply(reply)) throw new ImageLoadError(`Image request answered ${reply.status}`);
   return reply.body();
 }
@@ -81,12 +81,12 @@ export class ImageCache {
   }
 
   /** The image at an http(s) address, from disk when allowed, else from the network. */
-  async get(text: string): Promise<Blob> {
+  async get(text: string, signal?: AbortSignal): Promise<Blob> {
     const address = requireHttpAddress(text);
-    return this.pending.run(address, () => this.load(address));
+    return this.pending.run(address, (wanted) => this.load(address, wanted), signal);
   }
 
-  private async load(key: string): Promise<Blob> {
+  private async load(key: string, signal: AbortSignal): Promise<Blob> {
     const now = this.now();
     const stored = await this.storedCopy(key);
     if (stored && stored.row.validUntil > now) {
@@ -96,8 +96,9 @@ export class ImageCache {
     const headers: Record<string, string> = stored?.row.etag ? { 'If-None-Match': stored.row.etag } : {};
     let reply: ImageReply;
     try {
-      reply = await this.fetchImage(key, headers);
-    } catch {
+      reply = await this.fetchImage(key, headers, signal);
+    } catch (error) {
+      if (signal.aborted) throw error;
       // Offline: an outdated picture beats none.
       if (stored) return stored.blob;
       throw new ImageLoadError('No reply to the image request');
@@ -115,7 +116,8 @@ export class ImageCache {
     let blob: Blob;
     try {
       blob = await reply.body();
-    } catch {
+    } catch (error) {
+      if (signal.aborted && !stored) throw error;
       // The download broke off: the stored copy, however old, is still a picture.
       if (stored) return stored.blob;
       throw new ImageLoadError('The image download broke off');

@@ -6,8 +6,15 @@ const ADDRESS = 'https://img.test/news/cover.jpg';
 /** A source whose replies the test releases, counting what it is asked. */
 function heldSource() {
   const replies: Array<{ resolve: (blob: Blob) => void; reject: (error: Error) => void }> = [];
-  const get = vi.fn(() => new Promise<Blob>((resolve, reject) => replies.push({ resolve, reject })));
-  return { get, replies };
+  const signals: AbortSignal[] = [];
+  const get = vi.fn(
+    (_address: string, signal?: AbortSignal) =>
+      new Promise<Blob>((resolve, reject) => {
+        if (signal) signals.push(signal);
+        replies.push({ resolve, reject });
+      }),
+  );
+  return { get, replies, signals };
 }
 
 describe('ImageLoader', () => {
@@ -50,5 +57,26 @@ describe('ImageLoader', () => {
     const addresses = ['a', 'b', 'a', 'c', 'b'].map((name) => `https://img.test/${name}.png`);
     await Promise.all(addresses.map((address) => loader.load(address)));
     expect(get.mock.calls.map(([address]) => address).sort()).toEqual(['https://img.test/a.png', 'https://img.test/b.png', 'https://img.test/c.png']);
+  });
+
+  it('ends a download once the last image waiting on it has gone, and not before', async () => {
+    const source = heldSource();
+    const loader = new ImageLoader(async () => source);
+    const images = [new AbortController(), new AbortController()];
+    const waiting = images.map((image) => loader.load(ADDRESS, image.signal).catch((error: unknown) => (error as Error).name));
+    await vi.waitFor(() => expect(source.signals).toHaveLength(1));
+    images[0].abort();
+    expect(await waiting[0]).toBe('AbortError');
+    expect(source.signals[0].aborted).toBe(false);
+    images[1].abort();
+    expect(source.signals[0].aborted).toBe(true);
+    expect(await waiting[1]).toBe('AbortError');
+
+    // An image that comes later asks afresh instead of waiting on the ended download.
+    const later = loader.load(ADDRESS);
+    await vi.waitFor(() => expect(source.replies).toHaveLength(2));
+    const image = new Blob(['jpeg']);
+    source.replies[1].resolve(image);
+    expect(await later).toBe(image);
   });
 });

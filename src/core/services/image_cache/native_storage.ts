@@ -2,7 +2,10 @@ import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@cap
 import { CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { contentTypeOfPath } from './image_types';
-import type { FileStore, ImageCacheStorage, ImageFetcher, SqlDatabase, SqlRow, SqlValue } from './storage';
+import { whileLive } from '../../abortable';
+import { httpTimeouts } from '../http_transport';
+import { imageFetcher } from './image_fetch';
+import type { FileStore, ImageCacheStorage, SqlDatabase, SqlRow, SqlValue } from './storage';
 
 const DATABASE = 'image_cache';
 const FILES_ROOT = 'image_cache';
@@ -46,11 +49,15 @@ class NativeSqlDatabase implements SqlDatabase {
   }
 }
 
-function base64ToBlob(base64: string, type: string): Blob {
+function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type });
+  return bytes;
+}
+
+function base64ToBlob(base64: string, type: string): Blob {
+  return new Blob([base64ToBytes(base64)], { type });
 }
 
 function blobToBase64(blob: Blob): Promise<string> {
@@ -89,16 +96,30 @@ const nativeFiles: FileStore = {
   },
 };
 
-/** Native HTTP, so image hosts need not allow the app's web origin. */
-export const nativeFetcher: ImageFetcher = async (url, headers) => {
-  const response = await CapacitorHttp.request({ url, method: 'GET', headers, responseType: 'blob' });
-  const header = (name: string) => Object.entries(response.headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1] ?? null;
-  return {
-    status: response.status,
-    header,
-    body: async () => base64ToBlob(typeof response.data === 'string' ? response.data : '', header('content-type') ?? ''),
-  };
+/**
+ * Pictures over native HTTP, so image hosts need not allow the app's web origin. The native stack
+ * ends a silent connection (`connectTimeout`/`readTimeout`); the overall limit is kept by the
+ * caller's clock, and an ended request settles at once (the stack cannot stop one it has sent).
+ */
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
+const nativePictureTransport: typeof fetch = async (input, init = {}) => {
+  const { idleMs } = httpTimeouts();
+  const request = CapacitorHttp.request({
+    url: String(input),
+    method: 'GET',
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    responseType: 'blob',
+    connectTimeout: idleMs,
+    readTimeout: idleMs,
+  });
+  const response = init.signal ? await whileLive(init.signal, request) : await request;
+  // The bytes go out with the reply's own content type, which the picture keeps.
+  const body = typeof response.data === 'string' && !NO_BODY_STATUSES.has(response.status) ? base64ToBytes(response.data) : null;
+  return new Response(body, { status: response.status, headers: new Headers(response.headers) });
 };
+
+export const nativeFetcher = imageFetcher(nativePictureTransport, { timesOutSilence: true });
 
 export async function openNativeStorage(): Promise<ImageCacheStorage> {
   return { database: await NativeSqlDatabase.open(), files: nativeFiles, fetchImage: nativeFetcher };

@@ -21,7 +21,7 @@ async function openDeviceImageCache(): Promise<ImageSource> {
     return await ImageCache.open(await open());
   } catch (error) {
     logger.debug('[IMAGE CACHE] disk cache unavailable, loading without it: ', error);
-    return { get: (address) => fetchUncached(fetchImage, address) };
+    return { get: (address, signal) => fetchUncached(fetchImage, address, signal) };
   }
 }
 

@@ -30,8 +30,8 @@ export interface ImageReply {
   body(): Promise<Blob>;
 }
 
-/** A GET of an image address with extra request headers; rejects when no reply arrives. */
-export type ImageFetcher = (url: string, headers: Record<string, string>) => Promise<ImageReply>;
+/** A GET of an image address with extra request headers; rejects when no reply arrives or the signal ends it. */
+export type ImageFetcher = (url: string, headers: Record<string, string>, signal?: AbortSignal) => Promise<ImageReply>;
 
 export interface ImageCacheStorage {
   database: SqlDatabase;

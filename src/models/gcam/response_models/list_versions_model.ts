@@ -1,16 +1,13 @@
-import * as v from 'valibot';
-import { listReplySchema, listToJson } from '../../response_models/json_reader';
+import { listToJson, readListReply } from '../../response_models/json_reader';
 import { VersionsModel, versionsSchema } from '../versions_model';
-
-const schema = listReplySchema(versionsSchema);
 
 /** The versions reply {"result": [ ... ]}. */
 export class ListVersionsModel {
   constructor(readonly result: VersionsModel[] | null = null) {}
 
-  /** Throws when the reply is not an object, "result" not an array or an element not a version record. */
+  /** Throws when the reply is not an object or "result" not an array; an element that does not read is left out. */
   static fromJson(json: unknown): ListVersionsModel {
-    const { result } = v.parse(schema, json);
+    const result = readListReply(versionsSchema, json);
     return new ListVersionsModel(result === null ? null : result.map((record) => VersionsModel.fromParsed(record)));
   }
 

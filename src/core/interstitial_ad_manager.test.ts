@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAdManager } from './interstitial_ad_manager';
-import { fakePlatform } from './test_support/fake_platform';
-import type { RewardedAd, RewardedAdLoadCallbacks, RewardedAdShowCallbacks } from './platform/rewarded_ads';
+import { fakePlatform } from '../test_support/fake_platform';
+import type { RewardedAd, RewardedAdLoadCallbacks, RewardedAdShowCallbacks } from '../platform/rewarded_ads';
 
 /** An ad SDK whose every step the test decides. */
 class ScriptedSdk {
@@ -68,7 +68,7 @@ describe('InterstitialAdManager', () => {
     // A fresh module is a fresh run of the app: the manager is created on first use.
     vi.resetModules();
     sdk = new ScriptedSdk();
-    (await import('./platform/platform')).setPlatform(sdk.platform);
+    (await import('../platform/platform')).setPlatform(sdk.platform);
     manager = (await import('./interstitial_ad_manager')).InterstitialAdManager.instance;
   });
 

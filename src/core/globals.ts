@@ -1,8 +1,7 @@
 import { createRef, type ReactElement } from 'react';
-import { ValueNotifier } from './core/value_notifier';
-import { Teller } from './models/teller';
-import { UserModel } from './models/user_model';
-import type { SnackBarMessenger } from './widgets/snack_bar_host';
+import { ValueNotifier } from './value_notifier';
+import { Teller } from '../models/teller';
+import { UserModel } from '../models/user_model';
 
 /** The root page stack: every screen but the tabs is pushed as a full page. */
 export interface AppNavigator {
@@ -12,8 +11,6 @@ export interface AppNavigator {
 
 /** The root page stack. */
 export const navigatorKey = createRef<AppNavigator>();
-/** The root snack-bar messenger. */
-export const snackBarkey = createRef<SnackBarMessenger>();
 
 /** The selected tab, for listeners outside the shell. */
 export const currentIndexNotify = new ValueNotifier<number>(0, 'currentIndexNotify');

@@ -1,7 +1,7 @@
-import { settings } from './core/config/settings';
-import { fireAndForget, logger } from './core/logger';
-import { platform } from './platform/platform';
-import type { RewardedAd } from './platform/rewarded_ads';
+import { settings } from './config/settings';
+import { fireAndForget, logger } from './logger';
+import { platform } from '../platform/platform';
+import type { RewardedAd } from '../platform/rewarded_ads';
 
 /**
  * The one rewarded-ad slot of the app. It holds at most one loaded ad, uses each ad once
