@@ -67,9 +67,10 @@ export default tseslint.config(
   layer(LAYERS.screens, [...REQUEST_MAKERS, NO_ENTRY]),
   layer(LAYERS.stores, [NO_SCREENS, NO_ENTRY, NO_APP_SCOPE]),
   layer(LAYERS.core, [NO_SCREENS, NO_STORES, NO_ENTRY, NO_APP_SCOPE]),
-  // Records read dates with core's date parser; the platform layer shares core's abort, time-out and reply helpers.
+  // Records read dates with core's date parser; the platform layer shares core's abort, time-out and reply helpers,
+  // and the browser's stand-in for an ad joins the back stack, as the ad network's own screen does on a phone.
   layer(LAYERS.models, [NO_SCREENS, NO_STORES, NO_ENTRY, NO_APP_SCOPE, coreExcept('iso_date', 'date_time')]),
-  layer(LAYERS.platform, [NO_SCREENS, NO_STORES, NO_ENTRY, NO_APP_SCOPE, coreExcept('abortable', 'services/http_transport', 'services/reply_shapes')]),
+  layer(LAYERS.platform, [NO_SCREENS, NO_STORES, NO_ENTRY, NO_APP_SCOPE, coreExcept('abortable', 'back_navigation', 'services/http_transport', 'services/reply_shapes')]),
   layer(LAYERS.strings, [NO_APP_LAYER, NO_ENTRY, NO_APP_SCOPE]),
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -158,9 +158,9 @@ describe('the ADB tools on simulated phones', () => {
     const failing = await openTool(browser, 'adb_commands_fail', 'dialer');
     await top(failing).getByText(en.debloat_adb_connected).waitFor();
     await top(failing).getByTestId('dialer-apply').click();
-    await expectToast(failing, `3/6 ${en.miui_dialer_steps_done(3)}`);
+    await expectToast(failing, `3/4 ${en.miui_dialer_steps_done(3)}`);
     const statuses = await top(failing).locator('.dialer-step').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-status')));
-    expect(statuses).toEqual(['success', 'success', 'failed', 'success', 'failed', 'failed']);
+    expect(statuses).toEqual(['success', 'success', 'failed', 'success', 'skipped', 'skipped']);
     const sent = await failing.evaluate(() => window.tarveloSimulation!.adb.filter((call) => call.includes('google.android')));
     expect(sent).toEqual([]);
     await screenshot(failing, 'adb-dialer-install-failed');

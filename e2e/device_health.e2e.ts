@@ -129,13 +129,13 @@ describe('device health and upcoming ROMs in the browser', () => {
 
   it('shows the checks a phone could not answer as unknown, in light and dark', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
-      // End of life, an old patch and an unreadable hardware level; four checks could not be made.
-      const page = await openHealth(browser, { device: 'checks_fail', colorScheme }, '25');
-      expect(await tones(page)).toEqual(['failing', 'healthy', 'failing', 'unknown', 'unknown', 'unknown', 'unknown', 'failing']);
+      // End of life and an old patch; five checks (the hardware level among them) could not be made.
+      const page = await openHealth(browser, { device: 'checks_fail', colorScheme }, '33');
+      expect(await tones(page)).toEqual(['failing', 'healthy', 'failing', 'unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
       await screenshot(page, `device-health-checks-fail-${colorScheme}`);
       expect(await tapTick(page, 4)).toEqual(['Biometric Authentication']);
       const unknownRows = await healthPage(page).locator('.health-row[data-tone="unknown"] .health-row-value').allTextContents();
-      expect(unknownRows).toEqual(['Unknown', 'Unknown', 'Unknown']);
+      expect(unknownRows).toEqual(['Unknown', 'Unknown', 'Unknown', 'Unknown']);
       expect(await healthPage(page).getByTestId('storage-amount').textContent()).toBe('Unknown');
       // The empty bar's track: light grey, and in dark mode a grey that does not read as a full disk.
       expect((await paintedColours(page, '.device-health-page .health-storage-bar')).background).toBe(STORAGE_TRACK[colorScheme]);

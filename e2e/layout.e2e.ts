@@ -94,6 +94,55 @@ describe('the layout at 360 x 690', () => {
   });
 });
 
+describe('clamped English titles in a right-to-left language', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['ar', 'en'])('%s: a long title cut at its last line ends inside its box, on Home and in News', async (language) => {
+    const page = await openApp(browser, { prefs: { language } });
+    const long = 'Xiaomi rolls out the new HyperOS build with a redesigned lock screen, faster animations and better battery life for many phones';
+    await page.route(/\/feed\//, async (route) => {
+      const response = await route.fetch();
+      const feed = (await response.text()).replace(/(<item[^>]*>[\s\S]*?<title>)[^<]*(<\/title>)/g, `$1${long}$2`);
+      await route.fulfill({ response, body: feed });
+    });
+    // The feeds are asked for at the start: once more, now that their answers are changed.
+    await page.reload();
+    await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
+    const strip = home(page).locator('.news-card-title').first();
+    await strip.waitFor({ timeout: 15_000 });
+    expect(await strip.textContent()).toBe(long);
+    const faults = (await textFaults(home(page).locator('.news-card-title'))).map((fault) => `home: ${fault.kind} "${fault.word}"`);
+    await page.locator('.bar-item').nth(1).click();
+    const news = page.locator('.main-tab[data-tab="1"]');
+    await news.locator('.news-list-title').first().waitFor({ timeout: 15_000 });
+    await transitionsSettled(page);
+    faults.push(...(await textFaults(news.locator('.news-list-title, .featured-title'))).map((fault) => `news: ${fault.kind} "${fault.word}"`));
+    // A clamped English title is laid out from its own start (the left), where its ellipsis ends the last line inside
+    // the box; pushed to the right, the ellipsis would fall past the edge.
+    const titles = page.locator('.main-tab[data-tab="0"] .news-card-title, .main-tab[data-tab="1"] .news-list-title, .main-tab[data-tab="1"] .featured-title');
+    const pushed = await titles.evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        if (element.getClientRects().length === 0) return [];
+        const box = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const lines = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.bottom <= box.bottom + 1);
+        const indented = lines.some((rect) => rect.left - box.left > 2 && rect.left < box.right);
+        return indented ? [`${element.className}: lines pushed away from the start`] : [];
+      }),
+    );
+    faults.push(...pushed);
+    expect(faults.join('\n')).toBe('');
+    await page.context().close();
+  });
+});
+
 /** Every catalogue the settings offer: the language codes, Brazilian Portuguese beside Portuguese. */
 const LANGUAGES = [...supportedLanguageCodes, 'pt_BR'];
 
@@ -102,6 +151,8 @@ const SCREENS = [
   { name: '360x690', width: 360, height: 690, rootFont: '100%' },
   { name: '320x640', width: 320, height: 640, rootFont: '100%' },
   { name: '360x690 large text', width: 360, height: 690, rootFont: '130%' },
+  // A small phone with large text: where most words run out of room.
+  { name: '320x640 large text', width: 320, height: 640, rootFont: '130%' },
 ] as const;
 
 /** A leaderboard profile with few taps left, so the reset button shows. */
@@ -137,12 +188,21 @@ describe('texts in every language on small phones and with large text', () => {
     await browser.close();
   });
 
-  it.each(LANGUAGES)('%s: the bottom bar, home cards, tools hub and pills show their words whole', async (language) => {
+  it.each(LANGUAGES)('%s: the bottom bar, home cards, settings, tools hub and pills show their words whole', async (language) => {
     const page = await openApp(browser, { prefs: { language }, beforeStart: fewTapsLeft });
     await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
     const faults: string[] = [];
     const homeParts = page.locator('.bottom-bar, .main-tab[data-tab="0"] .device-card, .main-tab[data-tab="0"] .quick-actions, .main-tab[data-tab="0"] .bubble-button, .main-tab[data-tab="0"] .three-info-bubble');
     faults.push(...(await faultsOnEachScreen(page, homeParts)).map((fault) => `home ${fault}`));
+
+    await page.getByTestId('open-settings').click();
+    const settingsPage = page.locator('.settings-page');
+    await settingsPage.locator('.settings-tile-title').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, settingsPage.locator('.settings-card, .settings-heading'))).map((fault) => `settings ${fault}`));
+    await page.goBack();
+    await settingsPage.waitFor({ state: 'detached' });
+    await transitionsSettled(page);
 
     await page.locator('.bar-item').nth(3).click();
     const tools = page.locator('.main-tab[data-tab="4"]');
@@ -171,6 +231,51 @@ describe('values, hints and second lines show whole', () => {
     await browser.close();
   });
 
+  it.each(['en', 'ru', 'vi'])('%s: a version is never split, on the update card, the ROM list and the ROM details', async (language) => {
+    const page = await openHome(browser, language);
+    const faults: string[] = [];
+    const card = home(page).getByTestId('stable-update-card');
+    await card.waitFor({ timeout: 15_000 });
+    faults.push(...(await faultsOnEachScreen(page, card.locator('.stable-update-row'))).map((fault) => `update card ${fault}`));
+    await page.setViewportSize({ width: 360, height: 690 });
+    await home(page).getByTestId('official-roms').click();
+    const list = page.locator('.download-roms-page');
+    await list.getByTestId('rom-item').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, list.locator('.rom-item-header').first())).map((fault) => `ROM list ${fault}`));
+    await page.setViewportSize({ width: 360, height: 690 });
+    await list.getByTestId('rom-item').first().click();
+    const detail = page.locator('.rom-detail-page');
+    await detail.locator('.rom-table').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, detail.locator('.rom-table tr').first())).map((fault) => `ROM details ${fault}`));
+    expect(faults.join('\n')).toBe('');
+    await page.context().close();
+  });
+
+  it.each(['en', 'ru', 'de'])('%s: the promotion cards of Device Check and the dialer swap buttons', async (language) => {
+    const page = await openHome(browser, language);
+    const faults: string[] = [];
+    await page.locator('.bar-item').nth(3).click();
+    const tools = page.locator('.main-tab[data-tab="4"]');
+    await tools.getByTestId('tool-card-health').click();
+    const health = page.locator('.device-health-page');
+    await health.locator('.health-promo').first().waitFor({ timeout: 15_000 });
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, health.locator('.health-promo'))).map((fault) => `Device Check ${fault}`));
+    await page.setViewportSize({ width: 360, height: 690 });
+    await page.goBack();
+    await health.waitFor({ state: 'detached' });
+    await transitionsSettled(page);
+    await tools.getByTestId('tool-card-dialer').click();
+    const dialer = page.locator('.miui-dialer-view');
+    await dialer.locator('.dialer-actions').waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, dialer.locator('.dialer-actions'))).map((fault) => `dialer ${fault}`));
+    expect(faults.join('\n')).toBe('');
+    await page.context().close();
+  });
+
   it.each(['en', 'ru', 'de', 'vi', 'ar', 'tr'])('%s: Apps tab versions, the ROM cards of a device page and the pairing fields', async (language) => {
     const page = await openApp(browser, { device: 'adb_unpaired', prefs: { language } });
     await home(page).locator('.home-view').waitFor({ timeout: 15_000 });
@@ -180,7 +285,29 @@ describe('values, hints and second lines show whole', () => {
     const apps = page.locator('.main-tab[data-tab="3"]');
     await apps.getByTestId('installed-app-card').first().waitFor({ timeout: 15_000 });
     await transitionsSettled(page);
-    faults.push(...(await faultsOnEachScreen(page, apps.getByTestId('installed-app-card'))).map((fault) => `apps ${fault}`));
+    faults.push(...(await faultsOnEachScreen(page, apps.locator('.apps-header, [data-testid="installed-app-card"]'))).map((fault) => `apps ${fault}`));
+    await apps.getByTestId('apps-tab-1').click();
+    await apps.getByTestId('latest-update-card').first().waitFor();
+    await transitionsSettled(page);
+    faults.push(...(await faultsOnEachScreen(page, apps.getByTestId('latest-update-card'))).map((fault) => `latest updates ${fault}`));
+    // A date never breaks (the word check allows a break at its hyphens); at the design size, size and date are one line.
+    for (const screen of SCREENS) {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), screen.rootFont);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const metas = await apps.locator('.app-card-meta').evaluateAll((elements) => {
+        const lines = (element: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set([...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top))).size;
+        };
+        return elements.map((meta) => ({ text: meta.textContent, lines: lines(meta), dateLines: lines(meta.querySelector('[data-testid="latest-update-date"]')!) }));
+      });
+      for (const meta of metas) {
+        if (meta.dateLines > 1) faults.push(`latest updates ${screen.name}: the date in "${meta.text}" is split`);
+        if (screen.name === '360x690' && meta.lines > 1) faults.push(`latest updates ${screen.name}: the meta line "${meta.text}" takes two lines`);
+      }
+    }
 
     await page.locator('.bar-item').nth(4).click();
     const devices = page.locator('.main-tab[data-tab="5"]');
@@ -189,6 +316,14 @@ describe('values, hints and second lines show whole', () => {
     await romPage.getByTestId('rom-card-stable_rom').waitFor();
     await transitionsSettled(page);
     faults.push(...(await faultsOnEachScreen(page, romPage.locator('.device-download-title, .device-download-rom-texts'))).map((fault) => `device ROM page ${fault}`));
+    // The channel cards' open marks keep their size whatever their titles take.
+    for (const screen of SCREENS) {
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), screen.rootFont);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const sizes = await romPage.locator('.telegram-channel-icon').evaluateAll((icons) => icons.map((icon) => Math.round(icon.getBoundingClientRect().height)));
+      if (sizes.some((size) => size !== 16)) faults.push(`device ROM page ${screen.name}: channel marks of ${sizes.join(', ')} px`);
+    }
     await romPage.locator('ion-back-button').click();
     await transitionsSettled(page);
 

@@ -159,14 +159,12 @@ describe('the leaderboard', () => {
 
     const reset = view.getByTestId('reset-limit');
     await reset.waitFor();
-    // The first press of a run finds no ad yet; the load it starts serves the next one.
+    // The first press of a run finds no ad yet: the button shows it is loading one, then the ad shows.
     await reset.click();
-    await expect.poll(() => page.locator('.snack-bar').textContent()).toBe('Ad not available, please try again later');
-    // The ad's load (1.5 s on the simulated phone).
-    await page.clock.fastForward(1500);
-    await reset.click();
+    expect(await view.getByTestId('reset-limit-progress').count()).toBe(1);
     const ad = page.getByTestId('simulated-ad');
     await ad.waitFor();
+    expect(await page.locator('.snack-bar').count()).toBe(0);
     expect(await view.getByTestId('reset-limit-progress').count()).toBe(1);
     await expect.poll(() => ad.getByTestId('simulated-ad-status').textContent(), { timeout: 10_000 }).toBe('Reward earned');
     await expect.poll(async () => (await leaderboardCalls('reset-limit')).length).toBe(1);
@@ -175,6 +173,36 @@ describe('the leaderboard', () => {
     await expect.poll(() => view.getByTestId('limit-text').textContent()).toBe('100 / 100');
     expect(await view.getByTestId('reset-limit').count()).toBe(0);
     await settledScreenshot(page, 'leaderboard-after-reset');
+    await page.context().close();
+  });
+
+  it('closes only the ad on back, and after it the leaderboard under it', async () => {
+    // Few taps left, so the reset is offered.
+    const page = await openApp(browser, {
+      beforeStart: (context) =>
+        context.route(/\/m2\/register-app-user$/, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: { ...(await response.json()), score_limit: 4 } });
+        }),
+    });
+    const home = page.locator('.main-tab[data-tab="0"]');
+    await home.getByTestId('open-leaderboard').click({ timeout: 15_000 });
+    const view = page.getByTestId('tap-tab-view');
+    const reset = view.getByTestId('reset-limit');
+    await transitionsSettled(page);
+    await reset.click();
+    const ad = page.getByTestId('simulated-ad');
+    await ad.waitFor();
+    await page.goBack();
+    await ad.waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    expect(await view.isVisible()).toBe(true);
+    // Closed early: no reward, and the button is ready for another try.
+    expect(await view.getByTestId('reset-limit-progress').count()).toBe(0);
+    expect(await view.getByTestId('limit-text').textContent()).toBe('4 / 100');
+    await page.goBack();
+    await view.waitFor({ state: 'detached' });
+    expect(await page.locator('.main-tab[data-tab="0"]').isVisible()).toBe(true);
     await page.context().close();
   });
 

@@ -149,9 +149,21 @@ describe('the reviews page', () => {
     await page.getByTestId('message-input').fill('Edited in the browser run, still long enough.');
     await page.getByTestId('star-2').click();
     await page.getByTestId('submit-review').click();
-    await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message)).toBe('Review updated!');
+    // Toasts show one at a time: this one follows the first once that has had its 2 s.
+    await expect.poll(() => toast(page).evaluate((element) => (element as HTMLIonToastElement).message), { timeout: 5000 }).toBe('Review updated!');
     await sheet(page).waitFor({ state: 'detached' });
     await expect.poll(() => first.textContent()).toContain('Edited in the browser run, still long enough.');
+    // The toast rises above the button and leaves its taps to it while it shows.
+    const button = page.getByTestId('write-review');
+    const box = (await button.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(await toast(page).evaluate((element) => !element.classList.contains('overlay-hidden'))).toBe(true);
+    expect(await button.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), centre)).toBe(true);
+    const toastBox = await toast(page).evaluate((element) => element.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON());
+    expect(toastBox.bottom).toBeLessThanOrEqual(box.y);
+    await screenshot(page, 'reviews-toast-over-edit');
+    await page.touchscreen.tap(centre.x, centre.y);
+    await sheet(page).waitFor();
     await page.context().close();
   });
 
@@ -174,6 +186,43 @@ describe('the reviews page', () => {
     expect(await page.getByTestId('count-pros').textContent()).toBe('1/5');
     await screenshot(page, 'reviews-tampered-dark');
     await page.context().close();
+  });
+
+  it('sets the write sheet off the dimmed page as much in dark mode as in light mode', async () => {
+    const contrasts: Record<string, number> = {};
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const page = await openReviews(browser, colorScheme);
+      await topPage(page).getByTestId('comment-card').first().waitFor();
+      await page.getByTestId('write-review').click();
+      await sheet(page).waitFor();
+      const backdropOpacity = () => page.locator('.write-review-modal').evaluate((modal) => getComputedStyle(modal.shadowRoot!.querySelector('ion-backdrop')!).opacity);
+      // The backdrop has faded in when its opacity stops changing.
+      await expect
+        .poll(async () => {
+          const first = await backdropOpacity();
+          await page.waitForTimeout(150);
+          return first === (await backdropOpacity());
+        })
+        .toBe(true);
+      contrasts[colorScheme] = await page.evaluate(() => {
+        const parse = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+        const luminance = ([r, g, b]: number[]) => {
+          const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+          return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+        };
+        const backdrop = document.querySelector('.write-review-modal')!.shadowRoot!.querySelector('ion-backdrop')!;
+        const dim = parse(getComputedStyle(backdrop).backgroundColor);
+        const alpha = Number(getComputedStyle(backdrop).opacity) * (dim[3] ?? 1);
+        const under = parse(getComputedStyle(document.querySelector('.device-reviews-page')!).backgroundColor);
+        const dimmed = [0, 1, 2].map((i) => dim[i] * alpha + under[i] * (1 - alpha));
+        const sheet = parse(getComputedStyle(document.querySelector('.write-scroll')!.shadowRoot!.querySelector('#background-content')!).backgroundColor);
+        const [light, dark] = [luminance(sheet), luminance(dimmed)].sort((x, y) => y - x);
+        return (light + 0.05) / (dark + 0.05);
+      });
+      await screenshot(page, `reviews-sheet-${colorScheme}`);
+      await page.context().close();
+    }
+    expect(contrasts.dark, JSON.stringify(contrasts)).toBeGreaterThanOrEqual(contrasts.light);
   });
 
   it('lays the page out from the right in Arabic, in the dark theme', async () => {

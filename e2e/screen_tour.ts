@@ -42,6 +42,19 @@ export async function tourScreens(page: Page, visit: ScreenVisit): Promise<void>
   // The leaderboard entry shows the rank once the registration has answered.
   await home.getByTestId('open-leaderboard').getByText('#7').waitFor({ timeout: 15_000 });
   await visit('home');
+  // Checks judge what is on screen: the page is visited a screenful at a time down to its end.
+  const homeScroller = home.locator('.home-view');
+  for (let screenful = 1; screenful < 10; screenful++) {
+    const moved = await homeScroller.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight * 0.8);
+      return element.scrollTop > before;
+    });
+    if (!moved) break;
+    await settle(page);
+    await visit(`home-${screenful}`);
+  }
+  await homeScroller.evaluate((element) => element.scrollTo(0, 0));
   await pushed(page, page.getByTestId('open-settings'), 'settings', '.settings-page', visit);
   await pushed(page, home.getByTestId('open-reviews'), 'reviews', '.device-reviews-page [data-testid="reviews-scroll"]', visit);
   await pushed(page, home.getByTestId('open-leaderboard'), 'leaderboard', '[data-testid="ranking-row"]', visit);

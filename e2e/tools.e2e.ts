@@ -115,6 +115,22 @@ describe('the Tools tab', () => {
     await page.context().close();
   });
 
+  it.each(['en', 'ar'])('hidden settings (%s): the favourite heart sits at the cell\'s end, clear of the app icon', async (language) => {
+    const page = await openApp(browser, { device: 'games_installed', prefs: { language } });
+    await openTools(page);
+    await page.getByTestId('tool-card-hidden').click();
+    const cell = page.getByTestId('hidden-cell').first();
+    await cell.waitFor();
+    await transitionsSettled(page);
+    const [box, heart, icon] = await Promise.all([cell.boundingBox(), cell.locator('.hidden-heart').boundingBox(), cell.locator('.hidden-app-icon').boundingBox()]);
+    const clear = heart!.x >= icon!.x + icon!.width || heart!.x + heart!.width <= icon!.x;
+    expect(clear).toBe(true);
+    // The end is the right in English and the left in Arabic.
+    const nearLeft = heart!.x - box!.x < box!.x + box!.width - (heart!.x + heart!.width);
+    expect(nearLeft).toBe(language === 'ar');
+    await page.context().close();
+  });
+
   it('game launcher: asks first, lists the games by name, boosts and starts one', async () => {
     const page = await openApp(browser, { device: 'games_installed' });
     await openTools(page);

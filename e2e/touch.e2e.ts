@@ -97,6 +97,13 @@ const PULLABLE: Pullable[] = [
   },
 ];
 
+/** A row at its start, swiped towards its start: there is nothing to scroll, so the swipe must go nowhere. */
+const ROW_STARTS: Array<{ name: string; open: (page: Page) => Promise<Locator>; row: string }> = [
+  { name: 'the featured carousel on a tab', open: (page) => openTab(page, 1, 1, '[data-testid="featured-card"]'), row: '.featured-carousel' },
+  { name: 'the device card of Home', open: async (page) => (await home(page).locator('.device-card').waitFor({ timeout: 15_000 }), home(page)), row: '.device-card' },
+  { name: 'the accent colours on a pushed page', open: (page) => openPage(page, page.getByTestId('open-settings'), '.settings-colors'), row: '.settings-colors' },
+];
+
 describe('touch on a phone', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -125,6 +132,25 @@ describe('touch on a phone', () => {
     await transitionsSettled(page);
     expect(await pages()).toBe(pagesBefore);
     await screenshot(page, `touch-swiped-${name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
+    await page.context().close();
+  });
+
+  it.each(ROW_STARTS)('a swipe towards the start of $name leaves the app and its page where they are', async ({ open, row }) => {
+    const page = await openApp(browser);
+    const screen = await open(page);
+    const strip = screen.locator(row).first();
+    await strip.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const pages = () => page.locator('ion-nav > .ion-page').count();
+    const pagesBefore = await pages();
+    const url = page.url();
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: box.x + 20, y }, { x: Math.min(box.x + box.width, PHONE.viewport.width) - 10, y }, { steps: 16 });
+    await page.waitForTimeout(800);
+    expect(page.url()).toBe(url);
+    await transitionsSettled(page);
+    expect(await pages()).toBe(pagesBefore);
+    expect(await strip.isVisible()).toBe(true);
     await page.context().close();
   });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InterstitialAdManager } from './interstitial_ad_manager';
+import { REWARDED_LOAD_WAIT_MS, type InterstitialAdManager } from './interstitial_ad_manager';
 import { fakePlatform } from '../test_support/fake_platform';
 import type { RewardedAd, RewardedAdLoadCallbacks, RewardedAdShowCallbacks } from '../platform/rewarded_ads';
 
@@ -77,24 +77,68 @@ describe('InterstitialAdManager', () => {
     expect(InterstitialAdManager.instance).toBe(manager);
   });
 
-  it('loads nothing until the first show, which fails and leaves a load in progress', async () => {
+  it('loads nothing until the first show, which waits for that load and shows the ad it delivers', async () => {
     expect(sdk.requests).toHaveLength(0);
     const user = recorder();
-    await manager.showRewardedAd(...user.args);
-    expect(user.calls).toEqual(['failed']);
-    expect(sdk.requests.map((r) => r.unitId)).toEqual(['sample-rewarded-unit']);
-
-    // A show while that load is still running fails too, without a second request.
+    const shown = manager.showRewardedAd(...user.args);
+    await vi.waitFor(() => expect(sdk.requests.map((r) => r.unitId)).toEqual(['sample-rewarded-unit']));
+    // A second press while that load runs waits for the same load, without a request of its own.
     const impatient = recorder();
-    await manager.showRewardedAd(...impatient.args);
-    expect(impatient.calls).toEqual(['failed']);
-    expect(sdk.requests).toHaveLength(1);
-
+    const second = manager.showRewardedAd(...impatient.args);
     const ad = sdk.deliver();
-    const next = recorder();
-    await manager.showRewardedAd(...next.args);
+    await Promise.all([shown, second]);
+    expect(sdk.requests).toHaveLength(1);
     expect(ad.shown).toHaveLength(1);
-    expect(next.calls).toEqual([]);
+    expect(user.calls).toEqual([]);
+    // The ad went to the first caller; the second finds none ready.
+    expect(impatient.calls).toEqual(['failed']);
+  });
+
+  it.each([
+    ['the load fails', { before: () => {}, after: (sdk: ScriptedSdk) => sdk.failLoad() }],
+    ['the SDK does not take the request', { before: (sdk: ScriptedSdk) => (sdk.rejectNextRequest = true), after: () => {} }],
+  ])('says no ad is available only once the load has ended without one: %s', async (_, { before, after }) => {
+    before(sdk);
+    const user = recorder();
+    const shown = manager.showRewardedAd(...user.args);
+    await Promise.resolve();
+    expect(user.calls).toEqual([]);
+    after(sdk);
+    await shown;
+    expect(user.calls).toEqual(['failed']);
+  });
+
+  it('gives up on a load that does not answer, and keeps the ad it delivers later for the next show', async () => {
+    vi.useFakeTimers();
+    try {
+      const user = recorder();
+      const shown = manager.showRewardedAd(...user.args);
+      await vi.advanceTimersByTimeAsync(REWARDED_LOAD_WAIT_MS - 1);
+      expect(user.calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await shown;
+      expect(user.calls).toEqual(['failed']);
+      const ad = sdk.deliver();
+      await manager.showRewardedAd(...recorder().args);
+      expect(ad.shown).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows nothing and tells nothing to a caller that has gone before the ad arrived', async () => {
+    const user = recorder();
+    const gone = new AbortController();
+    const shown = manager.showRewardedAd(...user.args, gone.signal);
+    await vi.waitFor(() => expect(sdk.requests).toHaveLength(1));
+    gone.abort();
+    await shown;
+    const ad = sdk.deliver();
+    expect(ad.shown).toHaveLength(0);
+    expect(user.calls).toEqual([]);
+    // The ad stays ready for the next caller.
+    await manager.showRewardedAd(...recorder().args);
+    expect(ad.shown).toHaveLength(1);
   });
 
   it('watched to the end: rewarded, then dismissed; the ad is disposed of and the next one requested', async () => {
@@ -109,11 +153,13 @@ describe('InterstitialAdManager', () => {
     expect(ad.disposed).toBe(true);
     expect(sdk.requests).toHaveLength(2);
 
-    // The used ad is gone: the next show waits for the new load.
+    // The used ad is gone: the next show waits for the new load and shows its ad.
     const again = recorder();
-    await manager.showRewardedAd(...again.args);
-    expect(again.calls).toEqual(['failed']);
+    const shown = manager.showRewardedAd(...again.args);
+    const next = sdk.deliver();
+    await shown;
     expect(ad.shown).toHaveLength(1);
+    expect(next.shown).toHaveLength(1);
   });
 
   it('closed early: only dismissed', async () => {
@@ -154,11 +200,16 @@ describe('InterstitialAdManager', () => {
     const first = recorder();
     const second = recorder();
     await manager.showRewardedAd(...first.args);
-    await manager.showRewardedAd(...second.args);
+    // The second caller waits for an ad of its own.
+    const secondShown = manager.showRewardedAd(...second.args);
+    await vi.waitFor(() => expect(sdk.requests).toHaveLength(2));
+    const next = sdk.deliver();
+    await secondShown;
     expect(ad.shown).toHaveLength(1);
-    expect(second.calls).toEqual(['failed']);
+    expect(next.shown).toHaveLength(1);
     ad.screen.onDismissed();
     expect(first.calls).toEqual(['dismissed']);
+    expect(second.calls).toEqual([]);
   });
 
   it('tries again after a failed load and after a request the SDK did not take', async () => {
@@ -166,11 +217,11 @@ describe('InterstitialAdManager', () => {
     sdk.failLoad();
     sdk.rejectNextRequest = true;
     await expect(manager.loadRewardedAd()).resolves.toBeUndefined();
-    await manager.loadRewardedAd();
-    expect(sdk.requests).toHaveLength(2);
-    sdk.deliver();
     const user = recorder();
-    await manager.showRewardedAd(...user.args);
+    const shown = manager.showRewardedAd(...user.args);
+    await vi.waitFor(() => expect(sdk.requests).toHaveLength(2));
+    sdk.deliver();
+    await shown;
     expect(sdk.ads[0].shown).toHaveLength(1);
   });
 

@@ -3,10 +3,14 @@ import { fireAndForget, logger } from './logger';
 import { platform } from '../platform/platform';
 import type { RewardedAd } from '../platform/rewarded_ads';
 
+/** How long a show waits for a load to deliver an ad before it says none is available. */
+export const REWARDED_LOAD_WAIT_MS = 15_000;
+
 /**
  * The one rewarded-ad slot of the app. It holds at most one loaded ad, uses each ad once
- * and requests the next after every use. Nothing is loaded before the first show, so the
- * first show of a run finds no ad, reports failure and leaves a load in progress.
+ * and requests the next after every use. Nothing is loaded before the first show: a show
+ * with no ad ready waits for the load it starts (or the one in progress) and reports
+ * failure only when that load fails.
  */
 export class InterstitialAdManager {
   private static current: InterstitialAdManager | null = null;
@@ -18,9 +22,19 @@ export class InterstitialAdManager {
 
   private rewardedAd: RewardedAd | null = null;
   private loading = false;
+  /** Told when the load in progress ends, with or without an ad. */
+  private readonly loadWaiters = new Set<() => void>();
   private readonly rewardedUnitId = settings.rewardedAdUnitId;
 
   private constructor() {}
+
+  private loadEnded(ad: RewardedAd | null): void {
+    this.rewardedAd = ad;
+    this.loading = false;
+    const waiters = [...this.loadWaiters];
+    this.loadWaiters.clear();
+    waiters.forEach((wake) => wake());
+  }
 
   /** Starts a load unless an ad is ready or a load is in progress; resolves once the request is taken. */
   async loadRewardedAd(): Promise<void> {
@@ -28,31 +42,48 @@ export class InterstitialAdManager {
     this.loading = true;
     try {
       await platform().rewardedAds.load(this.rewardedUnitId, {
-        onLoaded: (ad) => {
-          this.rewardedAd = ad;
-          this.loading = false;
-        },
+        onLoaded: (ad) => this.loadEnded(ad),
         onFailedToLoad: (error) => {
           logger.debug('Rewarded ad failed to load: ', error);
-          this.rewardedAd = null;
-          this.loading = false;
+          this.loadEnded(null);
         },
       });
     } catch (error) {
       logger.debug('Rewarded ad request failed: ', error);
-      this.loading = false;
+      this.loadEnded(null);
     }
+  }
+
+  /** Resolves when the load in progress has ended, the wait is over or the caller gave up. */
+  private loadOutcome(signal?: AbortSignal): Promise<void> {
+    if (!this.loading || signal?.aborted) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', done);
+        this.loadWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, REWARDED_LOAD_WAIT_MS);
+      signal?.addEventListener('abort', done);
+      this.loadWaiters.add(done);
+    });
   }
 
   /** Waited for before the game launcher starts a game; no interstitial ad is shown, so it completes at once. */
   static async showInterstitialAd(): Promise<void> {}
 
   /**
-   * Shows the ready ad, or loads one and reports failure when none is ready right after
-   * the request. Resolves once the ad has been handed over for showing.
+   * Shows the ready ad, or loads one and shows it once it has arrived; reports failure when the
+   * load fails or takes too long. A caller that has gone (its signal aborted) before the ad is
+   * ready is shown nothing and told nothing. Resolves once the ad has been handed over for showing.
    */
-  async showRewardedAd(onDismissed: () => void, onFailed: () => void, onRewarded: () => void): Promise<void> {
-    if (!this.rewardedAd) await this.loadRewardedAd();
+  async showRewardedAd(onDismissed: () => void, onFailed: () => void, onRewarded: () => void, signal?: AbortSignal): Promise<void> {
+    if (!this.rewardedAd) {
+      await this.loadRewardedAd();
+      await this.loadOutcome(signal);
+    }
+    if (signal?.aborted) return;
     const ad = this.rewardedAd;
     if (!ad) {
       onFailed();

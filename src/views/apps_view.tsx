@@ -20,6 +20,7 @@ import { AppleTabBar } from '../widgets/apps/apps_tab_bar';
 import { PromotionCard } from '../widgets/apps/promotion_card';
 import { usePromotion } from '../widgets/apps/use_promotion';
 import { AppleRegionSelector } from '../widgets/apps/region_selector';
+import { useFittedText } from '../widgets/fitted_text';
 import { AmbientBackground, TOOLS_HUB_ORBS, type OrbSpec } from '../widgets/decoration/ambient_background';
 import { useAmbientClock } from '../widgets/decoration/ambient_clock';
 import { StaggeredItem, useStaggerController } from '../widgets/decoration/stagger';
@@ -224,13 +225,17 @@ export const AppsPage = observer(function AppsPage({ model, context }: { model: 
   const stagger = useStaggerController({ slots: APPS_STAGGER_SLOTS });
   const clock = useAmbientClock();
   const controller = model.tabController;
+  // The title shrinks a little beside the region selector; past that the selector goes under it.
+  const fittedTitle = useFittedText<HTMLHeadingElement>('line');
   return (
     <div className="apps-view">
       <AmbientBackground clock={clock} orbs={APPS_ORBS} driftMs={APPS_DRIFT_MS} pulseMs={APPS_PULSE_MS} />
       <div className="apps-content">
         <StaggeredItem controller={stagger} index={0}>
           <header className="apps-header">
-            <h1 className="apps-title">{l10n.apps}</h1>
+            <h1 className="apps-title" ref={fittedTitle}>
+              {l10n.apps}
+            </h1>
             <AppleRegionSelector
               selected={model.appRegion}
               onChanged={(region) => {

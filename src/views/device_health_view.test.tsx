@@ -8,6 +8,7 @@ import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
 import { platform, setPlatform } from '../platform/platform';
 import { renderInApp } from '../test_support/app_scope';
+import { lookupAppLocalizations } from '../l10n/lookup';
 import { DeviceHealthView } from './device_health_view';
 
 const NOW = new Date('2026-12-21T12:00:00Z');
@@ -69,16 +70,25 @@ describe('the device health screen', () => {
     phone(checksFail);
     renderInApp(<DeviceHealthView />);
     await settle();
-    expect(tones()).toEqual(['healthy', 'healthy', 'failing', 'unknown', 'unknown', 'unknown', 'unknown', 'failing']);
-    for (const title of ['Biometric Authentication', 'Root Status', 'VPN Status']) {
+    expect(tones()).toEqual(['healthy', 'healthy', 'failing', 'unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
+    for (const title of ['Biometric Authentication', 'Root Status', 'VPN Status', 'Resistor Status']) {
       expect(row(title).getAttribute('data-tone')).toBe('unknown');
       expect(row(title).querySelector('.health-row-value')?.textContent).toBe('Unknown');
     }
     expect(screen.getByTestId('storage-amount').textContent).toBe('Unknown');
     expect(screen.queryByTestId('storage-warning')).toBeNull();
-    // Two of the four checks that could be made hold.
-    expect(score()).toBe('50');
-    expect(screen.getByTestId('health-score').getAttribute('data-band')).toBe('poor');
+    // Two of the three checks that could be made hold.
+    expect(score()).toBe('67');
+    expect(screen.getByTestId('health-score').getAttribute('data-band')).toBe('fair');
+  });
+
+  it('reads an unread hardware level and the patch day in the app language', async () => {
+    phone(checksFail);
+    renderInApp(<DeviceHealthView />, { locale: { languageCode: 'de' } });
+    await settle();
+    const de = lookupAppLocalizations({ languageCode: 'de' });
+    expect(row(de.device_resistance).querySelector('.health-row-value')?.textContent).toBe(de.unknown);
+    expect(row(de.security_patch_date).querySelector('.health-row-value')?.textContent).toBe('01. Apr. 2024');
   });
 
   it('counts up to the score while the ring turns once; a score that comes later takes over the count, and after the turn shows at once', async () => {

@@ -20,6 +20,7 @@ import { BaseView } from '../core/base/base_view';
 import type { RomBuildList } from '../core/services/rom_build';
 import { openKildoraStorePage, openNimbrelStorePage } from '../core/store_links';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { FittedText } from '../widgets/fitted_text';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { DeviceHealthViewModel, type Highlight } from '../view_models/device_health_view_model/device_health_view_model';
 import { HealthIndex, scoreBand } from '../view_models/device_health_view_model/health_checks';
@@ -200,7 +201,7 @@ const SystemHealth = observer(function SystemHealth({ model, highlight, sectionR
         index={HealthIndex.patch}
         icon={shieldCheckmarkOutline}
         status={statusOf(model.isSecurityPatchUpToDate())}
-        value={model.getFormattedSecurityPatch()}
+        value={model.getFormattedSecurityPatch(l10n.localeName)}
         title={l10n.security_patch_date}
         highlight={highlight}
       />
@@ -268,8 +269,8 @@ const SecurityHealth = observer(function SecurityHealth({ model, highlight, sect
       <HealthRow
         index={HealthIndex.resistor}
         icon={hardwareChipOutline}
-        status={statusOf(model.isResistanceOriginal())}
-        value={model.getResistanceStatus()}
+        status={statusOf(model.isResistanceOriginal(), model.resistanceUnknown)}
+        value={unknown(model.resistanceUnknown, model.getResistanceStatus())}
         title={l10n.device_resistance}
         highlight={highlight}
       />
@@ -290,10 +291,18 @@ function PromotionCard({ kind, image, title, subtitle, l10n, onOpen }: { kind: s
     <button type="button" className="health-promo" data-kind={kind} onClick={onOpen}>
       <img className="health-promo-logo" src={image} alt="" width={40} height={40} />
       <span className="health-promo-texts">
-        <span className="health-promo-title">{title}</span>
-        {subtitle !== undefined && <span className="health-promo-subtitle">{subtitle}</span>}
+        <span className="health-promo-heading">
+          <FittedText className="health-promo-title" mode="words">
+            {title}
+          </FittedText>
+          <span className="health-promo-ad">{l10n.ad}</span>
+        </span>
+        {subtitle !== undefined && (
+          <FittedText className="health-promo-subtitle" mode="words">
+            {subtitle}
+          </FittedText>
+        )}
       </span>
-      <span className="health-promo-ad">{l10n.ad}</span>
       <IonIcon aria-hidden="true" className="health-promo-arrow" icon={arrowForward} />
     </button>
   );

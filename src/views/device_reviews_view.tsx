@@ -414,7 +414,7 @@ const TabContent = observer(function TabContent({ model, l10n, stagger, scrollRe
 const WriteButton = observer(function WriteButton({ model, l10n, onOpen }: { model: DeviceReviewsViewModel; l10n: AppLocalizations; onOpen: (isEdit: boolean) => void }) {
   const existing = model.myExistingComment;
   return (
-    <div className="reviews-write-dock">
+    <div className="reviews-write-dock" data-toast-anchor="">
       <button
         type="button"
         className="reviews-write"

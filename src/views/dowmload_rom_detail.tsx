@@ -62,7 +62,7 @@ export function DownloadRomDetail({ rom, deviceName }: DownloadRomDetailProps) {
           <RomSection title="RECOVERY">
             <RomTable
               lines={[
-                [l10n.version, rom.lstest ?? rom.version ?? ''],
+                [l10n.version, rom.lstest ?? rom.version ?? '', true],
                 ['HyperOS: ', rom.miui ?? rom.superType ?? ''],
                 [l10n.android, rom.android ?? ''],
                 [l10n.update_at, rom.updateAt ?? ''],

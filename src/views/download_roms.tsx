@@ -18,6 +18,7 @@ import { fireAndForget } from '../core/logger';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { LazyList } from '../widgets/lazy_list';
 import { Ltr } from '../widgets/ltr_text';
+import { FittedText } from '../widgets/fitted_text';
 import { NetworkImage } from '../widgets/network_image';
 import { ErrorBoundary } from './custom_error';
 import { DownloadRomDetail } from './lazy_pages';
@@ -66,9 +67,9 @@ function RomVersionItem({ item, options, onTap }: { item: RomItem; options: Item
       onClick={() => onTap(item.entry)}
     >
       <span className="rom-item-header">
-        <span className="rom-item-version">
+        <FittedText className="rom-item-version" mode="line">
           <Ltr>{item.version}</Ltr>
-        </span>
+        </FittedText>
         {options.latest && <span className="rom-item-latest">{l10n.latestBig.toLowerCase()}</span>}
         {official && (
           <span className="rom-item-badge">{options.regionBadge}</span>

@@ -157,7 +157,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
               {item.index === 3 && <AppsBadge />}
             </span>
             {/* One word in a fifth of the bar: it may shrink further than other texts before it is cut. */}
-            <FittedText className="bar-label" mode="line" minScale={0.6}>
+            <FittedText className="bar-label" mode="line" minScale={0.5}>
               {item.label}
             </FittedText>
           </button>

@@ -1,9 +1,10 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { addCircle, ban, call, checkmark, checkmarkCircle, close, hourglassOutline, informationCircle, play, reloadOutline, removeCircle } from 'ionicons/icons';
+import { addCircle, ban, call, checkmark, checkmarkCircle, close, hourglassOutline, informationCircle, play, playSkipForward, reloadOutline, removeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../core/base/base_view';
 import { fireAndForget } from '../core/logger';
 import { globalRegion } from '../view_models/home_view_model/global_region';
+import { FittedText } from '../widgets/fitted_text';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { AdbPairingSection } from '../widgets/adb_pairing_section';
 import { EASE_OUT_CUBIC } from '../widgets/decoration/spring_curve';
@@ -73,6 +74,8 @@ function StepRow({ number, step, status }: { number: string; step: AdbStep; stat
           <IonIcon icon={checkmark} aria-hidden="true" />
         ) : status === 'failed' ? (
           <IonIcon icon={close} aria-hidden="true" />
+        ) : status === 'skipped' ? (
+          <IonIcon icon={playSkipForward} aria-hidden="true" />
         ) : status === 'running' ? (
           <IonSpinner name="circular" />
         ) : (
@@ -126,7 +129,9 @@ function ActionButton({ label, icon, enabled, loading, onTap, kind }: ActionButt
   return (
     <button type="button" className={`tool-page-action dialer-action ${kind}${enabled ? ' enabled' : ''}`} data-testid={`dialer-${kind}`} disabled={!enabled} onClick={onTap}>
       {loading ? <IonSpinner name="circular" /> : <IonIcon icon={icon} aria-hidden="true" />}
-      <span>{label}</span>
+      <FittedText className="dialer-action-label" mode="words">
+        {label}
+      </FittedText>
     </button>
   );
 }

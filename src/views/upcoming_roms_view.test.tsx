@@ -80,7 +80,7 @@ describe('the upcoming ROMs screen', () => {
     searchFor('redmi');
     expect(cards()).toEqual([]);
     expect(screen.getByText('Sonuç bulunamadı')).toBeInTheDocument();
-    expect(screen.getByText('"redmi" için cihaz bulunamadı')).toBeInTheDocument();
+    expect(screen.getByTestId('upcoming-no-result')).toHaveTextContent('"redmi" için cihaz bulunamadı');
     fireEvent.click(document.querySelector('.upcoming-search-clear')!);
     expect(screen.queryByTestId('upcoming-no-result')).toBeNull();
     expect(cards()).toEqual(['houji', 'garnet', 'fuxi', 'garnet']);

@@ -67,7 +67,10 @@ function NoResult({ query }: { query: string }) {
         <IonIcon aria-hidden="true" icon={search} />
       </span>
       <span className="upcoming-no-result-title">Sonuç bulunamadı</span>
-      <span className="upcoming-no-result-text">{`"${query}" için cihaz bulunamadı`}</span>
+      {/* A Turkish line in every language: its quotes stay around the query, whatever the query's script. */}
+      <span className="upcoming-no-result-text" dir="ltr">
+        &quot;<bdi>{query}</bdi>&quot; için cihaz bulunamadı
+      </span>
     </div>
   );
 }

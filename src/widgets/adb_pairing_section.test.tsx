@@ -2,25 +2,37 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { renderInApp } from '../test_support/app_scope';
-import { scriptedPhone, testContext } from '../test_support/adb_tools';
+import { deferred, scriptedPhone, testContext } from '../test_support/adb_tools';
 import { AdbPairingSection, type AdbPairingVariant } from './adb_pairing_section';
-import { AdbToolState, pairingStatusTone } from '../view_models/adb_pairing_view_model/adb_pairing_state';
+import { AdbToolState } from '../view_models/adb_pairing_view_model/adb_pairing_state';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
-const tr = lookupAppLocalizations({ languageCode: 'tr' });
-const de = lookupAppLocalizations({ languageCode: 'de' });
 
 describe('the status colour', () => {
-  it.each([
-    ['English failure', `${en.adb_pairing_failed}\nConnection timeout (60s)`, 'failed'],
-    ['English success', en.adb_pairing_success, 'success'],
-    ['English progress', en.adb_pairing_in_progress, 'neutral'],
-    ['Turkish failure, which also holds the success word', tr.adb_pairing_failed, 'failed'],
-    ['Turkish success', tr.adb_pairing_success, 'success'],
-    ['German failure', de.adb_pairing_failed, 'neutral'],
-    ['the grant failure', en.adb_grant_failed, 'failed'],
-  ])('%s', (_case, text, tone) => {
-    expect(pairingStatusTone(text)).toBe(tone);
+  // The colour follows what happened, whatever words the language uses for it.
+  it.each(['en', 'tr', 'de', 'ru', 'ar', 'ja'])('%s: a failure is red, a success green, progress grey', async (languageCode) => {
+    const texts = lookupAppLocalizations({ languageCode });
+    const tone = () => screen.getByTestId('pairing-status').className;
+    const pairing = deferred<unknown>();
+    let attempt = 0;
+    scriptedPhone((method) => (method === 'adbPair' ? (attempt++ === 0 ? { success: false, output: 'Wrong code' } : pairing.promise) : null));
+    const state = new AdbToolState();
+    state.attach(testContext({ languageCode }));
+    state.setPort('37123');
+    state.setCode('482913');
+    renderInApp(<AdbPairingSection variant="dialer" state={state} onPair={() => {}} onOpenWirelessDebugging={() => {}} />);
+    await act(() => state.pairDevice());
+    expect(state.pairingStatus).toBe(`${texts.adb_pairing_failed}\nWrong code`);
+    expect(tone()).toContain('tone-failed');
+    const second = state.pairDevice();
+    await vi.waitFor(() => expect(tone()).toContain('tone-neutral'));
+    expect(state.pairingStatus).toBe(texts.adb_pairing_in_progress);
+    await act(async () => {
+      pairing.resolve({ success: true });
+      await second;
+    });
+    expect(state.pairingStatus).toBe(texts.adb_pairing_success);
+    expect(tone()).toContain('tone-success');
   });
 });
 
@@ -82,6 +94,7 @@ describe('the pairing card', () => {
     act(() => {
       state.isPairing = true;
       state.pairingStatus = en.adb_pairing_in_progress;
+      state.pairingTone = 'neutral';
     });
     expect(pair()).toBeDisabled();
     expect(pair()).toHaveTextContent(en.adb_pairing_in_progress);
@@ -103,6 +116,7 @@ describe('the pairing card', () => {
   it('shows a failure in red with the bridge message on its own line', () => {
     card('dialer', (state) => {
       state.pairingStatus = `${en.adb_pairing_failed}\nConnection timeout (60s)`;
+      state.pairingTone = 'failed';
     });
     const status = screen.getByTestId('pairing-status');
     expect(status).toHaveClass('tone-failed');

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { haptic } from '../core/haptic';
-import { canPairWith, pairingStatusTone, type AdbToolState } from '../view_models/adb_pairing_view_model/adb_pairing_state';
+import { canPairWith, type AdbToolState } from '../view_models/adb_pairing_view_model/adb_pairing_state';
 import './adb_pairing_section.css';
 
 /** Which tool shows the card: each has its own layout and accent (see the stylesheet). */
@@ -147,7 +147,7 @@ export const AdbPairingSection = observer(function AdbPairingSection({
   const status = state.pairingStatus;
   const statusLine =
     status === '' ? null : (
-      <div className={`adb-pairing-status tone-${pairingStatusTone(status)}`} data-testid="pairing-status">
+      <div className={`adb-pairing-status tone-${state.pairingTone}`} data-testid="pairing-status">
         {state.isPairing && variant !== 'dialer' ? <IonSpinner name="circular" className="adb-pairing-status-spinner" /> : null}
         <span className="adb-pairing-status-text">{status}</span>
       </div>

@@ -50,10 +50,12 @@ export function fitText(element: HTMLElement, mode: FitMode, minScale = MIN_TEXT
   const available = element.clientWidth - padding;
   // Hidden (a tab not shown) or not laid out: fitted once it has a size.
   if (available <= 0) return;
-  // Measured unbroken: a word the box would split is measured whole.
+  // Measured unbroken: a word the box would split is measured whole, and a line as one line.
   element.style.overflowWrap = 'normal';
+  if (mode === 'line') element.style.whiteSpace = style.whiteSpace.startsWith('pre') ? 'pre' : 'nowrap';
   const needed = neededWidth(element, mode);
   element.style.overflowWrap = '';
+  element.style.whiteSpace = '';
   const size = fittedFontSize(parseFloat(style.fontSize), available, needed, minScale);
   if (size === null) return;
   // In rem, so a change of the phone's text size changes the box and the text is fitted again.
@@ -86,10 +88,24 @@ export function useFittedText<T extends HTMLElement>(mode: FitMode, minScale = M
 }
 
 /** A span whose text keeps fitted to its box (see `useFittedText`). */
-export function FittedText({ className, mode, minScale, children, testId }: { className: string; mode: FitMode; minScale?: number; children: ReactNode; testId?: string }) {
+export function FittedText({
+  className,
+  mode,
+  minScale,
+  children,
+  testId,
+  dir,
+}: {
+  className: string;
+  mode: FitMode;
+  minScale?: number;
+  children: ReactNode;
+  testId?: string;
+  dir?: 'auto';
+}) {
   const ref = useFittedText<HTMLSpanElement>(mode, minScale);
   return (
-    <span className={className} ref={ref} data-testid={testId}>
+    <span className={className} ref={ref} data-testid={testId} dir={dir}>
       {children}
     </span>
   );

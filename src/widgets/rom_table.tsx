@@ -1,7 +1,9 @@
+import { FittedText } from './fitted_text';
 import { Ltr } from './ltr_text';
 import './rom_table.css';
 
-export type RomTableLine = readonly [label: string, value: string];
+/** A label, its value and whether the value is one word that must never split (a version). */
+export type RomTableLine = readonly [label: string, value: string, whole?: boolean];
 
 /**
  * A two-column table of a ROM package: labels as wide as they need, values taking the rest.
@@ -14,11 +16,17 @@ export function RomTable({ lines, keepEmptyLines = false }: { lines: readonly Ro
   return (
     <table className="rom-table">
       <tbody>
-        {shown.map(([label, value]) => (
+        {shown.map(([label, value, whole]) => (
           <tr key={label}>
             <th scope="row">{value === '' ? '' : label}</th>
             <td>
-              <Ltr>{value}</Ltr>
+              {whole ? (
+                <FittedText className="rom-table-whole" mode="line">
+                  <Ltr>{value}</Ltr>
+                </FittedText>
+              ) : (
+                <Ltr>{value}</Ltr>
+              )}
             </td>
           </tr>
         ))}

@@ -2,7 +2,7 @@ import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { ToastPlatform } from '../toast';
 
-/** Marks a bottom bar of actions that toasts rise above instead of covering it. */
+/** Marks a bottom bar of actions (or a floating button) that toasts rise above instead of covering it. */
 export const TOAST_ANCHOR_ATTRIBUTE = 'data-toast-anchor';
 
 const TOAST_MS = 2000;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { RewardedAd, RewardedAdsPlatform, RewardedAdShowCallbacks } from '../rewarded_ads';
+import { useCloseOnBack } from '../../core/back_navigation';
 import './simulated_rewarded_ads.css';
 
 export interface SimulatedAdsOptions {
@@ -17,6 +18,8 @@ const TICK_MS = 100;
 function SimulatedAdOverlay({ watchMs, onRewarded, onClose }: { watchMs: number; onRewarded: () => void; onClose: () => void }) {
   const [remainingMs, setRemainingMs] = useState(watchMs);
   const rewarded = useRef(false);
+  // The ad is on top of the page: back closes it, as the phone's back closes the ad's screen.
+  useCloseOnBack(onClose);
 
   useEffect(() => {
     const timer = setInterval(() => setRemainingMs((left) => Math.max(0, left - TICK_MS)), TICK_MS);

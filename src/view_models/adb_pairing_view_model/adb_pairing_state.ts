@@ -6,17 +6,8 @@ import type { PageContext } from '../../core/base/page_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { customToast } from '../../core/custom_toast';
 
+/** How a pairing status line reads: a failure in red, a success in green, progress in grey. */
 export type PairingStatusTone = 'failed' | 'success' | 'neutral';
-
-/**
- * The colour of a pairing status line, read from its words. Only the English and Turkish
- * texts carry these words, so in the other languages every status shows in the neutral grey.
- */
-export function pairingStatusTone(text: string): PairingStatusTone {
-  if (text.includes('failed') || text.includes('başarısız')) return 'failed';
-  if (text.includes('success') || text.includes('başarı')) return 'success';
-  return 'neutral';
-}
 
 /** Pairing needs both a port and a code; blanks do not count. */
 export function canPairWith(port: string, code: string): boolean {
@@ -33,24 +24,28 @@ export class AdbToolState extends StoreBase {
   isCheckingAdb = true;
   isPairing = false;
   pairingStatus = '';
+  /** Decided with the status by what happened, so it holds in every language. */
+  pairingTone: PairingStatusTone = 'neutral';
   port = '';
   code = '';
   private context: PageContext | null = null;
 
   constructor() {
     super();
-    makeObservable<AdbToolState, 'setConnection'>(
+    makeObservable<AdbToolState, 'setConnection' | 'showPairingStatus'>(
       this,
       {
         isAdbConnected: observable,
         isCheckingAdb: observable,
         isPairing: observable,
         pairingStatus: observable,
+        pairingTone: observable,
         port: observable,
         code: observable,
         setPort: action,
         setCode: action,
         setConnection: action,
+        showPairingStatus: action,
       },
       { name: this.constructor.name },
     );
@@ -72,6 +67,12 @@ export class AdbToolState extends StoreBase {
 
   setCode(text: string): void {
     this.code = text;
+  }
+
+  /** The status line and its colour; an empty text shows no line. */
+  protected showPairingStatus(text: string, tone: PairingStatusTone): void {
+    this.pairingStatus = text;
+    this.pairingTone = tone;
   }
 
   protected setConnection(connected: boolean | null, checking: boolean): void {
@@ -115,12 +116,12 @@ export class AdbToolState extends StoreBase {
     const code = this.code.trim();
     if (port === '' || code === '') return false;
     if (AdbPlatformService.pairingRequest(port, code) === null) {
-      runInAction(() => (this.pairingStatus = this.l10n().adb_pairing_failed));
+      this.showPairingStatus(this.l10n().adb_pairing_failed, 'failed');
       return false;
     }
     runInAction(() => {
       this.isPairing = true;
-      this.pairingStatus = this.l10n().adb_pairing_in_progress;
+      this.showPairingStatus(this.l10n().adb_pairing_in_progress, 'neutral');
     });
     haptic('medium');
     const result = await this.live(AdbPlatformService.pair(port, code));
@@ -128,7 +129,7 @@ export class AdbToolState extends StoreBase {
       const failed = this.l10n().adb_pairing_failed;
       runInAction(() => {
         this.isPairing = false;
-        this.pairingStatus = `${failed}\n${result.message}`;
+        this.showPairingStatus(`${failed}\n${result.message}`, 'failed');
       });
     }
     return result.success;
@@ -141,7 +142,7 @@ export class AdbToolState extends StoreBase {
       const l10n = this.l10n();
       runInAction(() => {
         this.isPairing = false;
-        this.pairingStatus = l10n.adb_pairing_success;
+        this.showPairingStatus(l10n.adb_pairing_success, 'success');
         this.isAdbConnected = true;
       });
       customToast(l10n.adb_pairing_success);

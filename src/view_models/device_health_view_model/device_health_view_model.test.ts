@@ -154,18 +154,19 @@ describe('the device health store', () => {
       hasBiometricAuth: false,
       isRooted: false,
       resistance: null,
+      resistanceUnknown: true,
       isLoading: false,
     });
-    expect(model.healthItems).toEqual(['healthy', 'healthy', 'healthy', 'unknown', 'unknown', 'unknown', 'unknown', 'unhealthy']);
-    // Three of the four known checks hold; the hardware level could not be read.
-    expect(model.calculateHealthScore).toBe(75);
+    expect(model.healthItems).toEqual(['healthy', 'healthy', 'healthy', 'unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
+    // The three checks that could be made hold.
+    expect(model.calculateHealthScore).toBe(100);
     expect(lines).toEqual(
       expect.arrayContaining([
         'Could not get real storage info, using fallback: ',
         'Error checking biometric auth: ',
         'Error checking security features: ',
         'Error checking network security: ',
-        'Error getting system property ro.boot.hwlevel: ',
+        'Error getting resistance info: ',
       ]),
     );
     model.dispose();

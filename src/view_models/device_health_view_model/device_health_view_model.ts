@@ -61,6 +61,7 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
   isRooted = false;
   hasVPN = false;
   resistance: string | null = null;
+  resistanceUnknown = false;
   isLoading = true;
   android14devices: EligibilityList | null = null;
   /** Checks the phone could not answer: shown as unknown and left out of the score. */
@@ -238,11 +239,15 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
     this.vpnUnknown = false;
   }
 
+  /** A level the phone could not read is unknown, as the other failed reads are; an absent one reads "Unknown" and does not hold. */
   *getResistanceInfo(): Flow {
     try {
-      this.resistance = yield* awaited(this.getMIUI('ro.boot.hwlevel'));
+      this.resistance = yield* awaited(platform().systemProperties.get('ro.boot.hwlevel'));
+      this.resistanceUnknown = false;
     } catch (error) {
       logger.debug('Error getting resistance info: ', error);
+      this.resistance = null;
+      this.resistanceUnknown = true;
     }
   }
 
@@ -250,8 +255,8 @@ export class DeviceHealthViewModelBase extends BaseViewModel implements HealthSt
     return isSecurityPatchUpToDate(this.androidInfo, this.now());
   }
 
-  getFormattedSecurityPatch(): string {
-    return getFormattedSecurityPatch(this.androidInfo);
+  getFormattedSecurityPatch(localeName?: string): string {
+    return getFormattedSecurityPatch(this.androidInfo, localeName);
   }
 
   isAndroidVersionUpToDate(): boolean {
@@ -314,6 +319,7 @@ export class DeviceHealthViewModel extends DeviceHealthViewModelBase {
         biometricUnknown: observable,
         rootUnknown: observable,
         vpnUnknown: observable,
+        resistanceUnknown: observable,
         healthItems: computed,
         calculateHealthScore: computed,
         runChecks: flow,

@@ -37,6 +37,7 @@ const healthy: HealthState = {
   hasVPN: false,
   vpnUnknown: false,
   resistance: 'MP',
+  resistanceUnknown: false,
 };
 
 const info = (change: Partial<typeof GARNET_ANDROID_INFO>) => ({ androidInfo: { ...healthy.androidInfo!, ...change } });
@@ -65,6 +66,7 @@ describe('health score', () => {
     ['rooted', { isRooted: true }, 86],
     ['a modified hardware level', { resistance: 'P2' }, 86],
     ['no hardware level', { resistance: null }, 86],
+    ['a hardware level that could not be read is left out', { resistance: null, resistanceUnknown: true }, 100],
     // A check the phone could not answer is left out: five of six known checks hold.
     ['storage unknown, rooted', { storageUnknown: true, storageUsagePercentage: 0, isRooted: true }, 83],
     ['biometrics unknown', { biometricUnknown: true }, 100],
@@ -81,8 +83,8 @@ describe('health score', () => {
   });
 
   it('marks an unanswered check unknown on the ring, not healthy', () => {
-    const statuses = healthStatuses({ ...healthy, storageUnknown: true, biometricUnknown: true, rootUnknown: true, vpnUnknown: true }, NOW);
-    expect(statuses).toEqual(['healthy', 'healthy', 'healthy', 'unknown', 'unknown', 'unknown', 'unknown', 'healthy']);
+    const statuses = healthStatuses({ ...healthy, storageUnknown: true, biometricUnknown: true, rootUnknown: true, vpnUnknown: true, resistanceUnknown: true }, NOW);
+    expect(statuses).toEqual(['healthy', 'healthy', 'healthy', 'unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
     expect(healthStatuses({ ...healthy, hasVPN: true }, NOW)[6]).toBe('healthy');
   });
 });
@@ -107,12 +109,15 @@ describe('score band', () => {
 
 describe('patch and hardware-level texts', () => {
   it.each([
-    ['2024-11-01', 'Nov 01, 2024'],
-    ['', 'Unknown'],
-    ['2024-13-01', '2024-13-01'],
-    ['soon', 'soon'],
-  ])('patch %j reads %j', (patch, text) => {
-    expect(getFormattedSecurityPatch({ ...GARNET_ANDROID_INFO, securityPatch: patch })).toBe(text);
+    ['2024-11-01', 'en', 'Nov 01, 2024'],
+    ['2024-11-01', 'de', '01. Nov. 2024'],
+    ['2024-11-01', 'ru', '01 нояб. 2024 г.'],
+    ['2024-11-01', 'pt_BR', '01 de nov. de 2024'],
+    ['', 'de', 'Unknown'],
+    ['2024-13-01', 'de', '2024-13-01'],
+    ['soon', 'en', 'soon'],
+  ])('patch %j in %s reads %j', (patch, locale, text) => {
+    expect(getFormattedSecurityPatch({ ...GARNET_ANDROID_INFO, securityPatch: patch }, locale)).toBe(text);
   });
 
   it.each<[string | null, string, boolean]>([

@@ -28,6 +28,8 @@ export interface HealthState {
   hasVPN: boolean;
   vpnUnknown: boolean;
   resistance: string | null;
+  /** The hardware level could not be read (an absent property is no failure). */
+  resistanceUnknown: boolean;
 }
 
 /** The ring's items, clockwise from the top. */
@@ -70,14 +72,15 @@ export function isSecurityPatchUpToDate(info: AndroidDeviceInfo | null, now: Dat
   return date !== null && date.getTime() > addSeconds(now, -PATCH_WINDOW_SECONDS).getTime();
 }
 
-const PATCH_FORMAT = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
-
-/** "Nov 01, 2024"; "Unknown" without a patch text; a text that is not a date unchanged. */
-export function getFormattedSecurityPatch(info: AndroidDeviceInfo | null): string {
+/**
+ * The patch day with its month named in the app's language ("Nov 01, 2024" in English);
+ * "Unknown" without a patch text; a text that is not a date unchanged.
+ */
+export function getFormattedSecurityPatch(info: AndroidDeviceInfo | null, localeName = 'en'): string {
   const text = info?.securityPatch ?? '';
   if (text === '') return 'Unknown';
   const date = patchDate(info);
-  return date === null ? text : PATCH_FORMAT.format(date);
+  return date === null ? text : new Intl.DateTimeFormat(localeName.replace('_', '-'), { month: 'short', day: '2-digit', year: 'numeric' }).format(date);
 }
 
 /** Mass-production hardware reports a level with "MP" in it. */
@@ -103,7 +106,7 @@ export function healthStatuses(state: HealthState, now: Date): CheckStatus[] {
   items[HealthIndex.biometrics] = status(state.hasBiometricAuth, state.biometricUnknown);
   items[HealthIndex.root] = status(!state.isRooted, state.rootUnknown);
   items[HealthIndex.vpn] = status(state.hasVPN, state.vpnUnknown);
-  items[HealthIndex.resistor] = status(isResistanceOriginal(state.resistance));
+  items[HealthIndex.resistor] = status(isResistanceOriginal(state.resistance), state.resistanceUnknown);
   return items;
 }
 

@@ -215,12 +215,21 @@ describe('checking the permission again', () => {
     expect(bridge.toasts).toEqual(['Permission granted! You can now toggle this setting anytime.']);
   });
 
-  it('from the connected banner, a grant without effect says so', async () => {
-    const { state, bridge } = await opened({ permission: false, connected: true });
+  it.each([
+    ['does not take effect', { grantTakes: false }],
+    ['is refused', { grantRefused: true }],
+    ['cannot be sent without an application id', { appId: null }],
+  ])('from the connected banner, a grant that %s leads to the pairing card, which can grant again', async (_, phone) => {
+    const { state, bridge } = await opened({ permission: false, connected: true, ...phone });
     await state.grantOverConnection();
-    expect(state.block).toBe('connected');
+    expect(state.block).toBe('pairing');
+    expect(state).toMatchObject({ isRechecking: false, pairingStatus: 'Paired but failed to grant permission. Try again.', pairingTone: 'failed' });
     expect(bridge.toasts).toEqual(['Permission not granted yet. Please complete the ADB setup above.']);
-    expect(state.isRechecking).toBe(false);
+    // The way on: pairing again runs the grant again.
+    state.setPort('37123');
+    state.setCode('482913');
+    await state.pairAndGrant();
+    expect(bridge.calls.filter(([m]) => m === 'adbPair')).toHaveLength(1);
   });
 
   it.each([

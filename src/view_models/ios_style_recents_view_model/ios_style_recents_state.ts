@@ -126,15 +126,15 @@ export class IosStyleRecentsViewState extends AdbToolState {
     return this.task(async () => {
       if (!(await this.attemptPairing())) return;
       const l10n = this.l10n();
-      runInAction(() => (this.pairingStatus = 'Granting permission...'));
+      this.showPairingStatus('Granting permission...', 'neutral');
       const outcome = await this.grantChain();
       runInAction(() => {
         this.isPairing = false;
         if (outcome === 'granted') {
           this.isAdbConnected = true;
-          this.pairingStatus = l10n.adb_pairing_success;
+          this.showPairingStatus(l10n.adb_pairing_success, 'success');
         } else {
-          this.pairingStatus = l10n.adb_grant_failed;
+          this.showPairingStatus(l10n.adb_grant_failed, 'failed');
         }
       });
       if (outcome === 'granted') customToast(l10n.adb_pairing_success);
@@ -158,6 +158,9 @@ export class IosStyleRecentsViewState extends AdbToolState {
   /**
    * The connected banner's "Check Permission": a phone paired earlier has a connection but
    * not yet the permission, so the grant is run over that connection before reading again.
+   * When that does not give the permission, the connection is no use to the tool (a grant
+   * that did not take effect has also stopped it): the pairing card takes the banner's
+   * place, so the user can pair and grant again.
    */
   grantOverConnection(): Promise<void> {
     return this.task(async () => {
@@ -167,9 +170,13 @@ export class IosStyleRecentsViewState extends AdbToolState {
       const outcome = await this.grantChain();
       await this.checkCurrentState();
       const l10n = this.l10n();
-      // Nothing was paired here: a failure says what the banner's own check says.
       customToast(outcome === 'granted' ? l10n.ios_recents_permission_ready : l10n.ios_recents_permission_not_granted);
-      runInAction(() => (this.isRechecking = false));
+      runInAction(() => {
+        this.isRechecking = false;
+        if (outcome === 'granted') return;
+        this.isAdbConnected = false;
+        this.showPairingStatus(l10n.adb_grant_failed, 'failed');
+      });
     });
   }
 }

@@ -38,18 +38,18 @@ describe('applying', () => {
   it.each([
     ['every step succeeding', () => true, APPLY_COMMANDS, ['success', 'success', 'success', 'success', 'success', 'success'], '6/6 steps completed'],
     [
-      'no ADB connection: every row fails',
+      'no ADB connection: every step tried fails, the removals are skipped',
       () => false,
       APPLY_COMMANDS.slice(0, 4),
-      ['failed', 'failed', 'failed', 'failed', 'failed', 'failed'],
-      '0/6 steps completed',
+      ['failed', 'failed', 'failed', 'failed', 'skipped', 'skipped'],
+      '0/4 steps completed',
     ],
     [
-      'the in-call screen failing: Google Phone and Contacts stay',
+      'the in-call screen failing: Google Phone and Contacts stay, their steps skipped',
       (command: string) => command !== APPLY_COMMANDS[2],
       APPLY_COMMANDS.slice(0, 4),
-      ['success', 'success', 'failed', 'success', 'failed', 'failed'],
-      '3/6 steps completed',
+      ['success', 'success', 'failed', 'success', 'skipped', 'skipped'],
+      '3/4 steps completed',
     ],
     [
       'the first removal failing: the run goes on',

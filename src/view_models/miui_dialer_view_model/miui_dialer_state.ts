@@ -6,7 +6,8 @@ import { haptic } from '../../core/haptic';
 import { AdbToolState } from '../adb_pairing_view_model/adb_pairing_state';
 import { customToast } from '../../core/custom_toast';
 
-export type StepStatus = 'running' | 'success' | 'failed';
+/** A skipped step was left out on purpose: it would have been unsafe after an earlier failure. */
+export type StepStatus = 'running' | 'success' | 'failed' | 'skipped';
 
 export interface AdbStep {
   readonly id: string;
@@ -84,7 +85,10 @@ export class MiuiDialerViewState extends AdbToolState {
     return (await this.live(AdbPlatformService.execute(command))).success;
   }
 
-  /** Runs the six steps in order; a failure does not stop the run, but a failed install keeps the Google apps. */
+  /**
+   * Runs the six steps in order; a failure does not stop the run, but a failed install keeps the
+   * Google apps (their removals are skipped). The toast counts the successes of the steps tried.
+   */
   runAllSteps(): Promise<void> {
     return this.task(() => this.applySteps());
   }
@@ -96,16 +100,18 @@ export class MiuiDialerViewState extends AdbToolState {
     for (const { id, command } of APPLY_STEPS) {
       const installFailed = [...INSTALL_STEPS].some((install) => this.stepStatus.get(install) === 'failed');
       if (NEEDS_INSTALLS.has(id) && installFailed) {
-        this.setStep(id, 'failed');
+        this.setStep(id, 'skipped');
         continue;
       }
       this.setStep(id, 'running');
       const ok = await this.runCommand(command);
       this.setStep(id, ok ? 'success' : 'failed');
     }
-    const done = [...this.stepStatus.values()].filter((status) => status === 'success').length;
+    const statuses = [...this.stepStatus.values()];
+    const done = statuses.filter((status) => status === 'success').length;
+    const tried = statuses.filter((status) => status !== 'skipped').length;
     this.setApplying(false);
-    customToast(`${done}/6 ${this.l10n().miui_dialer_steps_done(done)}`);
+    customToast(`${done}/${tried} ${this.l10n().miui_dialer_steps_done(done)}`);
   }
 
   /** Brings the Google apps back and says whether both came back. */

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { AppIcon } from './app_icon';
 import { PressableCard } from './pressable_card';
+import { FittedText } from '../fitted_text';
 import './app_cards.css';
 
 export interface PremiumAppCardProps {
@@ -21,7 +22,9 @@ export function PremiumAppCard({ name, packageName, currentVersion, newVersion, 
     <PressableCard onTap={onTap} testId="installed-app-card">
       <AppIcon packageName={packageName} size={44} radius={12} fallbackIconSize={22} />
       <span className="app-card-text">
-        <span className="app-card-name" dir="auto">{name}</span>
+        <FittedText className="app-card-name" mode="line" minScale={0.6} dir="auto">
+          {name}
+        </FittedText>
         {hasUpdate ? (
           <span className="app-card-versions">
             <span className="app-card-old" dir="auto">{currentVersion}</span>
@@ -55,9 +58,17 @@ export function PremiumLatestUpdateCard({ name, packageName, version, size, date
     <PressableCard onTap={onTap} testId="latest-update-card">
       <AppIcon packageName={packageName} size={44} radius={12} fallbackIconSize={22} />
       <span className="app-card-text">
-        <span className="app-card-name" dir="auto">{name}</span>
+        <FittedText className="app-card-name" mode="line" minScale={0.6} dir="auto">
+          {name}
+        </FittedText>
         <span className="app-card-version" dir="auto">{version}</span>
-        <span className="app-card-meta" dir="auto">{`${size} MB  •  ${date}`}</span>
+        <FittedText className="app-card-meta" mode="line" dir="auto">
+          <span className="app-card-meta-part">{`${size} MB`}</span>
+          {'  •  '}
+          <span className="app-card-meta-part" data-testid="latest-update-date">
+            {date}
+          </span>
+        </FittedText>
       </span>
       <span className="app-card-neutral">{actionText}</span>
     </PressableCard>

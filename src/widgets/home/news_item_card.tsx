@@ -50,10 +50,10 @@ export function NewsItemCard({ item }: { item: RssItem }) {
         {category !== undefined && (
           <span className="news-card-chip">{category.toUpperCase()}</span>
         )}
-        <h3 className="news-card-title" dir="auto">
+        <h3 className="news-card-title clamped" dir="auto">
           {(item.title ?? '').trim()}
         </h3>
-        <p className="news-card-summary" dir="auto">
+        <p className="news-card-summary clamped" dir="auto">
           {removeHtmlTags(item.content?.value ?? '')}
         </p>
       </div>

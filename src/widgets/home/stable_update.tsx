@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RomBuild } from '../../core/services/rom_build';
 import { CustomText, TextStyleType } from '../custom_text';
 import { Ltr } from '../ltr_text';
+import { FittedText } from '../fitted_text';
 import { ChangelogHtml } from './changelog_html';
 import { openUpdateLink } from './open_update_link';
 import '../elevated_button.css';
@@ -41,9 +42,9 @@ export function updateWidgetStable(entry: RomBuild, l10n: AppLocalizations): Rea
       <div className="stable-update-row">
         <div className="stable-update-title">
           <span className="stable-update-name">HyperOS</span>
-          <span className="stable-update-version">
+          <FittedText className="stable-update-version" mode="line">
             <Ltr>{version}</Ltr>
-          </span>
+          </FittedText>
         </div>
         <button
           type="button"

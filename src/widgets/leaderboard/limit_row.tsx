@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { flash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { parseIsoDateTime } from '../../core/iso_date';
 import { fireAndForget } from '../../core/logger';
 import { showSnackBar } from '../../core/snack_bar';
@@ -42,7 +42,14 @@ export interface LimitRowProps {
 function ResetLimitButton({ onReset }: Pick<LimitRowProps, 'onReset'>) {
   const l10n = useAppLocalizations();
   const [inProgress, setInProgress] = useState(false);
-  const fitted = useFittedText<HTMLButtonElement>('line');
+  const fitted = useFittedText<HTMLButtonElement>('words');
+  // A page closed while the ad still loads is shown no ad for it.
+  const gone = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
   const press = () => {
     if (inProgress) return;
     setInProgress(true);
@@ -61,6 +68,7 @@ function ResetLimitButton({ onReset }: Pick<LimitRowProps, 'onReset'>) {
               if (done) showSnack(LIMIT_RESET_DONE);
             }),
           ),
+        gone.current?.signal,
       ),
     );
   };

@@ -81,7 +81,7 @@ export function FeaturedCard({ article, featuredLabel = '', onOpen, onShare }: N
         </span>
         <div className="featured-text">
           <Tag text={article.tag} />
-          <h3 className="featured-title" dir="auto">
+          <h3 className="featured-title clamped" dir="auto">
             {article.title}
           </h3>
           <Age text={article.age} />
@@ -111,10 +111,10 @@ export function PremiumNewsCard({ article, onOpen, onShare }: NewsCardProps) {
         )}
         <div className="news-list-body">
           <Tag text={article.tag} />
-          <h3 className="news-list-title" dir="auto">
+          <h3 className="news-list-title clamped" dir="auto">
             {article.title}
           </h3>
-          <p className="news-list-summary" dir="auto">
+          <p className="news-list-summary clamped" dir="auto">
             {article.summary}
           </p>
           <Age text={article.age} />
