@@ -20,45 +20,69 @@ export function settingsCheck(): Plugin {
   };
 }
 
+// The id main.tsx finds the hints by.
+const IDLE_PREFETCH_ID = 'idle-prefetch';
+
+/** The modules whose dynamic imports are fetched while the app is idle: the pushed pages, the languages, the sanitiser. */
+const IDLE_IMPORTERS = ['/src/views/lazy_pages.ts', '/src/l10n/lookup.ts', '/src/widgets/home/changelog_html.tsx'];
+
 /**
- * The start-up imports the app shell once the entry has run; hints in the page let the browser
- * fetch the shell's scripts and styles while it still downloads and runs the entry.
+ * Hints in the page, kept inert in a template until the app moves them into the head once it is
+ * idle, for the chunks the given modules import on use, with the chunks and stylesheets those import. Fetched
+ * without being run, they cost no memory until a tap or a language needs them; the first use then
+ * finds them in the cache.
  */
-export function preloadAppShell(shellModule = '/src/my_app.tsx'): Plugin {
+export function prefetchWhenIdle(importers = IDLE_IMPORTERS): Plugin {
   let base = '/';
+  let root = '';
+  let files: string[] = [];
   return {
-    name: 'tarvelo-preload-app-shell',
+    name: 'tarvelo-prefetch-when-idle',
     apply: 'build',
+    // Before the page is written, which happens in the build's own bundle step.
+    enforce: 'pre',
     configResolved(config) {
       base = config.base;
+      root = config.root;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle)
+          .filter((output): output is OutputChunk => output.type === 'chunk')
+          .map((chunk) => [chunk.fileName, chunk]),
+      );
+      // What the entry fetches anyway is not hinted again.
+      const atStart = new Set<string>();
+      const visitStatic = (chunk: OutputChunk | undefined, into: Set<string>) => {
+        if (!chunk || into.has(chunk.fileName)) return;
+        into.add(chunk.fileName);
+        for (const file of chunk.imports) visitStatic(chunks.get(file), into);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visitStatic(chunk, atStart);
+      const wanted = new Set<string>();
+      for (const importer of importers) {
+        const info = this.getModuleInfo(`${root}${importer}`);
+        if (!info) this.error(`No module ${importer} to prefetch the imports of`);
+        for (const id of info.dynamicallyImportedIds) {
+          visitStatic([...chunks.values()].find((chunk) => chunk.facadeModuleId === id), wanted);
+        }
+      }
+      // A page's stylesheets too: its import waits for them to load.
+      const scripts = [...wanted].filter((file) => !atStart.has(file));
+      const styles = new Set(scripts.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]));
+      files = [...scripts, ...styles];
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = new Map(
-          Object.values(bundle)
-            .filter((output): output is OutputChunk => output.type === 'chunk')
-            .map((chunk) => [chunk.fileName, chunk]),
-        );
-        const shell = [...chunks.values()].find((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.endsWith(shellModule));
-        if (!shell) this.error(`No chunk of ${shellModule} to preload`);
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (chunk: OutputChunk | undefined) => {
-          if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
-          scripts.add(chunk.fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const file of chunk.imports) visit(chunks.get(file));
-        };
-        visit(shell);
-        const tag = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs: { ...attrs, crossorigin: true }, injectTo: 'head' });
-        // The same request modes as the loader's own links, so the fetched files are the ones it takes.
-        return [
-          ...[...scripts].map((file) => tag({ rel: 'modulepreload', href: `${base}${file}` })),
-          ...[...styles].map((file) => tag({ rel: 'preload', as: 'style', href: `${base}${file}` })),
-        ];
-      },
+      handler: (): HtmlTagDescriptor[] => [
+        {
+          tag: 'template',
+          attrs: { id: IDLE_PREFETCH_ID },
+          // The module loader's request mode, so the fetched files are the ones it takes.
+          children: files.map((file) => ({ tag: 'link', attrs: { rel: 'prefetch', href: `${base}${file}`, crossorigin: true } })),
+          injectTo: 'body',
+        },
+      ],
     },
   };
 }
@@ -118,7 +142,7 @@ const UNIT: ViteUserConfig['test'] = {
 const DATE_TESTS = dateTestFiles(dirname(fileURLToPath(import.meta.url)));
 
 export default defineConfig({
-  plugins: [react(), settingsCheck(), iconPerModule(), preloadAppShell()],
+  plugins: [react(), settingsCheck(), iconPerModule(), prefetchWhenIdle()],
   // DEV_PORT moves the dev server, as SAMPLE_PORT moves the sample service.
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT || 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

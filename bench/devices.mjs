@@ -96,9 +96,26 @@ function openDevicesTab() {
 }
 
 async function throttled(context, page, rate) {
-  if (rate === 1) return;
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+const taskSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+
+/**
+ * A scroll through the list with the main thread's busy share of its frames: the time the
+ * renderer's main thread spent in tasks over the time the scroll took. A share near 1 with few
+ * frames means the thread had no time to spare; a low share with few frames means something
+ * outside the page (a loaded machine) held the frames back.
+ */
+async function scrollWithBusyShare(page, cdp, selector) {
+  const busyBefore = await taskSeconds(cdp);
+  const started = Date.now();
+  const figures = await page.evaluate(scrollThrough, { selector, step: 200 });
+  const busyShare = (await taskSeconds(cdp)) - busyBefore;
+  return { ...figures, busyShare: busyShare / ((Date.now() - started) / 1000) };
 }
 
 export async function devicesTabFigures(browser, appUrl, bareUrl, { runs = 3, rate = 1 } = {}) {
@@ -113,18 +130,18 @@ export async function devicesTabFigures(browser, appUrl, bareUrl, { runs = 3, ra
     // The list is asked for 2 s after start-up; the tab is opened once it is in.
     await page.waitForFunction((count) => document.querySelector('.main-tab[data-tab="5"] [data-testid="device-list"]')?.getAttribute('data-count') === String(count), DEVICE_COUNT, { timeout: 30_000 });
     await page.waitForTimeout(500);
-    await throttled(context, page, rate);
+    const cdp = await throttled(context, page, rate);
     open.push(await page.evaluate(openDevicesTab));
     await page.waitForTimeout(1600);
-    scroll.push(await page.evaluate(scrollThrough, { selector: '.main-tab[data-tab="5"] .devices-scroll', step: 200 }));
+    scroll.push(await scrollWithBusyShare(page, cdp, '.main-tab[data-tab="5"] .devices-scroll'));
     await context.close();
 
     const bareContext = await browser.newContext({ viewport: { width: 360, height: 690 } });
     const bare = await bareContext.newPage();
     await bare.goto(`${bareUrl}?rows=${DEVICE_COUNT}`);
     await bare.locator('.bare-rows').waitFor();
-    await throttled(bareContext, bare, rate);
-    bareScroll.push(await bare.evaluate(scrollThrough, { selector: '.bare-rows', step: 200 }));
+    const bareCdp = await throttled(bareContext, bare, rate);
+    bareScroll.push(await scrollWithBusyShare(bare, bareCdp, '.bare-rows'));
     await bareContext.close();
   }
   const pick = (list, key) => median(list.map((entry) => entry[key]));
@@ -133,7 +150,9 @@ export async function devicesTabFigures(browser, appUrl, bareUrl, { runs = 3, ra
     fps: pick(scroll, 'fps'),
     worstFrameMs: pick(scroll, 'worstFrameMs'),
     longestTaskMs: pick(scroll, 'longestTaskMs'),
+    busyShare: pick(scroll, 'busyShare'),
     bareFps: pick(bareScroll, 'fps'),
     bareLongestTaskMs: pick(bareScroll, 'longestTaskMs'),
+    bareBusyShare: pick(bareScroll, 'busyShare'),
   };
 }

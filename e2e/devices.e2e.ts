@@ -78,12 +78,15 @@ describe('the Devices tab', () => {
   });
 
   it('shows a device list that did not come as the failure, and its retry loads the list', async () => {
-    const page = await openApp(browser);
     let failing = true;
-    await page.route(
-      (url) => url.searchParams.get('t') === 'teller',
-      (route) => (failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }) : route.continue()),
-    );
+    // The list is asked for 2 s after start, which skipping the splash may already have passed.
+    const page = await openApp(browser, {
+      beforeStart: (context) =>
+        context.route(
+          (url) => url.searchParams.get('t') === 'teller',
+          (route) => (failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }) : route.continue()),
+        ),
+    });
     await page.locator('.bar-item').nth(4).click();
     const failure = tab(page).getByTestId('devices-failed');
     await failure.waitFor({ timeout: 15_000 });

@@ -11,6 +11,7 @@ import { build, preview } from 'vite';
 import { startSampleService } from '../sample/server.mjs';
 import { DEVICE_COUNT, devicesTabFigures, filterFigures } from '../bench/devices.mjs';
 import { longListFigures } from '../bench/long_lists.mjs';
+import { PUSHED_PAGES, pushedPageFigures } from '../bench/pushed_pages.mjs';
 import { componentsIn, unrenderedComponents } from '../bench/ionic_components.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -94,12 +95,53 @@ function recordMoments({ ready, updateLine }) {
 }
 
 /**
+ * Keeps the memories of the WebAssembly instances the page makes: neither the JS heap nor the
+ * array-buffer count of the DevTools protocol includes them.
+ */
+function trackWasmMemory() {
+  const memories = (window.__wasmMemories = []);
+  const keep = (result) => {
+    const instance = result instanceof WebAssembly.Instance ? result : result.instance;
+    for (const value of Object.values(instance.exports)) if (value instanceof WebAssembly.Memory) memories.push(value);
+    return result;
+  };
+  for (const name of ['instantiate', 'instantiateStreaming']) {
+    const original = WebAssembly[name];
+    WebAssembly[name] = (...args) => original.apply(WebAssembly, args).then(keep);
+  }
+}
+
+/**
+ * The page's whole memory once the start has settled: the JS heap, the array buffers' backing
+ * stores, the WebAssembly memories and the WebAssembly modules' bytes.
+ */
+async function wholeMemory(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const wasm = await page.evaluate(() => ({
+    memoryBytes: window.__wasmMemories.reduce((sum, memory) => sum + memory.buffer.byteLength, 0),
+    moduleBytes: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.wasm'))
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+  }));
+  return {
+    heapBytes: heap.usedSize,
+    arrayBufferBytes: heap.backingStorageSize,
+    wasmMemoryBytes: wasm.memoryBytes,
+    wasmModuleBytes: wasm.moduleBytes,
+    wholeBytes: heap.usedSize + heap.backingStorageSize + wasm.memoryBytes + wasm.moduleBytes,
+  };
+}
+
+/**
  * One cold start: navigation to the ready element shown (and, for the app, to the update line
  * shown), the scripts the first paint fetched, and the heap once the start has settled.
  */
 async function coldStart(browser, url, { ready, updateLine, throttle }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   await context.addInitScript(recordMoments, { ready, updateLine: updateLine ?? null });
+  await context.addInitScript(trackWasmMemory);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -119,18 +161,29 @@ async function coldStart(browser, url, { ready, updateLine, throttle }) {
     await page.waitForTimeout(500);
     await idle(page);
     result.allScripts = await scriptsUntil(page, Number.MAX_SAFE_INTEGER);
-    await cdp.send('HeapProfiler.collectGarbage');
-    result.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    Object.assign(result, await wholeMemory(page, cdp));
   }
   await context.close();
   return result;
 }
 
-async function measure(browser, url, dist, options) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url, options));
-  const throttled = [];
-  for (let i = 0; i < RUNS; i++) throttled.push(await coldStart(browser, url, { ...options, throttle: THROTTLE }));
+/**
+ * Cold starts of the app and of the bare page taken in turn, so both see the same load of a
+ * shared machine; then the same with the CPU throttled.
+ */
+async function measureStarts(browser, sides) {
+  const runs = sides.map(() => ({ normal: [], throttled: [] }));
+  for (const throttle of [0, THROTTLE]) {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [k, side] of sides.entries()) {
+        runs[k][throttle ? 'throttled' : 'normal'].push(await coldStart(browser, side.url, { ...side.options, throttle }));
+      }
+    }
+  }
+  return sides.map((side, k) => startFigures(side, runs[k].normal, runs[k].throttled));
+}
+
+function startFigures({ dist, options }, runs, throttled) {
   const entry = scriptBytes(dist, runs[0].scripts.filter((s) => !NOT_START_UP.test(s)));
   const all = scriptBytes(dist, runs[0].allScripts);
   const figures = {
@@ -139,9 +192,9 @@ async function measure(browser, url, dist, options) {
     entryGzip: entry.gzip,
     scriptsAfterStartGzip: all.gzip,
     shellMs: median(runs.map((r) => r.shellMs)),
-    heapBytes: median(runs.map((r) => r.heapBytes)),
     shellMsThrottled: median(throttled.map((r) => r.shellMs)),
   };
+  for (const key of ['heapBytes', 'arrayBufferBytes', 'wasmMemoryBytes', 'wasmModuleBytes', 'wholeBytes']) figures[key] = median(runs.map((r) => r[key]));
   if (options.updateLine) {
     figures.updateMs = median(runs.map((r) => r.updateMs));
     figures.updateMsThrottled = median(throttled.map((r) => r.updateMs));
@@ -234,6 +287,7 @@ async function measureLongLists(browser, url) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+const percent = (share) => `${(share * 100).toFixed(0)} %`;
 const ratio = (a, b) => Number((a / b).toFixed(2));
 
 // The test build reads SAMPLE_PORT for its service hosts.
@@ -245,8 +299,10 @@ const app = await preview({ mode: 'test', logLevel: 'warn', build: { outDir: APP
 const bare = await preview({ root: 'bench/bare', logLevel: 'warn', build: { outDir: `../../${BARE_DIST}` }, preview: { port: BARE_PORT, strictPort: true } });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
 try {
-  const ours = await measure(browser, APP_URL, APP_DIST, { ready: '.bottom-bar', updateLine: 'There is a new update' });
-  const base = await measure(browser, BARE_URL, BARE_DIST, { ready: '.bare-ready' });
+  const [ours, base] = await measureStarts(browser, [
+    { url: APP_URL, dist: APP_DIST, options: { ready: '.bottom-bar', updateLine: 'There is a new update' } },
+    { url: BARE_URL, dist: BARE_DIST, options: { ready: '.bare-ready' } },
+  ]);
   const rows = [
     ['entry JS the first paint needs (gzip)', kb(ours.entryGzip), kb(base.entryGzip), ratio(ours.entryGzip, base.entryGzip)],
     ['entry JS the first paint needs (raw)', kb(ours.entryRaw), kb(base.entryRaw), ratio(ours.entryRaw, base.entryRaw)],
@@ -258,8 +314,11 @@ try {
     [`update line after the splash's end`, ms(ours.updateAfterSplashMs), '-', '-'],
     [`update line after the splash's end, CPU ${THROTTLE}x slower`, ms(ours.updateAfterSplashMsThrottled), '-', '-'],
     ['JS heap after start', kb(ours.heapBytes), kb(base.heapBytes), ratio(ours.heapBytes, base.heapBytes)],
+    ['array buffers after start', kb(ours.arrayBufferBytes), kb(base.arrayBufferBytes), '-'],
+    ['WebAssembly memory and modules after start', kb(ours.wasmMemoryBytes + ours.wasmModuleBytes), kb(base.wasmMemoryBytes + base.wasmModuleBytes), '-'],
+    ['whole page memory after start (the three above)', kb(ours.wholeBytes), kb(base.wholeBytes), ratio(ours.wholeBytes, base.wholeBytes)],
   ];
-  console.log(`\nmedian of ${RUNS} runs, 360 x 690, Chromium headless\n`);
+  console.log(`\nmedian of ${RUNS} runs, the app's and the bare page's cold starts taken in turn, 360 x 690, Chromium headless\n`);
   console.log(['figure', 'Tarvelo', 'bare Ionic React', 'ratio'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
   console.log(`\nscripts of the first paint: ${ours.entryScripts.join(', ')}`);
@@ -271,6 +330,11 @@ try {
     console.log(`FAIL: the first paint fetches Ionic components the app never renders: ${unrendered.join(', ')}`);
     process.exitCode = 1;
   }
+  const pushed = {};
+  for (const rate of [1, THROTTLE]) pushed[rate === 1 ? 'normal' : `cpu${rate}x`] = await pushedPageFigures(browser, APP_URL, { rate, runs: RUNS });
+  console.log(`\nTap to the first frame of a pushed page, once the start has settled (median of ${RUNS} starts):`);
+  console.log(['CPU', ...PUSHED_PAGES.map((p) => p.name)].join(' | '));
+  for (const [cpu, figures] of Object.entries(pushed)) console.log([cpu, ...PUSHED_PAGES.map((p) => ms(figures[p.name]))].join(' | '));
   const roms = await measureRomList(browser, APP_URL);
   console.log(`\nROM list: tap to first entry ${roms.openMs} ms (page transition included), region tab switch ${roms.switchMs.toFixed(0)} ms (tap to the region's builds shown)`);
   const long = await measureLongLists(browser, APP_URL);
@@ -278,8 +342,9 @@ try {
   const filter = await filterFigures();
   console.log(`\nDevices tab, ${DEVICE_COUNT} devices: filter per keystroke ${filter.medianMs.toFixed(3)} ms median (95th percentile ${filter.p95Ms.toFixed(3)} ms; aim under 2 ms)`);
   const devices = {};
-  console.log(['CPU', 'tab open with list', 'ratio to bare start', 'scroll whole list', 'worst frame', 'longest task', 'bare list scroll', 'bare longest task'].join(' | '));
-  for (const rate of [1, 4]) {
+  console.log(['CPU', 'tab open with list', 'ratio to bare start', 'scroll whole list', 'main thread busy', 'worst frame', 'longest task', 'bare list scroll', 'bare busy', 'bare longest task'].join(' | '));
+  // 6x is the margin: a mid-range phone on a machine busy with other work.
+  for (const rate of [1, THROTTLE, 6]) {
     const d = await devicesTabFigures(browser, APP_URL, BARE_URL, { rate });
     devices[rate === 1 ? 'normal' : `cpu${rate}x`] = d;
     console.log(
@@ -288,9 +353,11 @@ try {
         `${d.openMs.toFixed(0)} ms (aim under 300)`,
         ratio(d.openMs, base.shellMs),
         `${d.fps.toFixed(1)} fps (ratio to bare ${ratio(d.fps, d.bareFps)})`,
+        percent(d.busyShare),
         `${d.worstFrameMs.toFixed(0)} ms`,
         `${d.longestTaskMs.toFixed(0)} ms (aim under 50)`,
         `${d.bareFps.toFixed(1)} fps`,
+        percent(d.bareBusyShare),
         `${d.bareLongestTaskMs.toFixed(0)} ms`,
       ].join(' | '),
     );
@@ -314,6 +381,7 @@ try {
           heapBytes: ratio(ours.heapBytes, base.heapBytes),
         },
         unrenderedComponentsInFirstPaint: unrendered,
+        pushedPageTapToScreen: pushed,
         romList: roms,
         longLists: long,
         devicesTab: { count: DEVICE_COUNT, filter, ...devices },

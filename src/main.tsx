@@ -7,11 +7,12 @@ import { setHttpTransport } from './core/services/http_transport';
 import { fireAndForget } from './core/logger';
 import { screenReady } from './core/styles/screen_util';
 import { afterFirstPaint, whenIdle } from './core/base/first_paint';
-import { loadAllAppLocalizations, loadAppLocalizations } from './l10n/lookup';
-import { prefetchPushedPages } from './views/lazy_pages';
-import { loadChangelogSanitizer } from './widgets/home/changelog_html';
+import { loadAppLocalizations } from './l10n/lookup';
 import { setPlatform, type Platform } from './platform/platform';
+import { loadDeviceProfile } from './platform/browser/device_profile';
+import { browserPlatform } from './platform/browser/browser_platform';
 import { readStartValues, startPush } from './startup';
+import { MyApp } from './my_app';
 import './theme/app.css';
 
 async function choosePlatform(): Promise<{ platform: Platform; locale: string }> {
@@ -23,20 +24,14 @@ async function choosePlatform(): Promise<{ platform: Platform; locale: string }>
     setHttpTransport(nativeFetch, { timesOutSilence: true });
     return { platform: nativePlatform({ testAds: import.meta.env.MODE !== 'production' }), locale: navigator.language.replace('-', '_') };
   }
-  // Both parts of the simulated phone are fetched at once: neither waits for the other.
-  const [{ loadDeviceProfile }, { browserPlatform }] = await Promise.all([
-    import('./platform/browser/device_profile'),
-    import('./platform/browser/browser_platform'),
-  ]);
   const profile = await loadDeviceProfile(window.location.search);
   return { platform: browserPlatform(profile), locale: profile.locale };
 }
 
 async function start(): Promise<void> {
-  // A bad setting is reported on the start-up error view; the app's modules read settings as they load.
+  // The build refuses a bad setting; should one still be read here, the start-up error view names it.
   const settings = loadSettings();
-  // The app's modules and the platform's are fetched at once: neither waits for the other.
-  const [{ MyApp }, { platform, locale }] = await Promise.all([import('./my_app'), choosePlatform()]);
+  const { platform, locale } = await choosePlatform();
   // Back is the app's own rule (topmost overlay, then page), so Ionic does not close overlays by itself too.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   setPlatform(platform);
@@ -59,19 +54,15 @@ async function start(): Promise<void> {
   void Promise.allSettled([orientation, catalogue]).then(show);
 }
 
-let prefetched = false;
-
-/** What the first screen does not need: the other languages and the pages a tap opens. */
+/**
+ * What the first screen does not need (the pages a tap opens, the other languages, the release-notes
+ * sanitiser): the build lists them in an inert template; in the head, the browser fetches them
+ * without running them.
+ */
 function prefetchRest(): void {
-  if (prefetched) return;
-  prefetched = true;
-  fireAndForget('Catalogues', loadAllAppLocalizations());
-  fireAndForget('Pages', prefetchPushedPages());
-  fireAndForget('Release-notes sanitiser', loadChangelogSanitizer());
+  const hints = document.getElementById('idle-prefetch');
+  if (hints instanceof HTMLTemplateElement) document.head.append(hints.content);
 }
-
-// A finger on the screen before the app was idle fetches the pages at once, so its tap does not wait.
-document.addEventListener('pointerdown', prefetchRest, { once: true, capture: true });
 
 start().catch((error: unknown) => {
   const root = document.getElementById('root')!;

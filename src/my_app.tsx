@@ -1,5 +1,7 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { Suspense, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { Suspense, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactPortal } from 'react';
+import { createPortal } from 'react-dom';
 import { buildTheme, ThemeContext, type Brightness } from './core/styles/app_theme';
 import type { MaterialColor } from './core/styles/colors';
 import { updateDocumentTheme } from './core/styles/document_theme';
@@ -37,11 +39,54 @@ function usePlatformBrightness(): Brightness {
   return dark ? 'dark' : 'light';
 }
 
-const rootPage = () => <MainView />;
+/** Stands for the shell in the stack: the stack's delegate gives the shell's own element for it. */
+const rootPage = () => null;
+
+/**
+ * The stack's delegate: a pushed page is rendered into an element of its own, as Ionic's React
+ * delegate does; the root is the shell's element, rendered with the app's first pass rather than
+ * in a second one once the stack has set its root.
+ */
+function usePageDelegate(shell: HTMLElement) {
+  const [pages, setPages] = useState<ReactPortal[]>([]);
+  const delegate = useMemo<FrameworkDelegate>(() => {
+    const portals = new WeakMap<HTMLElement, ReactPortal>();
+    let next = 0;
+    return {
+      attachViewToDom: async (container, component, props, classes) => {
+        if (component === rootPage) return shell;
+        const element = document.createElement('div');
+        if (classes) element.classList.add(...classes);
+        container.appendChild(element);
+        const portal = createPortal((component as (props: unknown) => ReactElement)(props), element, `page-${next++}`);
+        portals.set(element, portal);
+        setPages((shown) => [...shown, portal]);
+        return element;
+      },
+      removeViewFromDom: async (_container, element: HTMLElement) => {
+        if (element === shell) return;
+        const portal = portals.get(element);
+        if (portal) setPages((shown) => shown.filter((page) => page !== portal));
+        element.remove();
+      },
+    };
+  }, [shell]);
+  return { delegate, pages };
+}
 
 /** The Ionic page stack as the app's navigator. */
 function PageStack() {
   const nav = useRef<HTMLIonNavElement>(null);
+  const [shell] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'ion-page';
+    return element;
+  });
+  const { delegate, pages } = usePageDelegate(shell);
+  // The shell is in the stack's element from the first frame, before the stack sets it as its root.
+  useLayoutEffect(() => {
+    if (nav.current && shell.parentElement !== nav.current) nav.current.prepend(shell);
+  }, [shell]);
   useImperativeHandle(navigatorKey, () => ({
     push: async (page: ReactElement) => {
       const stack = nav.current;
@@ -82,7 +127,14 @@ function PageStack() {
       stopListening();
     };
   }, []);
-  return <IonNav ref={nav} root={rootPage} />;
+  return (
+    <>
+      {/* A delegate given to Ionic React's stack replaces its own; its props' type leaves it out. */}
+      <IonNav ref={nav} root={rootPage} {...({ delegate } as object)} />
+      {createPortal(<MainView />, shell)}
+      {pages}
+    </>
+  );
 }
 
 export function MyApp({ language, country, color }: { language: string; country?: string; color: MaterialColor }) {

@@ -1,17 +1,22 @@
 import { lazyPage } from '../core/base/lazy_page';
+import { loadAllAppLocalizations } from '../l10n/lookup';
+import { loadChangelogSanitizer } from '../widgets/home/changelog_html';
 
-// Every page other than Home is a chunk of its own, so the first screen waits for none of them.
+// Every pushed page is a chunk of its own, so the first screen waits for none of them. The build
+// has the browser fetch them while the app is idle; a page's code runs once the tab that opens it
+// is first shown (see the navigation shell), Settings' when it is first pushed.
 
-// Tab pages: mounted right after the shell's first paint.
-export const NewsView = lazyPage('NewsView', () => import('./news_view').then((m) => m.NewsView));
-export const AppsView = lazyPage('AppsView', () => import('./apps_view').then((m) => m.AppsView));
-export const ToolsView = lazyPage('ToolsView', () => import('./tools_view').then((m) => m.ToolsView));
-export const AnotherDevicesView = lazyPage('AnotherDevicesView', () => import('./anotherdevices_view').then((m) => m.AnotherDevicesView));
-
-// Pushed pages: fetched while the app is idle after start, or when a finger goes down.
-export const SettingsPage = lazyPage('SettingsPage', () => import('./settings').then((m) => m.SettingsPage));
+// Settings opens with every catalogue here, so a language chosen there applies in the frame it is
+// chosen. One that failed to arrive does not keep Settings shut: choosing it fetches it again, and
+// the texts change when it is here.
+export const SettingsPage = lazyPage('SettingsPage', () =>
+  Promise.all([import('./settings'), loadAllAppLocalizations().catch(() => undefined)]).then(([m]) => m.SettingsPage),
+);
 export const DownloadRoms = lazyPage('DownloadRoms', () => import('./download_roms').then((m) => m.DownloadRoms));
-export const DownloadRomDetail = lazyPage('DownloadRomDetail', () => import('./dowmload_rom_detail').then((m) => m.DownloadRomDetail));
+// The ROM detail page opens with the release-notes sanitiser, so its changelog shows without a wait.
+export const DownloadRomDetail = lazyPage('DownloadRomDetail', () =>
+  Promise.all([import('./dowmload_rom_detail'), loadChangelogSanitizer().catch(() => undefined)]).then(([m]) => m.DownloadRomDetail),
+);
 export const DownloadRomEu = lazyPage('DownloadRomEu', () => import('./dowmload_rom_eu').then((m) => m.DownloadRomEu));
 export const DeviceReviewsView = lazyPage('DeviceReviewsView', () => import('./device_reviews_view').then((m) => m.DeviceReviewsView));
 export const TapTabView = lazyPage('TapTabView', () => import('./tap_tab_view').then((m) => m.TapTabView));
@@ -28,14 +33,3 @@ export const BoostScreen = lazyPage('BoostScreen', () => import('./boost_screen'
 export const GcamView = lazyPage('GcamView', () => import('./gcam/gcam_view').then((m) => m.GcamView));
 export const ModdersView = lazyPage('ModdersView', () => import('./gcam/modders_view').then((m) => m.ModdersView));
 export const ApkDetailView = lazyPage('ApkDetailView', () => import('./gcam/apk_detail_view').then((m) => m.ApkDetailView));
-
-const pushedPages = [
-  SettingsPage, DownloadRoms, DownloadRomDetail, DownloadRomEu, DeviceReviewsView, TapTabView, DeviceDownload,
-  AppDetailView, DeviceHealthView, UpcomingRomsView, DebloatView, MiuiDialerView, IosStyleRecentsView,
-  HiddenSettingsView, ZentrikView, BoostScreen, GcamView, ModdersView, ApkDetailView,
-];
-
-/** Fetches every pushed page's chunk, so no tap waits for one. */
-export async function prefetchPushedPages(): Promise<void> {
-  await Promise.allSettled(pushedPages.map((page) => page.preload()));
-}

@@ -17,7 +17,7 @@ describe('the navigation shell', () => {
   });
 
   it('offers five tabs and no control for the empty page', async () => {
-    renderInApp(<MainView pages={stubPages} />);
+    renderInApp(<MainView pages={stubPages} pagesOfTab={{}} />);
     await screen.findAllByRole('button');
     const bar = within(document.querySelector<HTMLElement>('.bottom-bar')!);
     expect(bar.getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'News', 'Apps', 'Tools', 'Devices']);
@@ -33,7 +33,7 @@ describe('the navigation shell', () => {
     [1, '1'],
     [128, '128'],
   ])('shows the Apps badge for %d updates as %s', async (count, shown) => {
-    renderInApp(<MainView pages={stubPages} />);
+    renderInApp(<MainView pages={stubPages} pagesOfTab={{}} />);
     await screen.findAllByRole('button');
     act(() => appUpdateCount.set(count));
     expect(screen.queryByTestId('apps-badge')?.textContent ?? null).toBe(shown);
@@ -43,7 +43,7 @@ describe('the navigation shell', () => {
     const chunk = (name: string) => lazyPage(name, async () => () => <p>{name} page</p>);
     const [News, Apps, Tools, Devices] = ['news', 'apps', 'tools', 'devices'].map(chunk);
     const pages = () => [<p key="home">home page</p>, <News key="news" />, <div key="empty" />, <Apps key="apps" />, <Tools key="tools" />, <Devices key="devices" />];
-    renderInApp(<MainView pages={pages} />);
+    renderInApp(<MainView pages={pages} pagesOfTab={{}} />);
     await screen.findAllByRole('button');
     const filled = (index: number) => document.querySelector(`.main-tab[data-tab="${index}"]`)!.childElementCount > 0;
     expect(filled(0)).toBe(true);
@@ -52,6 +52,17 @@ describe('the navigation shell', () => {
     expect([1, 2, 3, 4, 5].map(filled)).toEqual([true, true, true, true, true]);
     expect(screen.getByText('devices page')).toBeInTheDocument();
     expect(document.querySelectorAll('.main-tab')).toHaveLength(6);
+  });
+
+  it("runs the code of a tab's pages once the tab is first shown, Home's from the start", async () => {
+    const chunk = (name: string) => lazyPage(name, async () => () => <p>{name}</p>);
+    const [romList, deviceCheck, appDetail] = ['rom list', 'device check', 'app detail'].map(chunk);
+    renderInApp(<MainView pages={stubPages} pagesOfTab={{ 0: [romList!], 3: [appDetail!], 4: [deviceCheck!] }} />);
+    await waitFor(() => expect(romList!.loaded()).toBe(true));
+    expect([deviceCheck!.loaded(), appDetail!.loaded()]).toEqual([false, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tools' }));
+    await waitFor(() => expect(deviceCheck!.loaded()).toBe(true));
+    expect(appDetail!.loaded()).toBe(false);
   });
 
   it.each([

@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { build, phonePortrait } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { isLazyPage } from '../core/base/lazy_page';
-import { afterFirstPaint } from '../core/base/first_paint';
+import { isLazyPage, type LazyPage } from '../core/base/lazy_page';
+import { afterFirstPaint, whenIdle } from '../core/base/first_paint';
 import { fireAndForget } from '../core/logger';
 import { BaseView } from '../core/base/base_view';
 import { screenSize } from '../core/styles/screen_util';
@@ -12,11 +12,9 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import { MainViewModel } from '../view_models/main_view_model/main_view_model';
 import { FittedText } from '../widgets/fitted_text';
 import { ErrorBoundary } from './custom_error';
-import { AnotherDevicesView } from './lazy_pages';
-import { AppsView } from './lazy_pages';
+import { AnotherDevicesView, AppsView, NewsView, ToolsView } from './lazy_tabs';
 import { HomeView } from './home_view';
-import { NewsView } from './lazy_pages';
-import { ToolsView } from './lazy_pages';
+import * as pages from './lazy_pages';
 import './main_view.css';
 
 function tabPages() {
@@ -28,6 +26,32 @@ function tabPages() {
     <ToolsView key="tools" />,
     <AnotherDevicesView key="devices" />,
   ];
+}
+
+type PagesOfTab = Record<number, Array<LazyPage<never>>>;
+
+/**
+ * The pages a tab's taps open, with the pages those open in turn. Their code runs once the tab is
+ * first shown and the app is idle, so it costs no memory before then and a tap finds it ready.
+ * Settings and the ROM detail page are left to their taps: they run every language and the
+ * release-notes sanitiser with them, memory the start need not hold.
+ */
+const PAGES_OF_TAB: PagesOfTab = {
+  0: [pages.DownloadRoms, pages.DownloadRomEu, pages.DeviceReviewsView, pages.TapTabView],
+  3: [pages.AppDetailView],
+  4: [
+    pages.DeviceHealthView, pages.UpcomingRomsView, pages.DebloatView, pages.MiuiDialerView, pages.IosStyleRecentsView,
+    pages.HiddenSettingsView, pages.ZentrikView, pages.BoostScreen, pages.GcamView, pages.ModdersView, pages.ApkDetailView,
+  ],
+  5: [pages.DeviceDownload, pages.DownloadRoms],
+};
+
+function usePagesOfShownTab(index: number, pagesOfTab: PagesOfTab): void {
+  useEffect(() => {
+    whenIdle(() => {
+      for (const page of pagesOfTab[index] ?? []) fireAndForget('Page code', page.preload());
+    });
+  }, [index, pagesOfTab]);
 }
 
 /** Image icons are a share of the screen width: less of it on wide screens. */
@@ -63,8 +87,9 @@ function useLaterTabsReady(pages: ReactElement[]): boolean {
   return ready;
 }
 
-const TabBody = observer(function TabBody({ model }: { model: MainViewModel }) {
+const TabBody = observer(function TabBody({ model, pagesOfTab }: { model: MainViewModel; pagesOfTab: PagesOfTab }) {
   const laterReady = useLaterTabsReady(model.viewList);
+  usePagesOfShownTab(model.currentIndex, pagesOfTab);
   return (
     <div className="main-body">
       {model.viewList.map((page, index) => (
@@ -143,14 +168,14 @@ const BottomBar = observer(function BottomBar({ model }: { model: MainViewModel 
 });
 
 /** The navigation shell: all tab pages kept alive, one shown, and the floating bar. */
-export function MainView({ pages = tabPages }: { pages?: () => ReactElement[] }) {
+export function MainView({ pages = tabPages, pagesOfTab = PAGES_OF_TAB }: { pages?: () => ReactElement[]; pagesOfTab?: PagesOfTab }) {
   return (
     <BaseView
       name="Shell"
       viewModel={() => new MainViewModel(pages)}
       pageBuilder={(_context, model) => (
         <div className="main-view ion-page">
-          <TabBody model={model} />
+          <TabBody model={model} pagesOfTab={pagesOfTab} />
           <BottomBar model={model} />
         </div>
       )}
