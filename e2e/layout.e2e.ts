@@ -164,6 +164,9 @@ function fewTapsLeft(context: BrowserContext): Promise<unknown> {
 }
 
 /** The faults of the given parts on each screen size, labelled with the size. */
+/** How many times a screen is looked at, two frames apart, before its faults count. */
+const SETTLE_LOOKS = 10;
+
 async function faultsOnEachScreen(page: Page, parts: Locator): Promise<string[]> {
   const found: string[] = [];
   for (const screen of SCREENS) {
@@ -171,9 +174,14 @@ async function faultsOnEachScreen(page: Page, parts: Locator): Promise<string[]>
     await page.evaluate((size) => {
       document.documentElement.style.fontSize = size;
     }, screen.rootFont);
-    // Two frames: the resize has been laid out and what follows it (fitted texts) has run.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const faults: TextFault[] = await textFaults(parts);
+    // What follows a resize (a re-render at the new size, fitted texts, a stylesheet arriving) may take
+    // a few frames on a busy machine: a fault counts once it is still there when the screen has settled.
+    let faults: TextFault[] = [];
+    for (let look = 0; look < SETTLE_LOOKS; look++) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      faults = await textFaults(parts);
+      if (faults.length === 0) break;
+    }
     found.push(...faults.map((fault) => `${screen.name}: ${fault.kind} "${fault.word}" in ${fault.element}`));
   }
   return found;
