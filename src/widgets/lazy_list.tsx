@@ -49,13 +49,16 @@ function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
-/** The list's distance from the top of its scroller's content, followed as what is above it changes size. */
-function useStartMargin(scrollRef: RefObject<HTMLElement | null>): [(element: HTMLDivElement | null) => void, number] {
+/**
+ * The list's distance from the top of its scroller's content, followed as what is above it changes
+ * size; a sideways row fills its scroller, so it is not followed.
+ */
+function useStartMargin(scrollRef: RefObject<HTMLElement | null>, horizontal: boolean): [(element: HTMLDivElement | null) => void, number] {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
-    if (!element || !scroller) return;
+    if (!element || !scroller || horizontal) return;
     const measure = () => setMargin(offsetWithin(element, scroller));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -73,8 +76,8 @@ function useStartMargin(scrollRef: RefObject<HTMLElement | null>): [(element: HT
       sizes.disconnect();
       children.disconnect();
     };
-  }, [element, scrollRef]);
-  return [setElement, margin];
+  }, [element, scrollRef, horizontal]);
+  return [setElement, horizontal ? 0 : margin];
 }
 
 /**
@@ -94,8 +97,7 @@ function TappableItems({ style, children, ref }: CustomContainerComponentProps) 
 const SIDEWAYS: CSSProperties = { width: 'max-content' };
 
 export function LazyList<T>({ items, scrollRef, itemKey, renderItem, itemSize, className, itemClassName, keepMounted, horizontal = false, testId }: LazyListProps<T>) {
-  const [attach, verticalMargin] = useStartMargin(scrollRef);
-  const startMargin = horizontal ? 0 : verticalMargin;
+  const [attach, startMargin] = useStartMargin(scrollRef, horizontal);
   const classOf = typeof itemClassName === 'function' ? itemClassName : () => itemClassName;
   return (
     // A sideways row is as wide as its items, so that its scroller's width runs over all of them.
