@@ -89,7 +89,7 @@ export class ApiService {
       body: envelope(action),
       signal,
     });
-    const reply = options.join ? await this.join(['POST', url, headers, action], init, options.signal) : await this.exchange(url, init(options.signal));
+    const reply = options.join ? await this.join(url, ['POST', url, headers, action], init, options.signal) : await this.exchange(url, init(options.signal));
     return 'failure' in reply ? null : reply;
   }
 
@@ -101,11 +101,11 @@ export class ApiService {
   /** A GET as `sendGetRequest`, with the reason when no reply arrived. */
   async getOrFailure(url: string, options: RequestOptions = {}): Promise<ApiReply | RequestFailure> {
     const init = (signal?: AbortSignal): RequestInit => ({ method: 'GET', headers: { ...options.headers, 'content-type': 'application/json' }, signal });
-    return this.join(['GET', url, options.headers ?? {}], init, options.signal);
+    return this.join(url, ['GET', url, options.headers ?? {}], init, options.signal);
   }
 
-  private async join(key: unknown[], init: (signal?: AbortSignal) => RequestInit, signal: AbortSignal | undefined): Promise<Outcome> {
-    const url = key[1] as string;
+  /** The request for `url`, shared with the callers that ask with the same `key` while it runs. */
+  private async join(url: string, key: unknown[], init: (signal?: AbortSignal) => RequestInit, signal: AbortSignal | undefined): Promise<Outcome> {
     try {
       return await this.joined.run(JSON.stringify(key), (shared) => this.exchange(url, init(shared)), signal);
     } catch (error) {
