@@ -116,6 +116,20 @@ export async function loadAllAppLocalizations(): Promise<void> {
   await Promise.all(supportedLanguageCodes.map((languageCode) => loadAppLocalizations({ languageCode })));
 }
 
+/**
+ * Fetches every catalogue one at a time, each once `turn` resolves (an idle moment, say), so
+ * running them holds up no frame; none is fetched after `signal` aborts. A catalogue that fails
+ * to arrive is left to the lookup's next fetch and does not keep the others away.
+ */
+export async function loadAllAppLocalizationsInTurn(turn: () => Promise<void>, signal: AbortSignal): Promise<void> {
+  for (const languageCode of supportedLanguageCodes) {
+    if (isAppLocalizationsLoaded({ languageCode })) continue;
+    await turn();
+    if (signal.aborted) return;
+    await loadAppLocalizations({ languageCode }).catch(() => undefined);
+  }
+}
+
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const language = canonicalLanguageCode(locale.languageCode);
   const name = catalogueName(locale);

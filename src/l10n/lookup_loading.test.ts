@@ -44,4 +44,38 @@ describe('catalogue arrival', () => {
       expect(lookup.isAppLocalizationsLoaded({ languageCode })).toBe(true);
     }
   });
+
+  describe('one at a time', () => {
+    it('fetches one catalogue per turn, in the selector order, and none after the signal aborts', async () => {
+      const run = new AbortController();
+      const turns: Array<() => void> = [];
+      const turn = () => new Promise<void>((resolve) => turns.push(resolve));
+      const loaded = () => lookup.supportedLanguageCodes.filter((languageCode) => lookup.isAppLocalizationsLoaded({ languageCode }));
+      const done = lookup.loadAllAppLocalizationsInTurn(turn, run.signal);
+
+      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      expect(loaded()).toEqual(['en']);
+      turns[0]();
+      await vi.waitFor(() => expect(turns).toHaveLength(2));
+      expect(loaded()).toEqual(['ar', 'en']);
+      turns[1]();
+      await vi.waitFor(() => expect(turns).toHaveLength(3));
+      run.abort();
+      turns[2]();
+      await done;
+      expect(loaded()).toEqual(['ar', 'az', 'en']);
+    });
+
+    it('goes on past a catalogue that fails to arrive', async () => {
+      vi.doMock('./app_localizations_de', () => Promise.reject(new Error('offline')));
+      try {
+        lookup = await freshLookup();
+        await lookup.loadAllAppLocalizationsInTurn(() => Promise.resolve(), new AbortController().signal);
+        const missing = lookup.supportedLanguageCodes.filter((languageCode) => !lookup.isAppLocalizationsLoaded({ languageCode }));
+        expect(missing).toEqual(['de']);
+      } finally {
+        vi.doUnmock('./app_localizations_de');
+      }
+    });
+  });
 });

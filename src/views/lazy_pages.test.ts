@@ -7,26 +7,12 @@ async function fresh() {
   return { lookup, pages };
 }
 
-// Each case imports the page and every catalogue afresh: seconds on a loaded machine.
 describe('the Settings page', { timeout: 30_000 }, () => {
-  it('is ready only with every catalogue here, so a language chosen there applies at once', async () => {
+  // Running 19 catalogues would hold up the tap that opens it; the page brings them in once shown.
+  it('opens without running the other languages', async () => {
     const { lookup, pages } = await fresh();
-    expect(lookup.isAppLocalizationsLoaded({ languageCode: 'ja' })).toBe(false);
     await pages.SettingsPage.preload();
     expect(pages.SettingsPage.loaded()).toBe(true);
-    for (const languageCode of lookup.supportedLanguageCodes) expect(lookup.isAppLocalizationsLoaded({ languageCode })).toBe(true);
-  });
-
-  it('still opens when a catalogue fails to arrive', async () => {
-    vi.resetModules();
-    vi.doMock('../l10n/app_localizations_ja', () => Promise.reject(new Error('offline')));
-    try {
-      const { lookup, pages } = await fresh();
-      await pages.SettingsPage.preload();
-      expect(pages.SettingsPage.loaded()).toBe(true);
-      expect(lookup.isAppLocalizationsLoaded({ languageCode: 'ja' })).toBe(false);
-    } finally {
-      vi.doUnmock('../l10n/app_localizations_ja');
-    }
+    expect(lookup.supportedLanguageCodes.filter((languageCode) => lookup.isAppLocalizationsLoaded({ languageCode }))).toEqual(['en']);
   });
 });

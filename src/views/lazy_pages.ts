@@ -1,17 +1,11 @@
 import { lazyPage } from '../core/base/lazy_page';
-import { loadAllAppLocalizations } from '../l10n/lookup';
 import { loadChangelogSanitizer } from '../widgets/home/changelog_html';
 
 // Every pushed page is a chunk of its own, so the first screen waits for none of them. The build
 // has the browser fetch them while the app is idle; a page's code runs once the tab that opens it
 // is first shown (see the navigation shell), Settings' when it is first pushed.
 
-// Settings opens with every catalogue here, so a language chosen there applies in the frame it is
-// chosen. One that failed to arrive does not keep Settings shut: choosing it fetches it again, and
-// the texts change when it is here.
-export const SettingsPage = lazyPage('SettingsPage', () =>
-  Promise.all([import('./settings'), loadAllAppLocalizations().catch(() => undefined)]).then(([m]) => m.SettingsPage),
-);
+export const SettingsPage = lazyPage('SettingsPage', () => import('./settings').then((m) => m.SettingsPage));
 export const DownloadRoms = lazyPage('DownloadRoms', () => import('./download_roms').then((m) => m.DownloadRoms));
 // The ROM detail page opens with the release-notes sanitiser, so its changelog shows without a wait.
 export const DownloadRomDetail = lazyPage('DownloadRomDetail', () =>

@@ -33,8 +33,8 @@ type PagesOfTab = Record<number, Array<LazyPage<never>>>;
 /**
  * The pages a tab's taps open, with the pages those open in turn. Their code runs once the tab is
  * first shown and the app is idle, so it costs no memory before then and a tap finds it ready.
- * Settings and the ROM detail page are left to their taps: they run every language and the
- * release-notes sanitiser with them, memory the start need not hold.
+ * Settings and the ROM detail page are left to their taps: Settings brings every language in once
+ * shown and the ROM detail page the release-notes sanitiser, memory the start need not hold.
  */
 const PAGES_OF_TAB: PagesOfTab = {
   0: [pages.DownloadRoms, pages.DownloadRomEu, pages.DeviceReviewsView, pages.TapTabView],

@@ -4,11 +4,13 @@ import { BackAppBar } from '../widgets/back_app_bar';
 import { checkmark, language as languageIcon, link, openOutline, paperPlane, shieldCheckmark } from 'ionicons/icons';
 import { settings } from '../core/config/settings';
 import { fireAndForget } from '../core/logger';
+import { idleMoment } from '../core/base/first_paint';
+import { useLiveEffect } from '../core/base/use_answer';
 import { ACCENT_COLORS } from '../core/styles/accent_colors';
 import { useAppTheme } from '../core/styles/app_theme';
 import { AppColors, cssColor, type Argb } from '../core/styles/colors';
 import { useAppLocalizations } from '../l10n/localizations_scope';
-import type { AppLocale } from '../l10n/lookup';
+import { loadAllAppLocalizationsInTurn, type AppLocale } from '../l10n/lookup';
 import { useMyApp } from '../my_app_scope';
 import { platform } from '../platform/platform';
 import { urlLauncher } from '../core/url_launcher';
@@ -146,9 +148,21 @@ function ColorPicker() {
   );
 }
 
+/**
+ * Brings in every catalogue once the page is on screen, one per idle moment, so the page opens at
+ * once and a language picked here applies in the frame it is picked. One picked before its
+ * catalogue is here applies when it arrives (see the root app).
+ */
+function useEveryCatalogue(): void {
+  useLiveEffect((signal) => {
+    fireAndForget('Catalogues', loadAllAppLocalizationsInTurn(() => idleMoment(), signal));
+  }, []);
+}
+
 /** Links to the channels and the site, the language and the accent colour. */
 export function SettingsPage() {
   const l10n = useAppLocalizations();
+  useEveryCatalogue();
   return (
     <IonPage className="settings-page">
       <BackAppBar title={l10n.settings} toolbarClassName="settings-toolbar" titleClassName="settings-title" backClassName="settings-back" />

@@ -1,13 +1,28 @@
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import type { SelectChangeEventDetail } from '@ionic/core/components';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { afterFirstPaint } from '../core/base/first_paint';
+import { fireAndForget } from '../core/logger';
+import './ionic_select.css';
 
 // Ionic's select element, used as the element itself rather than through the React binding: the
 // binding lives in the start-up bundle, so the select with its popover, alert and action sheet
-// would load with the first paint. Defined here, it loads with the first screen that shows one.
-defineSelect();
-defineSelectOption();
+// would load with the first paint. Its definition is a chunk of its own that runs once the first
+// screen showing a select has painted: that screen opens without waiting for it, and the element
+// upgrades in place a frame later, taking the value and handler React gave it.
+let defining: Promise<void> | undefined;
+
+function defineSelectAfterPaint(): Promise<void> {
+  if (customElements.get('ion-select')) return Promise.resolve();
+  defining ??= afterFirstPaint()
+    .then(() => import('./ionic_select_elements'))
+    .then((elements) => elements.defineSelectElements())
+    .catch((error: unknown) => {
+      // A chunk that failed to arrive is asked for again by the next select shown.
+      defining = undefined;
+      throw error;
+    });
+  return defining;
+}
 
 type SelectValue = string | number;
 
@@ -44,6 +59,9 @@ export interface SelectProps {
 
 /** A select of options (`SelectOption`); `onChange` gets the value the user picked. */
 export function Select({ className, testId, ariaLabel, interface: kind, value, onChange, children }: SelectProps) {
+  useEffect(() => {
+    fireAndForget('Select element', defineSelectAfterPaint());
+  }, []);
   return (
     <ion-select
       className={className}
