@@ -1,3 +1,5 @@
+import { untilInPage } from './in_page.mjs';
+
 // Tap to screen of pushed pages: from the finger going down to the first frame that shows the
 // page, taken in the page once the start has settled (the idle work done).
 
@@ -5,10 +7,20 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The pages, each with what is tapped (after an untimed step to reach it) and the page it opens. */
 export const PUSHED_PAGES = [
-  { name: 'Settings', tap: '[data-testid="open-settings"]', shown: '.settings-page' },
-  { name: 'ROM list', tap: '.main-tab[data-tab="0"] >> text="HyperOS Stable"', shown: '.download-roms-page' },
-  { name: 'Device Check', before: '.bar-item:has-text("Tools")', tap: '[data-testid="tool-card-health"]', shown: '.device-health-page' },
+  { name: 'Settings', tap: { css: '[data-testid="open-settings"]' }, shown: '.settings-page' },
+  { name: 'ROM list', tap: { css: '.main-tab[data-tab="0"] *', text: 'HyperOS Stable' }, shown: '.download-roms-page' },
+  { name: 'Device Check', before: '.bar-item:has-text("Tools")', tap: { css: '[data-testid="tool-card-health"]' }, shown: '.device-health-page' },
 ];
+
+/** In the page: the first element `css` finds, or with `text`, the first whose own text is exactly it. */
+function findTarget({ css, text }) {
+  const all = [...document.querySelectorAll(css)];
+  const element = text === undefined ? all[0] : all.find((e) => e.childElementCount === 0 && e.textContent.trim() === text);
+  if (!element || !element.checkVisibility()) return null;
+  element.scrollIntoView({ block: 'center', behavior: 'instant' });
+  const box = element.getBoundingClientRect();
+  return box.width > 0 ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
+}
 
 /** Records the moment of the next finger down and of the first frame that shows `shown` after it. */
 function watchTap(shown) {
@@ -34,12 +46,20 @@ function watchTap(shown) {
 const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
 
 async function tapToScreen(page, { before, tap, shown }) {
-  if (before) await page.locator(before).first().click();
-  const target = page.locator(tap).first();
-  await target.waitFor({ timeout: 20_000 });
+  if (before) {
+    // A person looks at the tab before tapping in it: its idle work has run.
+    await page.locator(before).first().click();
+    await idle(page);
+  }
+  await untilInPage(page, findTarget, tap, 20_000);
   await page.evaluate(watchTap, shown);
-  await target.click();
-  await page.waitForFunction(() => window.__tap.shownMs !== undefined, undefined, { timeout: 20_000 });
+  // Plain pointer events: a locator's click runs the driver's checks inside the timed span.
+  const centre = await page.evaluate(findTarget, tap);
+  if (!centre) throw new Error(`Nothing to tap for ${JSON.stringify(tap)}`);
+  await page.mouse.click(centre.x, centre.y);
+  await untilInPage(page, () => window.__tap.shownMs !== undefined, undefined, 20_000).catch((error) => {
+    throw new Error(`${shown} did not show after the tap: ${error.message}`);
+  });
   const ms = await page.evaluate(() => window.__tap.shownMs - window.__tap.downMs);
   // The phone's back, then the shell again.
   await page.waitForTimeout(600);

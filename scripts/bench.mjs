@@ -13,6 +13,7 @@ import { DEVICE_COUNT, devicesTabFigures, filterFigures } from '../bench/devices
 import { longListFigures } from '../bench/long_lists.mjs';
 import { PUSHED_PAGES, pushedPageFigures } from '../bench/pushed_pages.mjs';
 import { componentsIn, unrenderedComponents } from '../bench/ionic_components.mjs';
+import { untilInPage } from '../bench/in_page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SAMPLE_PORT = Number(process.env.SAMPLE_PORT || 8787);
@@ -146,9 +147,7 @@ async function coldStart(browser, url, { ready, updateLine, throttle }) {
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(url);
-  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (updateLine) await page.locator('.main-tab[data-tab="0"]').getByText(updateLine, { exact: true }).first().waitFor({ timeout: 60_000 });
-  await page.waitForFunction((both) => window.__moments.shellVisible !== undefined && (!both || window.__moments.updateVisible !== undefined), Boolean(updateLine));
+  await untilInPage(page, (both) => window.__moments.shellVisible !== undefined && (!both || window.__moments.updateVisible !== undefined), Boolean(updateLine));
   const moments = await page.evaluate(() => window.__moments);
   const result = { shellMs: moments.shellVisible };
   if (updateLine) {
