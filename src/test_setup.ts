@@ -7,12 +7,10 @@ import { setImageLoader } from './core/services/image_cache/shared_image_loader'
 import { loadAllAppLocalizations } from './l10n/lookup';
 import { stubResizeObserver } from './test_support/resize_observer_stub';
 import { loadChangelogSanitizer } from './widgets/home/changelog_html';
-import { defineSelectElements } from './widgets/ionic_select_elements';
 
-// The app fetches the catalogues other than English, the release-notes sanitiser and the select
-// element after its first paint; screens under test get them at once.
+// The app fetches the catalogues other than English and the release-notes sanitiser after its
+// first paint; screens under test get them at once.
 await Promise.all([loadAllAppLocalizations(), loadChangelogSanitizer()]);
-defineSelectElements();
 
 // Pictures never arrive unless a test gives its own loader: the real one would start the
 // database engine of the image cache, whose WebAssembly file exists only in a browser.

@@ -8,7 +8,11 @@ import { MyApp } from '../my_app';
 import { browserPlatform } from '../platform/browser/browser_platform';
 import { parseDeviceProfile } from '../platform/browser/device_profile';
 import { setPlatform } from '../platform/platform';
+import { defineSelectElements } from '../widgets/ionic_select_elements';
 import { fullName, LANGUAGE_CODES, languageCodeOf, localeOfCode, SettingsPage } from './settings';
+
+// The app defines the select once the page has painted; here it is there from the start.
+defineSelectElements();
 
 describe('language names', () => {
   it.each([
