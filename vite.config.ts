@@ -23,8 +23,8 @@ export function settingsCheck(): Plugin {
 // The id main.tsx finds the hints by.
 const IDLE_PREFETCH_ID = 'idle-prefetch';
 
-/** The modules whose dynamic imports are fetched while the app is idle: the pushed pages, the languages, the sanitiser. */
-const IDLE_IMPORTERS = ['/src/views/lazy_pages.ts', '/src/l10n/lookup.ts', '/src/widgets/home/changelog_html.tsx'];
+/** The modules whose dynamic imports are fetched while the app is idle: the pushed pages, the languages, the sanitiser, the select element. */
+const IDLE_IMPORTERS = ['/src/views/lazy_pages.ts', '/src/l10n/lookup.ts', '/src/widgets/home/changelog_html.tsx', '/src/widgets/ionic_select.tsx'];
 
 /**
  * Hints in the page, kept inert in a template until the app moves them into the head once it is

@@ -14,8 +14,8 @@ describe('the page the build writes', () => {
     const chunkOf = (name: string) => result!.output.find((file) => file.type === 'chunk' && file.fileName.startsWith(`assets/${name}-`))!.fileName;
     const stylesheetOf = (name: string) => result!.output.find((file) => file.type === 'asset' && file.fileName.startsWith(`assets/${name}-`) && file.fileName.endsWith('.css'))!.fileName;
 
-    // The pushed pages with their stylesheets, the languages and the sanitiser, each fetched without being run.
-    for (const name of ['settings', 'device_health_view', 'app_localizations_de', 'changelog_sanitizer']) {
+    // The pushed pages with their stylesheets, the languages, the sanitiser and the select element, each fetched without being run.
+    for (const name of ['settings', 'device_health_view', 'app_localizations_de', 'changelog_sanitizer', 'ionic_select_elements']) {
       expect(hinted).toContain(chunkOf(name));
     }
     for (const name of ['settings', 'device_health_view']) expect(hinted).toContain(stylesheetOf(name));
