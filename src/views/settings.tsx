@@ -155,7 +155,7 @@ function ColorPicker() {
  */
 function useEveryCatalogue(): void {
   useLiveEffect((signal) => {
-    fireAndForget('Catalogues', loadAllAppLocalizationsInTurn(() => idleMoment(), signal));
+    fireAndForget('Catalogues', loadAllAppLocalizationsInTurn(idleMoment, signal));
   }, []);
 }
 
