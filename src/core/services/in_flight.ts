@@ -30,17 +30,17 @@ export class InFlight<T> {
     run.waiting += 1;
     if (!signal) return run.result;
     const joined = run;
-    const leave = () => {
-      joined.waiting -= 1;
-      if (joined.waiting > 0) return;
-      // Nobody wants it any more: the next caller starts afresh.
-      if (this.running.get(key) === joined) this.running.delete(key);
-      joined.controller.abort(signal.reason);
-    };
-    signal.addEventListener('abort', leave, { once: true });
-    // A store's signal outlives many runs: a settled run lets go of it.
-    const letGo = () => signal.removeEventListener('abort', leave);
-    joined.result.then(letGo, letGo);
+    signal.addEventListener(
+      'abort',
+      () => {
+        joined.waiting -= 1;
+        if (joined.waiting > 0) return;
+        // Nobody wants it any more: the next caller starts afresh.
+        if (this.running.get(key) === joined) this.running.delete(key);
+        joined.controller.abort(signal.reason);
+      },
+      { once: true },
+    );
     return whileLive(signal, run.result);
   }
 }
